@@ -1,0 +1,15 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { appDescriptor } from './src/app/appDescriptor';
+import AppRoot from './src/app/AppRoot';
+
+// The platform starts the app under "client". Expo's own native shell and dev client look
+// for "main", so the same root view answers to that name too.
+AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
+AppRegistry.registerComponent('main', () => AppRoot);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appDescriptor.name, {
+    rootTag: document.getElementById('root'),
+  });
+}

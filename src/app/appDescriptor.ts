@@ -1,0 +1,4 @@
+export const appDescriptor = {
+  name: 'client',
+  displayName: 'Yatora Seva',
+} as const;
