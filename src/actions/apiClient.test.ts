@@ -1,0 +1,92 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import {
+  apiClient,
+  apiGet,
+  apiPost,
+  lookupClient,
+  lookupGet,
+  removeCommonHeader,
+  setAuthToken,
+  setCommonHeader,
+} from './apiClient';
+
+type Seen = { url?: string; method?: string; headers: Record<string, unknown>; data: unknown };
+
+function capture(client: typeof apiClient, reply: { status: number; data: unknown }) {
+  const seen: Seen[] = [];
+  client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    seen.push({
+      url: config.url,
+      method: config.method,
+      headers: { ...config.headers.toJSON() },
+      data: config.data,
+    });
+    if (reply.status >= 400) {
+      const err = Object.assign(new Error('status'), {
+        isAxiosError: true,
+        response: { status: reply.status, data: reply.data },
+        config,
+      });
+      throw err;
+    }
+    return { data: reply.data, status: reply.status, statusText: 'OK', headers: {}, config };
+  };
+  return seen;
+}
+
+afterEach(() => {
+  setAuthToken();
+  removeCommonHeader('Content-Type');
+  removeCommonHeader('userType');
+});
+
+describe('main API client', () => {
+  it('sends records as JSON text even while the common header says multipart', async () => {
+    setCommonHeader('Content-Type', 'multipart/form-data');
+    const seen = capture(apiClient, { status: 200, data: { statusCode: 200, body: 'ok' } });
+    const reply = await apiPost('/login', { phoneNumber: '+919876543210', password: 'secret1' });
+    expect(reply).toEqual({ kind: 'reply', envelope: { statusCode: 200, body: 'ok' } });
+    expect(seen[0].data).toBe('{"phoneNumber":"+919876543210","password":"secret1"}');
+    expect(String(seen[0].headers['Content-Type'])).toMatch(/^application\/json/);
+  });
+
+  it('keeps common headers on later requests and drops the token on sign-out', async () => {
+    const seen = capture(apiClient, { status: 200, data: { statusCode: 200, body: [] } });
+    setAuthToken('tok-1');
+    setCommonHeader('userType', 'cook');
+    await apiGet('/profile');
+    setAuthToken('');
+    await apiGet('/upcoming_festivals');
+    expect(seen[0].headers).toMatchObject({ token: 'tok-1', userType: 'cook' });
+    expect(seen[1].headers.token).toBeUndefined();
+    expect(seen[1].headers.userType).toBe('cook');
+  });
+
+  it.each([
+    ['a transport error status', { status: 500, data: { statusCode: 200, body: 'x' } }],
+    ['a body that is no envelope', { status: 200, data: '<html>' }],
+  ])('treats %s as a failure and logs no secret', async (_name, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    capture(apiClient, reply);
+    setAuthToken('tok-secret');
+    const result = await apiPost('/login', { password: 'pw-secret' });
+    expect(result).toEqual({ kind: 'failed' });
+    const printed = log.mock.calls.flat().join(' ');
+    expect(printed).toContain('POST /login');
+    expect(printed).not.toMatch(/tok-secret|pw-secret/);
+    log.mockRestore();
+  });
+});
+
+describe('lookup client', () => {
+  it('never carries the session headers', async () => {
+    setAuthToken('tok-1');
+    setCommonHeader('userType', 'customer');
+    const seen = capture(lookupClient, { status: 200, data: { body: ['A', 'B'] } });
+    const reply = await lookupGet<string[]>('http://lookup.test/prod/caste');
+    expect(reply).toEqual({ kind: 'reply', body: ['A', 'B'] });
+    expect(seen[0].headers.token).toBeUndefined();
+    expect(seen[0].headers.userType).toBeUndefined();
+  });
+});
