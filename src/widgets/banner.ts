@@ -1,0 +1,23 @@
+import { showMessage } from 'react-native-flash-message';
+
+// Outcomes reach the user through one banner across the top of the window, drawn by the one
+// banner host of the root view. "success" is green; every other type is the app's red.
+
+export type BannerType = 'success' | 'danger' | (string & {});
+
+export const BANNER_DURATION_MS = 3000;
+export const BANNER_SUCCESS_COLOR = 'green';
+export const BANNER_DANGER_COLOR = '#e32636';
+
+export function showBanner(message: string, type: BannerType): void {
+  const success = type === 'success';
+  showMessage({
+    message,
+    type: success ? 'success' : 'danger',
+    icon: 'auto',
+    color: '#fff',
+    backgroundColor: success ? BANNER_SUCCESS_COLOR : BANNER_DANGER_COLOR,
+    duration: BANNER_DURATION_MS,
+    floating: false,
+  });
+}
