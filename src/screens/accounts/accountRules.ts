@@ -1,3 +1,5 @@
+import { isUserType, UserType } from '../../widgets/theme';
+
 // Field filters, field checks and request builders of the account screens (sign-in,
 // registration, OTP and password reset). They are plain functions so the screens stay thin and
 // every rule can be checked as a table.
@@ -6,17 +8,12 @@
  * false fails without a message (the length rules of the phone number). */
 export type FieldCheck = (value: string, values: Record<string, unknown>) => true | false | string;
 
-/** The user types a person can sign in, register or reset a password as. */
-export const USER_TYPES = ['customer', 'purohit', 'cook'] as const;
-export type AccountUserType = (typeof USER_TYPES)[number];
 /** The user type chosen on a screen; the empty text until a chip is tapped. */
-export type ChosenUserType = AccountUserType | '';
+export type ChosenUserType = UserType | '';
 
 /** A route parameter naming a user type; anything but the three known types means none. */
 export function asChosenUserType(value: unknown): ChosenUserType {
-  return typeof value === 'string' && (USER_TYPES as readonly string[]).includes(value)
-    ? (value as AccountUserType)
-    : '';
+  return isUserType(value) ? value : '';
 }
 
 // ---------------------------------------------------------------- entry filters
@@ -145,9 +142,9 @@ export function withoutCountryCode(phoneNumber: string): string {
 }
 
 export type LoginForm = { phoneNumber: string; password: string };
-export type LoginRequest = { phoneNumber: string; password: string; userType: AccountUserType };
+export type LoginRequest = { phoneNumber: string; password: string; userType: UserType };
 
-export function buildLoginRequest(form: LoginForm, userType: AccountUserType): LoginRequest {
+export function buildLoginRequest(form: LoginForm, userType: UserType): LoginRequest {
   return {
     phoneNumber: withCountryCode(form.phoneNumber),
     password: entryFilter(form.password),
@@ -171,16 +168,13 @@ export type RegisterRequest = {
   email: string;
   phoneNumber: string;
   password: string;
-  userType: AccountUserType;
+  userType: UserType;
   referralCode?: string;
 };
 
 /** The registration record. The confirmation stays on the phone, and `referralCode` is only
  * present when a code was typed. */
-export function buildRegisterRequest(
-  form: RegisterForm,
-  userType: AccountUserType,
-): RegisterRequest {
+export function buildRegisterRequest(form: RegisterForm, userType: UserType): RegisterRequest {
   const request: RegisterRequest = {
     firstName: form.firstName,
     lastName: form.lastName,
@@ -225,7 +219,7 @@ export function asResetTarget(data: unknown): ResetTarget | null {
   return asPendingRegistration(data);
 }
 
-export function buildResetStep1Request(phoneDigits: string, userType: AccountUserType) {
+export function buildResetStep1Request(phoneDigits: string, userType: UserType) {
   return { phoneNumber: withCountryCode(phoneDigits), userType, state: 'otp' as const };
 }
 

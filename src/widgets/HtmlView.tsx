@@ -1,0 +1,67 @@
+import RenderHtml, {
+  defaultSystemFonts,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderersProps,
+} from '@native-html/render';
+import React, { useMemo } from 'react';
+import { Linking, useWindowDimensions, View } from 'react-native';
+
+import { WEB_SITE_URL } from '../store/settings';
+import { Font_Name_Bold, Font_Name_Regular } from './theme';
+
+// The one view of server HTML in the app (terms, pooja descriptions, FAQs, quiz texts). The
+// renderer turns the markup into native views: it runs no script and draws no inline handler,
+// so a text from the back end can only ever be shown, never executed.
+
+export type HtmlViewProps = {
+  /** The HTML text as the back end sent it; shown unchanged. */
+  html: string;
+  /** Where relative links and pictures resolve; the app's web site unless told otherwise. */
+  baseUrl?: string;
+  /** Styles by tag name, laid over the app's paragraph style. */
+  tagsStyles?: MixedStyleRecord;
+  baseStyle?: MixedStyleDeclaration;
+  testID?: string;
+};
+
+const SYSTEM_FONTS = [...defaultSystemFonts, Font_Name_Regular, Font_Name_Bold];
+
+// Links in server texts may only hand off to the browser, the mail app or the dialer.
+const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
+
+export function isSafeLink(href: string): boolean {
+  return SAFE_LINK.test(href.trim());
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (isSafeLink(href)) Linking.openURL(href).catch(() => undefined);
+    },
+  },
+};
+
+export function HtmlView({ html, baseUrl, tagsStyles, baseStyle, testID }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html, baseUrl: baseUrl ?? WEB_SITE_URL }), [html, baseUrl]);
+  const styles = useMemo<MixedStyleRecord>(
+    () => ({
+      p: { fontFamily: Font_Name_Regular, fontSize: width * 0.035 },
+      ...tagsStyles,
+    }),
+    [tagsStyles, width],
+  );
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        contentWidth={width}
+        source={source}
+        tagsStyles={styles}
+        baseStyle={baseStyle}
+        systemFonts={SYSTEM_FONTS}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}
