@@ -1,0 +1,59 @@
+import {
+  SET_AUTH_FALSE_LOADING,
+  SET_AUTH_LOADING,
+  SET_CURRENT_USER,
+  SET_CURRENT_USER_PROFILE,
+  SET_CURRENT_USER_TYPE,
+} from './actionTypes';
+import type { UserProfile } from './profileRecords';
+import type { AppAction } from './types';
+import { isEmptyValue } from '../widgets/isEmptyValue';
+import { isUserType, type UserType } from '../widgets/theme';
+
+export type AuthState = {
+  /** Busy flag of the account and profile actions and of the booking cancellations. */
+  loading: boolean;
+  isAuthenticated: boolean;
+  /** The signed-in user's profile; an empty record when nobody is signed in. */
+  user: UserProfile;
+  /** Null until the first sign-in or session restore; sign-out keeps the last user's type. */
+  userType: UserType | null;
+};
+
+export const initialAuthState: AuthState = {
+  loading: false,
+  isAuthenticated: false,
+  user: {},
+  userType: null,
+};
+
+function asProfile(payload: unknown): UserProfile {
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+    ? (payload as UserProfile)
+    : {};
+}
+
+export function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
+  switch (action.type) {
+    case SET_AUTH_LOADING:
+      return { ...state, loading: true };
+    case SET_AUTH_FALSE_LOADING:
+      return { ...state, loading: false };
+    case SET_CURRENT_USER_TYPE:
+      // Only a known user type (or null) may stand here; the drawer and the home layout test it.
+      if (action.payload !== null && !isUserType(action.payload)) return state;
+      return { ...state, userType: action.payload };
+    case SET_CURRENT_USER: {
+      const user = asProfile(action.payload);
+      return { ...state, user, isAuthenticated: !isEmptyValue(user), loading: false };
+    }
+    case SET_CURRENT_USER_PROFILE:
+      return {
+        ...state,
+        user: { ...state.user, profileImage: action.payload as string },
+        loading: false,
+      };
+    default:
+      return state;
+  }
+}
