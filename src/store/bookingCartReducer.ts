@@ -1,14 +1,177 @@
-// Placeholder slice so the root reducer and persistence can be wired up; the cart's full slice
-// replaces it.
+// The booking cart, the one slice that survives a restart. It holds the chosen services and
+// everything the checkout gathers on the way to an order; the rules themselves are the pure
+// functions of ./bookingCart, so they are tested as tables.
+import {
+  ADD_CATERING_SERVICES_TO_BOOKING_CART,
+  ADD_OR_REMOVE_WALLET_AMOUNT,
+  ADD_PAYMENT_TYPE,
+  ADD_SERVICE_CASTE_PREFER,
+  ADD_SERVICE_LOCATION,
+  ADD_TIME_TO_STRUCTURE_SELECTED_DATE,
+  ADD_TO_BOOKING_CART,
+  BOOKING_CART_LOADING,
+  BOOKING_CART_STRUCTURE,
+  BOOKING_CART_STRUCTURE_SELECTED_DATE,
+  CLEAR_BOOKING_CART,
+  DELETE_FROM_BOOKING_CART,
+  PAYMENT_DATA_STRUCTURED,
+  SERVICE_ORDER_CONFIRM,
+  SERVICE_ORDER_PENDING,
+} from './actionTypes';
+import { serviceDays } from './bookingCart/days';
+import { buildOrderRequest } from './bookingCart/orderRequest';
+import {
+  buildCartStructure,
+  cartTotal,
+  findCartDay,
+  paymentAmounts,
+  setSelectedDayTime,
+} from './bookingCart/structure';
+import type {
+  BookingCartState,
+  CartEntry,
+  CasteCode,
+  DateInput,
+  PaymentType,
+  ServiceLocation,
+  Transaction,
+  TransactionStatusResult,
+} from './bookingCart/types';
 import type { AppAction } from './types';
 
-export type BookingCartState = { loading: boolean };
+export type { BookingCartState } from './bookingCart/types';
 
-export const initialBookingCartState: BookingCartState = { loading: false };
+export const ALL_CASTES: readonly CasteCode[] = ['0', '1', '2', '3'];
+
+export const initialBookingCartState: BookingCartState = {
+  loading: false,
+  bookingCartList: [],
+  bookingServiceDates: null,
+  totalAmount: null,
+  amountPayable: null,
+  amountbalance: null,
+  walletAmount: 0,
+  paymentType: 'full',
+  preferCaste: [...ALL_CASTES],
+  location: null,
+  bookingCartStructureSelected: null,
+  cartStructure: null,
+  paymentDataStructured: null,
+  paytmDetails: null,
+  serviceOrderConfirm: null,
+};
+
+function withEntries(state: BookingCartState, list: CartEntry[]): BookingCartState {
+  return {
+    ...state,
+    bookingCartList: list,
+    bookingServiceDates: serviceDays(list),
+    loading: false,
+  };
+}
 
 export function bookingCartReducer(
   state: BookingCartState = initialBookingCartState,
-  _action: AppAction,
+  action: AppAction,
 ): BookingCartState {
-  return state;
+  switch (action.type) {
+    case BOOKING_CART_LOADING:
+      // A payload of false ends the busy flag after an order post that did not go through.
+      return { ...state, loading: action.payload !== false };
+
+    case ADD_TO_BOOKING_CART:
+      return withEntries(state, [...state.bookingCartList, action.payload as CartEntry]);
+
+    case ADD_CATERING_SERVICES_TO_BOOKING_CART: {
+      const added = Array.isArray(action.payload) ? (action.payload as CartEntry[]) : [];
+      return withEntries(state, [...state.bookingCartList, ...added]);
+    }
+
+    case DELETE_FROM_BOOKING_CART: {
+      const stamp = (action.payload as CartEntry | undefined)?.deleteService;
+      const at = state.bookingCartList.findIndex((e) => e.deleteService === stamp);
+      const list =
+        at < 0
+          ? state.bookingCartList
+          : [...state.bookingCartList.slice(0, at), ...state.bookingCartList.slice(at + 1)];
+      return { ...withEntries(state, list), bookingCartStructureSelected: null };
+    }
+
+    case BOOKING_CART_STRUCTURE: {
+      const total = cartTotal(state.bookingCartList);
+      return {
+        ...state,
+        cartStructure: buildCartStructure(state.bookingCartList),
+        totalAmount: total,
+        amountPayable: total,
+        loading: false,
+      };
+    }
+
+    case BOOKING_CART_STRUCTURE_SELECTED_DATE:
+      return {
+        ...state,
+        bookingCartStructureSelected: findCartDay(state.cartStructure, action.payload as DateInput),
+        loading: false,
+      };
+
+    case ADD_TIME_TO_STRUCTURE_SELECTED_DATE: {
+      const timed = setSelectedDayTime(
+        state.cartStructure,
+        state.bookingCartStructureSelected,
+        action.payload as DateInput,
+      );
+      return {
+        ...state,
+        cartStructure: timed.cartStructure,
+        bookingCartStructureSelected: timed.selected,
+        loading: false,
+      };
+    }
+
+    case ADD_OR_REMOVE_WALLET_AMOUNT:
+      return { ...state, walletAmount: Number(action.payload) || 0, loading: false };
+
+    case ADD_PAYMENT_TYPE: {
+      const type: PaymentType = action.payload === 'partial' ? 'partial' : 'full';
+      const total = state.totalAmount ?? cartTotal(state.bookingCartList);
+      return {
+        ...state,
+        ...paymentAmounts(type, state.bookingCartList, total),
+        paymentType: type,
+        loading: false,
+      };
+    }
+
+    case ADD_SERVICE_CASTE_PREFER: {
+      const castes = Array.isArray(action.payload) ? (action.payload as CasteCode[]) : [];
+      return { ...state, preferCaste: castes.length > 0 ? [...castes] : null, loading: false };
+    }
+
+    case ADD_SERVICE_LOCATION:
+      return { ...state, location: (action.payload as ServiceLocation) ?? null, loading: false };
+
+    case PAYMENT_DATA_STRUCTURED:
+      return {
+        ...state,
+        paymentDataStructured: buildOrderRequest(state),
+        loading: false,
+      };
+
+    case SERVICE_ORDER_PENDING:
+      return { ...state, paytmDetails: (action.payload as Transaction) ?? null, loading: false };
+
+    case SERVICE_ORDER_CONFIRM:
+      return {
+        ...state,
+        serviceOrderConfirm: (action.payload as TransactionStatusResult) ?? null,
+        loading: false,
+      };
+
+    case CLEAR_BOOKING_CART:
+      return { ...initialBookingCartState, preferCaste: [...ALL_CASTES] };
+
+    default:
+      return state;
+  }
 }
