@@ -139,7 +139,7 @@ describe('profile checks', () => {
 
   it('asks an unanswered vendor for no payment app', () => {
     expect(
-      checkProfileForm({ ...VALID_VENDOR, paymentCheck: null, paymentType: null }, '', 'cook')
+      checkProfileForm({ ...VALID_VENDOR, paymentCheck: null, paymentType: undefined }, '', 'cook')
         .errors,
     ).toEqual({});
   });

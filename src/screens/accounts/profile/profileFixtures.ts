@@ -60,7 +60,7 @@ export const PUROHIT: UserProfile = {
       address: '3 Gandhi Bazaar',
       state: 'Karnataka',
       city: 'Udupi',
-      area: null,
+      area: '',
     },
   ],
   paymentType: 'gpay',

@@ -60,7 +60,7 @@ describe('filling the form', () => {
   it.each<[boolean | null, Partial<UserProfile>]>([
     [true, { paymentType: 'gpay', paymentNumber: null }],
     [false, { paymentType: 'paytm', paymentNumber: '9123456789' }],
-    [null, { paymentType: null, paymentNumber: '9123456789' }],
+    [null, { paymentType: undefined, paymentNumber: '9123456789' }],
   ])('derives the payment answer %s for a vendor', (answer, payment) => {
     const { form } = filledProfileForm(ready({ ...PUROHIT, ...payment }, 'purohit'));
     expect(form.paymentCheck).toBe(answer);

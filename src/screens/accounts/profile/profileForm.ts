@@ -27,9 +27,8 @@ export type ProfileLookups = {
 };
 
 /** Numbers are stored with "+91"; the form shows and sends the 10 digits. */
-export function withoutCountryCode(value: unknown): string | null | undefined {
-  if (typeof value !== 'string') return value === null ? null : undefined;
-  return value.startsWith('+91') ? value.slice(3) : value;
+export function withoutCountryCode<T>(value: T): T | string {
+  return typeof value === 'string' && value.startsWith('+91') ? value.slice(3) : value;
 }
 
 function copyOf<T>(record: T): T {
@@ -42,12 +41,11 @@ function copyOf<T>(record: T): T {
  * address fields are empty.
  */
 export function openProfileForm(user: UserProfile): ProfileFormState {
-  const form: ProfileForm = copyOf(user ?? {});
+  const form = copyOf(user ?? {}) as ProfileForm;
   form.caste = '';
   if (!isEmptyValue(user.serviceCastes)) form.serviceCastes = [];
-  if (form.alternateNumber !== undefined)
-    form.alternateNumber = withoutCountryCode(form.alternateNumber);
-  if (form.paymentNumber !== undefined) form.paymentNumber = withoutCountryCode(form.paymentNumber);
+  form.alternateNumber = withoutCountryCode(form.alternateNumber);
+  form.paymentNumber = withoutCountryCode(form.paymentNumber);
   form.add = '';
   form.state = '';
   form.city = '';
@@ -109,7 +107,9 @@ export function fillProfileFormOnce(
   const filled = filledProfileForm(lookups);
   const form: ProfileForm = { ...filled.form };
   for (const key of state.touched) {
-    if (key !== 'otherState') form[key] = state.form[key];
+    if (key !== 'otherState') {
+      (form as Record<string, unknown>)[key] = (state.form as Record<string, unknown>)[key];
+    }
   }
   const otherState = state.touched.includes('otherState') ? state.otherState : filled.otherState;
   return { ...state, form, otherState, filled: true };

@@ -1,27 +1,18 @@
-// The signed-in user's profile as the back end keeps it, and the two request forms that write it
-// back. Replies name cities, areas and castes; requests send them as IDs and caste codes. This
-// file imports nothing, so the auth slice, the checkout and the profile screens can all share it.
+// The signed-in user's record is typed with the auth slice (store/profileRecords). This file adds
+// what the profile feature needs around it: the edit form, the two request forms that write the
+// record back, and the test of a reply body. Replies name cities, areas and castes; requests send
+// them as IDs and caste codes.
+import type {
+  AreaRecord,
+  CasteCode,
+  CityRecord,
+  SavedAddress,
+  SelectedService,
+  UserProfile,
+} from '../../../store/profileRecords';
+import type { UserType } from '../../../widgets/theme';
 
-/** One entry of the address book. Replies hold names; requests hold city and area IDs. */
-export type SavedAddress = {
-  nickName: string;
-  address: string;
-  state: string;
-  city?: string | null;
-  area?: string | number | null;
-};
-
-/** One city of "/area_get"; the IDs "0" and "1" are the two service cities. */
-export type CityRecord = { ID: string; city: string };
-
-/** One area of "/area_get": the areas of Bengaluru, the only city whose addresses carry one. */
-export type AreaRecord = { ID: string; area: string };
-
-/** A caste as its 0-based position in the reversed caste list, as decimal text ("3" = Others). */
-export type CasteCode = string;
-
-/** A service a vendor offers, by name (`label`) and `serviceId` (`value`). */
-export type ServiceChoice = { label: string; value: string };
+export type { AreaRecord, CasteCode, CityRecord, SavedAddress, SelectedService, UserProfile };
 
 /** The payment apps a vendor can name for payouts. */
 export type PaymentApp = 'gpay' | 'phonepe' | 'paytm';
@@ -30,36 +21,21 @@ export type PaymentApp = 'gpay' | 'phonepe' | 'paytm';
 export type ContractType = 'Full Contract' | 'Labour Contract' | 'Both';
 
 /**
- * The signed-in user's record, the `body` of GET and POST "/profile". Fields the app does not
- * name still go back to the server as they came, hence the open index.
+ * An address as "/profile" takes it: the city's ID and, in Bengaluru, the area's ID. Where no ID
+ * is known the stored name stays; "-1" and -1 mark "outside Karnataka" and "no area".
  */
-export type UserProfile = {
-  MobileNumber?: number | string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  alternateNumber?: string | null;
-  caste?: string;
-  otherCaste?: string;
-  profileImage?: string;
-  profileUpdated?: boolean;
-  address?: SavedAddress[];
-  paymentType?: string | null;
-  paymentNumber?: string | null;
-  paymentCheck?: boolean | null;
-  typeOfService?: string | null;
-  serviceCastes?: string[] | null;
-  selectedServices?: ServiceChoice[];
-  isEseva?: boolean;
-  isCovidVendor?: boolean;
-  numberOfRatings?: unknown;
-  ratingStars?: unknown;
-  upiPhoneNumber?: unknown;
-  [field: string]: unknown;
+export type AddressRequestEntry = {
+  nickName: string;
+  address: string;
+  state: string;
+  city: string | null;
+  area: string | number | null;
 };
 
-/** The record being edited, with the form's own fields for the home address. */
-export type ProfileForm = UserProfile & {
+/** The record being edited: a copy of the stored one with codes, plus the home address fields. */
+export type ProfileForm = Omit<UserProfile, 'caste' | 'serviceCastes'> & {
+  caste?: CasteCode;
+  serviceCastes?: CasteCode[] | null;
   /** The home address text. */
   add?: string;
   /** "Karnataka" or "Others". */
@@ -68,25 +44,23 @@ export type ProfileForm = UserProfile & {
   city?: string;
   /** An area ID (Bengaluru only). */
   area?: string;
-  caste?: CasteCode;
-  serviceCastes?: CasteCode[] | null;
 };
 
 /** The body of POST "/profile" from the profile edit. */
 export type ProfileEditRequest = Omit<
   UserProfile,
-  'numberOfRatings' | 'ratingStars' | 'upiPhoneNumber'
+  'caste' | 'serviceCastes' | 'address' | 'numberOfRatings' | 'ratingStars' | 'upiPhoneNumber'
 > & {
   caste: CasteCode;
-  address: SavedAddress[];
-  userType: string;
+  address: AddressRequestEntry[];
+  userType: UserType;
   typeOfService: string | null;
   serviceCastes: CasteCode[] | null;
 };
 
 /** The body of POST "/profile" from the checkout's new-address screen. */
-export type NewAddressRequest = UserProfile & {
-  address: SavedAddress[];
+export type NewAddressRequest = Omit<UserProfile, 'address'> & {
+  address: AddressRequestEntry[];
 };
 
 /**

@@ -1,11 +1,12 @@
 import { AREAS, CASTES, CITIES, CUSTOMER, PUROHIT } from './profileFixtures';
 import { filledProfileForm } from './profileForm';
+import type { UserType } from '../../../widgets/theme';
 import type { ProfileForm, UserProfile } from './profileRecords';
 import { buildNewAddressRequest, buildProfileEditRequest, casteCodeOf } from './profileRequests';
 
 function editRequest(
   user: UserProfile,
-  userType: string,
+  userType: UserType,
   patch: Partial<ProfileForm> = {},
   otherState = '',
 ) {

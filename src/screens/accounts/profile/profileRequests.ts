@@ -1,11 +1,13 @@
 import { isEmptyValue } from '../../../widgets/isEmptyValue';
+import type { UserType } from '../../../widgets/theme';
 import type {
+  AddressRequestEntry,
   AreaRecord,
   CasteCode,
   CityRecord,
   NewAddressRequest,
-  ProfileForm,
   ProfileEditRequest,
+  ProfileForm,
   SavedAddress,
   UserProfile,
 } from './profileRecords';
@@ -39,7 +41,8 @@ export function cityIdOf(name: unknown, cities: readonly CityRecord[] | null): s
 
 export function areaIdOf(name: unknown, areas: readonly AreaRecord[] | null): string | undefined {
   if (typeof name !== 'string' || isEmptyValue(name) || !areas) return undefined;
-  return areas.find((a) => a.area === name)?.ID;
+  const found = areas.find((a) => a.area === name);
+  return found ? String(found.ID) : undefined;
 }
 
 export function areaNameOf(id: unknown, areas: readonly AreaRecord[] | null): string | undefined {
@@ -56,7 +59,7 @@ export function addressWithIds(
   entry: SavedAddress,
   cities: readonly CityRecord[] | null,
   areas: readonly AreaRecord[] | null,
-): SavedAddress {
+): AddressRequestEntry {
   const storedCity = entry.city ?? null;
   const storedArea = isEmptyValue(entry.area) ? null : (entry.area ?? null);
   return {
@@ -78,13 +81,13 @@ export type ProfileEditInput = {
   /** The typed state or country, used when the form's state is "Others". */
   otherState: string;
   /** The `userType` of the auth slice. */
-  userType: string;
+  userType: UserType;
   cities: readonly CityRecord[] | null;
   areas: readonly AreaRecord[] | null;
 };
 
 /** The home entry the profile edit writes in place of the first stored address. */
-export function homeAddressEntry(input: ProfileEditInput): SavedAddress {
+export function homeAddressEntry(input: ProfileEditInput): AddressRequestEntry {
   const { form, otherState, cities } = input;
   if (form.state === 'Others') {
     return { nickName: 'Home', address: form.add ?? '', state: otherState, city: '-1', area: '-1' };
@@ -153,7 +156,7 @@ export function buildNewAddressRequest(
   cities: readonly CityRecord[] | null,
   areas: readonly AreaRecord[] | null,
 ): NewAddressRequest | null {
-  const request = copyOf(user) as NewAddressRequest;
+  const request = copyOf(user) as unknown as NewAddressRequest;
   if (!isEmptyValue(user.caste)) {
     const code = casteCodeOf(user.caste, castes);
     if (code === null) return null;
