@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { AUTO_PLAY_INTERVAL_MS, HomeCarousel } from './HomeCarousel';
+import type { AdRecord } from '../../store/catalogue/types';
+
+const ad = (adName: string) =>
+  ({ adName, line1: `${adName} line`, adImageUrl: '', color1: '#f00', color2: '#00f' }) as AdRecord;
+const ads = [ad('Navaratri'), ad('Ugadi'), ad('Deepavali')];
+
+function activeDot(slide: string) {
+  const dots = within(screen.getByTestId(slide)).getAllByTestId(/^homeCarousel\.dot/);
+  return dots.findIndex((d) => d.props.testID === 'homeCarousel.dot.active');
+}
+
+describe('HomeCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows one dot per advertisement and follows auto-play, wrapping after the last', () => {
+    render(<HomeCarousel type="Ads" data={ads} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByText('NAVARATRI')).toBeTruthy();
+    expect(within(screen.getByTestId('homeCarousel.Ads.0')).getAllByTestId(/dot/)).toHaveLength(3);
+    expect(activeDot('homeCarousel.Ads.0')).toBe(0);
+
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
+    expect(activeDot('homeCarousel.Ads.1')).toBe(1);
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
+    expect(activeDot('homeCarousel.Ads.2')).toBe(2);
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
+    expect(activeDot('homeCarousel.Ads.0')).toBe(0);
+  });
+
+  it('opens the advertisement of the tapped slide', () => {
+    const navigate = jest.fn();
+    render(<HomeCarousel type="Ads" data={ads} navigation={{ navigate }} />);
+    fireEvent.press(screen.getByTestId('homeCarousel.Ads.1'));
+    expect(navigate).toHaveBeenCalledWith('Advertisements', { data: ads[1] });
+  });
+
+  it('opens the direct booking or the occasion page of an occasion slide', () => {
+    const navigate = jest.fn();
+    const occasions = [
+      {
+        db_displayOnHome: 'yes',
+        db_displayText: 'Ekadashi Seva',
+        db_date: '2030-03-05T00:00:00+00:00',
+      },
+      { db_displayOnHome: 'no', db_displayText: 'Deepavali' },
+    ];
+    render(<HomeCarousel type="dTP" data={occasions} navigation={{ navigate }} />);
+    expect(screen.getByText(/EKADASHI SEVA/)).toBeTruthy();
+    expect(screen.getByText('(05-MAR-2030)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('homeCarousel.dTP.0'));
+    fireEvent.press(screen.getByTestId('homeCarousel.dTP.1'));
+    expect(navigate.mock.calls).toEqual([
+      ['eSevaDirect', { data: occasions[0] }],
+      ['UpcomingOccasions', { data: occasions[1] }],
+    ]);
+  });
+
+  it('shows a festival date or its other text', () => {
+    render(
+      <HomeCarousel
+        type="fest"
+        data={[
+          { festivalName: 'Ugadi', showDate: 'yes', festivalDate: '2030-04-01T00:00:00+00:00' },
+          { festivalName: 'Sankranti', showDate: 'no', otherText: 'All week' },
+        ]}
+        navigation={{ navigate: jest.fn() }}
+      />,
+    );
+    expect(screen.getByText('(01-Apr-2030)')).toBeTruthy();
+    expect(screen.getByText('All week')).toBeTruthy();
+  });
+
+  it('draws no slides for an empty list and nothing for an unknown kind', () => {
+    render(<HomeCarousel type="Ads" data={[]} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('homeCarousel.Ads')).toBeTruthy();
+    expect(screen.queryByTestId('homeCarousel.Ads.0')).toBeNull();
+    screen.unmount();
+
+    const props = { type: 'banner', data: ads, navigation: { navigate: jest.fn() } };
+    render(<HomeCarousel {...(props as unknown as React.ComponentProps<typeof HomeCarousel>)} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,317 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import {
+  adSlideTarget,
+  festivalSlideTarget,
+  occasionSlideTarget,
+  type SlideTarget,
+} from './carouselTargets';
+import type { MainStackParamList } from '../../navigation/routes';
+import type { AdRecord } from '../../store/catalogue/types';
+import type { FestivalRecord } from '../../store/upcomingFestivalsReducer';
+import { getMonthDate } from '../../widgets/dates';
+import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+
+// The home screen's auto-playing carousels: advertisements ("Ads"), occasions ("dTP") and plain
+// festival slides ("fest"). A paged horizontal list with a timer behaves the same on a phone and
+// in the web build; after the last slide it wraps to the first.
+
+export const AUTO_PLAY_INTERVAL_MS = 4000;
+
+type Navigation = Pick<StackNavigationProp<MainStackParamList>, 'navigate'>;
+
+export type HomeCarouselProps =
+  | { type: 'Ads'; data: readonly AdRecord[] | null | undefined; navigation: Navigation }
+  | {
+      type: 'dTP' | 'fest';
+      data: readonly FestivalRecord[] | null | undefined;
+      navigation: Navigation;
+    };
+
+function open(navigation: Navigation, target: SlideTarget) {
+  switch (target.name) {
+    case 'Advertisements':
+      navigation.navigate('Advertisements', target.params);
+      break;
+    case 'eSevaDirect':
+      navigation.navigate('eSevaDirect', target.params);
+      break;
+    case 'UpcomingOccasions':
+      navigation.navigate('UpcomingOccasions', target.params);
+      break;
+  }
+}
+
+/** A colour from the back end, or the app colour when it sent none. */
+function colour(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : App_Color;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function HomeCarousel(props: HomeCarouselProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const slideWidth = Math.round(windowWidth * 0.95);
+  const slides: readonly (AdRecord | FestivalRecord)[] =
+    props.type === 'Ads' || props.type === 'dTP' || props.type === 'fest' ? (props.data ?? []) : [];
+  const count = slides.length;
+
+  const listRef = useRef<FlatList<AdRecord | FestivalRecord>>(null);
+  const [index, setIndex] = useState(0);
+
+  // A new list starts again at its first slide.
+  useEffect(() => {
+    setIndex(0);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [props.data]);
+
+  // One timer at a time: each slide that comes to rest, by auto-play or by a swipe, waits one
+  // interval before the next step.
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setTimeout(() => {
+      const next = (index + 1) % count;
+      listRef.current?.scrollToOffset({ offset: next * slideWidth, animated: next !== 0 });
+      setIndex(next);
+    }, AUTO_PLAY_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [index, count, slideWidth]);
+
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const rest = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
+      if (rest >= 0 && rest < count) setIndex(rest);
+    },
+    [count, slideWidth],
+  );
+
+  if (props.type !== 'Ads' && props.type !== 'dTP' && props.type !== 'fest') return null;
+  const { navigation } = props;
+
+  const renderSlide = ({ item, index: at }: { item: AdRecord | FestivalRecord; index: number }) => {
+    if (props.type === 'Ads') {
+      const ad = item as AdRecord;
+      return (
+        <AdSlide
+          ad={ad}
+          width={slideWidth}
+          dots={count}
+          active={index}
+          testID={`homeCarousel.Ads.${at}`}
+          onPress={() => open(navigation, adSlideTarget(ad))}
+        />
+      );
+    }
+    const festival = item as FestivalRecord;
+    if (props.type === 'dTP') {
+      return (
+        <OccasionSlide
+          festival={festival}
+          width={slideWidth}
+          testID={`homeCarousel.dTP.${at}`}
+          onPress={() => open(navigation, occasionSlideTarget(festival))}
+        />
+      );
+    }
+    return (
+      <FestivalSlide
+        festival={festival}
+        width={slideWidth}
+        windowWidth={windowWidth}
+        testID={`homeCarousel.fest.${at}`}
+        onPress={() => open(navigation, festivalSlideTarget(festival))}
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.viewport, { width: slideWidth }]} testID={`homeCarousel.${props.type}`}>
+      <FlatList
+        ref={listRef}
+        data={slides}
+        extraData={index}
+        horizontal
+        pagingEnabled
+        snapToInterval={slideWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_item, at) => String(at)}
+        getItemLayout={(_data, at) => ({ length: slideWidth, offset: slideWidth * at, index: at })}
+        initialNumToRender={props.type === 'Ads' ? Math.max(count, 1) : 2}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        renderItem={renderSlide}
+      />
+    </View>
+  );
+}
+
+function Dots({ count, active }: { count: number; active: number }) {
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: count }, (_unused, at) => (
+        <View
+          key={at}
+          testID={at === active ? 'homeCarousel.dot.active' : 'homeCarousel.dot'}
+          style={[styles.dot, at !== active && styles.dotInactive]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function AdSlide(props: {
+  ad: AdRecord;
+  width: number;
+  dots: number;
+  active: number;
+  testID: string;
+  onPress: () => void;
+}) {
+  const { ad, width } = props;
+  const { width: windowWidth } = useWindowDimensions();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={props.onPress}
+      testID={props.testID}
+      style={[styles.adSlide, { width }]}
+    >
+      <LinearGradient
+        colors={[colour(ad.color1), colour(ad.color2)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.adGradient}
+      >
+        <View style={styles.adText}>
+          <Text style={[styles.adName, { fontSize: windowWidth * 0.042 }]}>
+            {text(ad.adName).toUpperCase()}
+          </Text>
+          <Text style={[styles.adLine, { fontSize: windowWidth * 0.031 }]}>{text(ad.line1)}</Text>
+          <Dots count={props.dots} active={props.active} />
+        </View>
+        <View style={styles.adPicture}>
+          {ad.adImageUrl ? (
+            <Image source={{ uri: ad.adImageUrl }} resizeMode="cover" style={styles.adImage} />
+          ) : null}
+        </View>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+function OccasionSlide(props: {
+  festival: FestivalRecord;
+  width: number;
+  testID: string;
+  onPress: () => void;
+}) {
+  const { festival, width } = props;
+  const { width: windowWidth } = useWindowDimensions();
+  const date = festival.db_date ? getMonthDate(festival.db_date) : '';
+  return (
+    <TouchableOpacity
+      onPress={props.onPress}
+      testID={props.testID}
+      style={[styles.occasion, { width, backgroundColor: colour(festival.color1) }]}
+    >
+      <View style={styles.occasionText}>
+        <Text style={[styles.occasionTitle, { fontSize: windowWidth * 0.038 }]}>
+          {`${text(festival.db_displayText)}  `.toUpperCase()}
+          <Text style={{ fontSize: windowWidth * 0.034 }}>{`(${date})`.toUpperCase()}</Text>
+        </Text>
+        <Text style={[styles.occasionLine, { fontSize: windowWidth * 0.034 }]}>
+          {text(festival.db_displayDescription)}
+        </Text>
+      </View>
+      <View style={styles.occasionArrow}>
+        <MaterialCommunityIcons name="arrow-right-bold" size={25} color="green" />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function FestivalSlide(props: {
+  festival: FestivalRecord;
+  width: number;
+  windowWidth: number;
+  testID: string;
+  onPress: () => void;
+}) {
+  const { festival, windowWidth } = props;
+  const second =
+    festival.showDate === 'yes'
+      ? `(${festival.festivalDate ? getMonthDate(festival.festivalDate) : ''})`
+      : text(festival.otherText);
+  return (
+    <TouchableOpacity
+      onPress={props.onPress}
+      testID={props.testID}
+      style={[styles.festSlide, { width: props.width }]}
+    >
+      <LinearGradient
+        colors={[colour(festival.color1), colour(festival.color2)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.festGradient, { width: windowWidth * 0.62 }]}
+      >
+        <Text style={[styles.festName, { fontSize: windowWidth * 0.04 }]}>
+          {text(festival.festivalName)}
+        </Text>
+        <Text style={[styles.festLine, { fontSize: windowWidth * 0.031 }]}>{second}</Text>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { alignSelf: 'center', marginVertical: 6 },
+  adSlide: { borderRadius: 10, alignSelf: 'center', overflow: 'hidden' },
+  adGradient: {
+    flexDirection: 'row',
+    opacity: 0.95,
+    borderRadius: 5,
+    padding: 12,
+    minHeight: 110,
+  },
+  adText: { width: '75%', justifyContent: 'center', paddingRight: 8 },
+  adName: { color: '#fff', fontFamily: Font_Name_Bold },
+  adLine: { color: '#fff', fontFamily: Font_Name_Regular, marginTop: 4 },
+  adPicture: { width: '25%' },
+  adImage: { flex: 1, borderRadius: 3 },
+  dots: { flexDirection: 'row', marginTop: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff', marginRight: 6 },
+  dotInactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+  occasion: { flexDirection: 'row', alignItems: 'center', padding: 10, minHeight: 70 },
+  occasionText: { width: '90%' },
+  occasionTitle: { color: '#000', fontFamily: Font_Name_Bold },
+  occasionLine: { color: '#000', fontFamily: Font_Name_Regular, marginTop: 2 },
+  occasionArrow: { width: '10%', alignItems: 'center' },
+  festSlide: { alignItems: 'flex-start' },
+  festGradient: {
+    borderTopRightRadius: 5,
+    borderBottomRightRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  festName: { color: '#fff', fontFamily: Font_Name_Bold, textAlign: 'center' },
+  festLine: { color: '#fff', fontFamily: Font_Name_Regular, textAlign: 'center' },
+});

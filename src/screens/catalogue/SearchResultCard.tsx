@@ -1,0 +1,110 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppIcon } from '../../widgets/AppIcon';
+import { App_Color, widthPercent } from '../../widgets/theme';
+
+// One row of the search overlay. The look can be overridden piece by piece, but the search
+// itself passes only its width and outer style.
+
+type Point = { x: number; y: number };
+
+export type SearchResultCardProps<T> = {
+  data: T;
+  title?: string | null;
+  onSelectService: (data: T) => void;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  shadowStyle?: StyleProp<ViewStyle>;
+  height?: number;
+  borderRadius?: number;
+  gradientColors?: readonly [string, string, ...string[]];
+  start?: Point;
+  end?: Point;
+  outerContainer?: StyleProp<ViewStyle>;
+  innerContainer?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const WHITES = ['#fff', '#fff', '#fff'] as const;
+
+export function SearchResultCard<T>({
+  data,
+  title,
+  onSelectService,
+  width,
+  style,
+  shadowStyle,
+  height = 40,
+  borderRadius = 0,
+  gradientColors = WHITES,
+  start = { x: 0, y: 0 },
+  end = { x: 1, y: 0 },
+  outerContainer,
+  innerContainer,
+  titleStyle,
+  testID,
+}: SearchResultCardProps<T>) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={() => onSelectService(data)}
+      style={[style, shadowStyle ?? styles.shadow]}
+    >
+      <View
+        style={[
+          styles.box,
+          { width: width ?? widthPercent(95), height, borderRadius },
+          outerContainer,
+        ]}
+      >
+        <LinearGradient
+          colors={gradientColors}
+          start={start}
+          end={end}
+          style={[styles.fill, { borderRadius }, innerContainer]}
+        >
+          <AppIcon name="ios-arrow-dropright-circle" size={20} color={App_Color} />
+          <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+            {title ? title : 'BCT'}
+          </Text>
+        </LinearGradient>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  box: {
+    backgroundColor: '#fff',
+    borderBottomWidth: 0.8,
+    borderBottomColor: App_Color,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  title: {
+    fontWeight: 'bold',
+    color: '#000',
+    fontSize: 14,
+    textAlign: 'left',
+    width: 200,
+    marginLeft: 8,
+  },
+});
