@@ -2,6 +2,7 @@
 // choices. No price goes out: the back end prices the order itself.
 import dayjs from 'dayjs';
 
+import { isEmptyValue } from '../../widgets/isEmptyValue';
 import { calendarDayKey } from './days';
 import type {
   CartDay,
@@ -88,11 +89,9 @@ export function cookLine(entry: CookingCartEntry): CookBookingLine {
 export function locationText(location: ServiceLocation | null): string {
   if (!location) return '';
   const { address, area, city, state } = location;
-  const parts =
-    typeof area === 'string' && area.trim() !== ''
-      ? [address, area, city, state]
-      : [address, city, state];
-  return parts.join(', ');
+  return (isEmptyValue(area) ? [address, city, state] : [address, String(area), city, state]).join(
+    ', ',
+  );
 }
 
 export function castesToSend(preferCaste: readonly CasteCode[] | null): CasteCode[] {

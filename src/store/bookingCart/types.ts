@@ -8,9 +8,12 @@ import type {
   PurohitServiceRecord,
   ServiceId,
 } from '../catalogue/types';
+import type { CasteCode, SavedAddress } from '../profileRecords';
 
-/** An instant as ISO-8601 text, or a Date that a screen hands in. */
-export type DateInput = string | Date;
+export type { CasteCode } from '../profileRecords';
+
+/** An instant as ISO-8601 text, a Date or a timestamp that a screen hands in. */
+export type { DateInput } from '../../widgets/dates';
 
 /** The fields every cart entry carries. `deleteService` (ms at creation) identifies the entry. */
 type EntryStamp = {
@@ -132,17 +135,8 @@ export type CartDay = {
 
 export type PaymentType = 'full' | 'partial';
 
-/** A caste sent as its position in the reversed caste list; "3" means "Any of the above". */
-export type CasteCode = string;
-
-/** The service address as the profile holds it; only the four named parts are sent. */
-export type ServiceLocation = {
-  nickName?: string;
-  address: string;
-  state: string;
-  city: string;
-  area?: string | null;
-};
+/** The service address: a saved address of the profile; only its four parts are sent. */
+export type ServiceLocation = SavedAddress;
 
 /** ISO-8601 UTC text with milliseconds and the offset written "+00:00". */
 export type ServerDate = string;

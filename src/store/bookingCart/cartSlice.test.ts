@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import {
+  addOrRemoveWalletAmount,
+  addPaymentType,
+  addServiceCastePrefer,
+  addServiceLocation,
+  addTimeToStructureSelectedDate,
+  addToBookingCart,
+  addCatServeToBookingCart,
+  bookingCartLoading,
+  bookingCartStructure,
+  bookingCartStructureSelectedDate,
+  clearBookingCart,
+  deleteFromBookingCart,
+  paymentDataStructured,
+} from '../../actions/cart';
+import { SERVICE_ORDER_CONFIRM, SERVICE_ORDER_PENDING } from '../actionTypes';
+import { initialBookingCartState } from '../bookingCartReducer';
+import { persistConfig } from '../persistConfig';
+import { rootReducer } from '../rootReducer';
+import type { AppAction, AsyncAction } from '../types';
+import { calendarDayKey } from './days';
+import { cateringEntry, localIso, onlineEntry, poojaEntry } from './sampleCart';
+
+type Started = {
+  cart: () => ReturnType<typeof rootReducer>['bookingCartServices'];
+  run: (a: AppAction | AsyncAction) => void;
+  persistor: Persistor;
+};
+
+// A store built as the app builds it: the persisted root reducer on the device storage.
+async function startApp(): Promise<Started> {
+  const store = createStore(persistReducer(persistConfig, rootReducer), applyMiddleware(thunk));
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return {
+    cart: () => store.getState().bookingCartServices,
+    run: (a) => store.dispatch(a as AppAction),
+    persistor,
+  };
+}
+
+const home = {
+  nickName: 'Home',
+  address: '12 Temple Road',
+  area: 'Jayanagar',
+  city: 'Bengaluru',
+  state: 'Karnataka',
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('the booking cart in a persisted store', () => {
+  const day5 = localIso(2030, 3, 5, 10);
+  const day4 = localIso(2030, 3, 4, 12);
+
+  it('adds entries and keeps their days in first-seen order; every action clears the busy flag', async () => {
+    const app = await startApp();
+    const pooja = poojaEntry(1, 5001, day5);
+    app.run(addToBookingCart(pooja));
+    app.run(addCatServeToBookingCart([cateringEntry(6000, day4, localIso(2030, 3, 4, 20))]));
+    app.run(addToBookingCart(onlineEntry(2, 301, localIso(2030, 3, 5, 18))));
+    expect(app.cart().bookingCartList).toHaveLength(3);
+    expect(app.cart().bookingServiceDates!.map(calendarDayKey)).toEqual([
+      '2030-03-05',
+      '2030-03-04',
+    ]);
+    app.run(bookingCartLoading());
+    expect(app.cart().loading).toBe(true);
+    app.run(bookingCartStructure());
+    expect(app.cart()).toMatchObject({ loading: false, totalAmount: 11302, amountPayable: 11302 });
+    app.run(addPaymentType('partial'));
+    expect(app.cart()).toMatchObject({
+      paymentType: 'partial',
+      amountPayable: 2900.75,
+      amountbalance: 8401.25,
+    });
+    app.run(addPaymentType('full'));
+    expect(app.cart()).toMatchObject({
+      paymentType: 'full',
+      amountPayable: 11302,
+      amountbalance: 0,
+    });
+  });
+
+  it('deletes by the entry stamp; the last day goes at once, the amounts at the next build', async () => {
+    const app = await startApp();
+    const a = poojaEntry(1, 501, day5);
+    const b = poojaEntry(2, 701, day4);
+    app.run(addToBookingCart(a));
+    app.run(addToBookingCart(b));
+    app.run(bookingCartStructure());
+    app.run(bookingCartStructureSelectedDate(app.cart().bookingServiceDates![1]));
+    app.run(deleteFromBookingCart({ ...b }));
+    expect(app.cart().bookingCartList).toEqual([a]);
+    expect(app.cart().bookingServiceDates!.map(calendarDayKey)).toEqual(['2030-03-05']);
+    expect(app.cart().bookingCartStructureSelected).toBeNull();
+    expect(app.cart().cartStructure).toHaveLength(2);
+    app.run(deleteFromBookingCart(a));
+    expect(app.cart()).toMatchObject({
+      bookingCartList: [],
+      bookingServiceDates: null,
+      totalAmount: 1202,
+    });
+    app.run(bookingCartStructure());
+    expect(app.cart()).toMatchObject({ cartStructure: [], totalAmount: 0 });
+  });
+
+  it('comes back whole after a restart and orders exactly as before it', async () => {
+    const first = await startApp();
+    first.run(addToBookingCart(poojaEntry(1, 5001, day5)));
+    first.run(addCatServeToBookingCart([cateringEntry(6000, day4, localIso(2030, 3, 4, 20))]));
+    first.run(addServiceLocation(home));
+    first.run(bookingCartStructure());
+    first.run(bookingCartStructureSelectedDate(first.cart().bookingServiceDates![0]));
+    first.run(addTimeToStructureSelectedDate(new Date(2030, 2, 5, 7, 30)));
+    first.run(addPaymentType('partial'));
+    first.run(addServiceCastePrefer(['3']));
+    first.run(addOrRemoveWalletAmount(120));
+    first.run(paymentDataStructured());
+    first.run(bookingCartLoading());
+    const before = first.cart();
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const second = await startApp();
+    expect(second.cart()).toEqual({ ...before, loading: false });
+    second.run(bookingCartStructure());
+    second.run(bookingCartStructureSelectedDate(second.cart().bookingServiceDates![0]));
+    second.run(addTimeToStructureSelectedDate(new Date(2030, 2, 5, 7, 30)));
+    second.run(paymentDataStructured());
+    expect(second.cart().cartStructure).toEqual(before.cartStructure);
+    expect(second.cart().paymentDataStructured).toEqual(before.paymentDataStructured);
+  });
+
+  it('clears back to the initial cart, dropping the transaction and the result', async () => {
+    const app = await startApp();
+    app.run(addToBookingCart(poojaEntry(1, 5001, day5)));
+    app.run(addPaymentType('partial'));
+    app.run(addOrRemoveWalletAmount(50));
+    app.run(addServiceCastePrefer([]));
+    expect(app.cart().preferCaste).toBeNull();
+    app.run({ type: SERVICE_ORDER_PENDING, payload: { redirectUrl: '/pay', orderID: 'ORD1' } });
+    app.run({
+      type: SERVICE_ORDER_CONFIRM,
+      payload: { body: { resultInfo: { resultCode: '01' } } },
+    });
+    app.run(clearBookingCart());
+    expect(app.cart()).toEqual(initialBookingCartState);
+    expect(app.cart().preferCaste).toEqual(['0', '1', '2', '3']);
+  });
+
+  it('leaves the selection empty for a day the structure does not hold', async () => {
+    const app = await startApp();
+    app.run(addToBookingCart(poojaEntry(1, 5001, day5)));
+    app.run(bookingCartStructure());
+    app.run(bookingCartStructureSelectedDate(day4));
+    app.run(addTimeToStructureSelectedDate(new Date(2030, 2, 4, 9)));
+    expect(app.cart().bookingCartStructureSelected).toBeNull();
+    expect(app.cart().cartStructure![0].time).toBe(false);
+  });
+});
