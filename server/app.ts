@@ -1,0 +1,344 @@
+import { createReadStream, promises as fs } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { matchPath, type RouteRequest, type RouteResult } from './http';
+import { SERVICE_PREFIXES, routes } from './routes';
+import { createState, type StandInState } from './state';
+import { TestControl, parseScript, type ScriptedReply } from './testMode';
+
+export type StandInOptions = {
+  /** The web build to serve at "/"; relative to the working directory. */
+  distDir?: string;
+  /** Adds the "/__test" control endpoints. Never on outside tests. */
+  testMode?: boolean;
+};
+
+const MAX_BODY = 5 * 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function isServicePath(p: string): boolean {
+  return SERVICE_PREFIXES.some((prefix) => p === prefix || p.startsWith(`${prefix}/`));
+}
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** The app labels JSON records "multipart/form-data" at times: read every body as JSON. */
+function parseJson(raw: string): unknown {
+  if (raw.trim() === '') return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, json: unknown): void {
+  const data = JSON.stringify(json);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(data),
+    'Cache-Control': 'no-store',
+  });
+  res.end(data);
+}
+
+function sendText(res: ServerResponse, status: number, body: string, contentType: string): void {
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+  });
+  res.end(body);
+}
+
+function sendResult(res: ServerResponse, result: RouteResult): void {
+  switch (result.kind) {
+    case 'json':
+      sendJson(res, result.status, result.json);
+      return;
+    case 'html':
+      sendText(res, result.status, result.html, 'text/html; charset=utf-8');
+      return;
+    case 'bytes':
+      res.writeHead(result.status, {
+        'Content-Type': result.contentType,
+        'Content-Length': result.data.length,
+        'Cache-Control': 'public, max-age=3600',
+      });
+      res.end(result.data);
+      return;
+    case 'redirect':
+      res.writeHead(303, { Location: result.location, 'Cache-Control': 'no-store' });
+      res.end();
+  }
+}
+
+async function serveStatic(
+  distDir: string,
+  urlPath: string,
+  method: string,
+  res: ServerResponse,
+): Promise<void> {
+  if (method !== 'GET' && method !== 'HEAD') {
+    sendText(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
+    return;
+  }
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    sendText(res, 400, 'Bad path', 'text/plain; charset=utf-8');
+    return;
+  }
+  // Resolve inside the build folder only: "..", encoded or not, never leaves it.
+  const file = path.resolve(distDir, `.${path.posix.normalize(`/${decoded}`)}`);
+  const inside = file === distDir || file.startsWith(`${distDir}${path.sep}`);
+  let target: string | null = null;
+  if (inside) {
+    const stat = await fs.stat(file).catch(() => null);
+    if (stat?.isFile()) target = file;
+    else if (stat?.isDirectory()) {
+      const index = path.join(file, 'index.html');
+      if ((await fs.stat(index).catch(() => null))?.isFile()) target = index;
+    }
+  }
+  // Anything that is not a real file is a screen of the app: its index.html routes it.
+  if (!target) {
+    const index = path.join(distDir, 'index.html');
+    if (!(await fs.stat(index).catch(() => null))?.isFile()) {
+      sendText(
+        res,
+        503,
+        `No web build in ${distDir}. Run "npm run export:web" first.`,
+        'text/plain; charset=utf-8',
+      );
+      return;
+    }
+    target = index;
+  }
+  const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
+  const stat = await fs.stat(target);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': stat.size,
+    'Cache-Control': target.endsWith('index.html') ? 'no-store' : 'public, max-age=3600',
+  });
+  if (method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(target).pipe(res);
+}
+
+function findRoute(method: string, urlPath: string) {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, urlPath);
+    if (params) return { route, params };
+  }
+  return null;
+}
+
+/**
+ * The local stand-in of the back end: the web build, the main API, the lookups, the picture
+ * host and the payment page on one origin (so the web app needs no CORS). Returns a server that
+ * is not yet listening.
+ */
+export function createStandIn(options: StandInOptions = {}): http.Server {
+  const distDir = path.resolve(options.distDir ?? 'dist');
+  const testMode = options.testMode === true;
+  let state: StandInState = createState();
+  const control = new TestControl();
+  const timers = new Set<NodeJS.Timeout>();
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function handleControl(
+    method: string,
+    urlPath: string,
+    query: URLSearchParams,
+    body: unknown,
+    res: ServerResponse,
+  ): Promise<void> {
+    if (method === 'POST' && urlPath === '/__test/script') {
+      const scripts = Array.isArray(body) ? body : [body];
+      const parsed = scripts.map(parseScript);
+      const fault = parsed.find((s) => typeof s === 'string');
+      if (fault !== undefined) {
+        sendJson(res, 400, { error: fault });
+        return;
+      }
+      for (const script of parsed) if (typeof script !== 'string') control.add(script);
+      sendJson(res, 200, { queued: parsed.length });
+      return;
+    }
+    if (method === 'GET' && urlPath === '/__test/requests') {
+      sendJson(res, 200, {
+        requests: control.find({ path: query.get('path'), method: query.get('method') }),
+      });
+      return;
+    }
+    if (method === 'DELETE' && urlPath === '/__test/requests') {
+      control.clearRequests();
+      sendJson(res, 200, { cleared: true });
+      return;
+    }
+    if (method === 'POST' && urlPath === '/__test/reset') {
+      state = createState();
+      control.reset();
+      sendJson(res, 200, { reset: true });
+      return;
+    }
+    sendJson(res, 404, { error: 'no such control endpoint' });
+  }
+
+  /** Answers from a script; false when the script only delays and the route should answer. */
+  async function answerScripted(
+    script: ScriptedReply,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<boolean> {
+    if (script.delayMs) await wait(script.delayMs);
+    if (script.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (script.json !== undefined) {
+      sendJson(res, script.httpStatus ?? 200, script.json);
+      return true;
+    }
+    if (script.text !== undefined) {
+      sendText(
+        res,
+        script.httpStatus ?? 200,
+        script.text,
+        script.contentType ?? 'text/plain; charset=utf-8',
+      );
+      return true;
+    }
+    if (script.httpStatus !== undefined) {
+      sendText(
+        res,
+        script.httpStatus,
+        http.STATUS_CODES[script.httpStatus] ?? 'Error',
+        'text/plain; charset=utf-8',
+      );
+      return true;
+    }
+    return false;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const urlPath = url.pathname;
+
+    if (!isServicePath(urlPath)) {
+      await serveStatic(distDir, urlPath, method, res);
+      return;
+    }
+
+    let body: unknown;
+    try {
+      body = parseJson(await readBody(req));
+    } catch (error) {
+      if (error instanceof BodyTooLarge) sendJson(res, 413, { statusCode: 413, body: 'Too large' });
+      return;
+    }
+
+    if (urlPath === '/__test' || urlPath.startsWith('/__test/')) {
+      if (testMode) await handleControl(method, urlPath, url.searchParams, body, res);
+      else sendJson(res, 404, { statusCode: 404, body: 'Not found' });
+      return;
+    }
+
+    if (testMode) {
+      control.record({
+        method,
+        path: urlPath,
+        query: Object.fromEntries(url.searchParams),
+        headers: { ...req.headers },
+        body,
+        at: new Date().toISOString(),
+      });
+      const script = control.take(method, urlPath);
+      if (script && (await answerScripted(script, req, res))) return;
+    }
+
+    const found = findRoute(method, urlPath);
+    if (!found) {
+      sendJson(res, 404, { statusCode: 404, body: `No endpoint ${method} ${urlPath}` });
+      return;
+    }
+    const routeRequest: RouteRequest = {
+      method,
+      path: urlPath,
+      query: url.searchParams,
+      params: found.params,
+      headers: req.headers,
+      body,
+      origin: `http://${req.headers.host ?? 'localhost'}`,
+      state,
+    };
+    sendResult(res, await found.route.handle(routeRequest));
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(() => {
+      // Name the call only: bodies and headers may hold passwords and tokens.
+      console.error(`[stand-in] ${req.method} ${req.url?.split('?')[0]} failed`);
+      if (!res.headersSent) sendJson(res, 500, { statusCode: 500, body: 'Stand-in failure' });
+      else res.destroy();
+    });
+  });
+  server.on('close', () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  });
+  return server;
+}

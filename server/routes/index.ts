@@ -1,0 +1,33 @@
+import type { Route } from '../http';
+import { accountRoutes } from './accounts';
+import { contentRoutes } from './content';
+import { imageRoutes } from './images';
+import { lookupRoutes } from './lookups';
+import { paymentPageRoutes } from './paymentPage';
+import { profileRoutes } from './profile';
+import { walletRoutes } from './wallet';
+
+// The stand-in's route table. A feature adds its module's list here (see server/README.md).
+
+export const routes: Route[] = [
+  ...accountRoutes,
+  ...profileRoutes,
+  ...contentRoutes,
+  ...walletRoutes,
+  ...lookupRoutes,
+  ...imageRoutes,
+  ...paymentPageRoutes,
+];
+
+/**
+ * Paths the stand-in answers itself. They are never served from the web build and never fall
+ * back to its index.html, and in test mode every request to them is recorded.
+ */
+export const SERVICE_PREFIXES: readonly string[] = [
+  '/Api',
+  '/caste',
+  '/area',
+  '/images',
+  '/payment-page',
+  '/__test',
+];
