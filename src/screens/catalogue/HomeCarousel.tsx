@@ -73,11 +73,15 @@ export function HomeCarousel(props: HomeCarouselProps) {
   const count = slides.length;
 
   const listRef = useRef<FlatList<AdRecord | FestivalRecord>>(null);
-  const [index, setIndex] = useState(0);
+  // The index belongs to the list it was counted in: a new list starts again at its first slide.
+  const [position, setPosition] = useState({ list: props.data, index: 0 });
+  const index = position.list === props.data ? position.index : 0;
+  const setIndex = useCallback(
+    (next: number) => setPosition({ list: props.data, index: next }),
+    [props.data],
+  );
 
-  // A new list starts again at its first slide.
   useEffect(() => {
-    setIndex(0);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [props.data]);
 
@@ -91,14 +95,14 @@ export function HomeCarousel(props: HomeCarouselProps) {
       setIndex(next);
     }, AUTO_PLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [index, count, slideWidth]);
+  }, [index, count, slideWidth, setIndex]);
 
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const rest = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
       if (rest >= 0 && rest < count) setIndex(rest);
     },
-    [count, slideWidth],
+    [count, slideWidth, setIndex],
   );
 
   if (props.type !== 'Ads' && props.type !== 'dTP' && props.type !== 'fest') return null;
