@@ -1,0 +1,154 @@
+import type { FestivalRecord } from '../store/upcomingFestivalsReducer';
+import type { UserType } from '../widgets/theme';
+
+// Route parameters of every screen of the main stack. A screen opened by a name that comes
+// from server data (an advertisement's page) gets no parameters, so screens that expect some
+// must cope without them.
+
+/** Parameters whose records belong to the screen's own feature and are typed there. */
+type FeatureParams = { [key: string]: unknown } | undefined;
+
+export type ServicesListCategory = 'purohit' | 'purohit_online' | 'catering';
+export type CookingChoice = 'catering' | 'fullContract' | 'labourContract';
+
+export type ServicesListParams = { category?: ServicesListCategory; type?: CookingChoice };
+
+export type ServiceParams = {
+  /** The service record (pooja, Purohit Online) or the list of cooking selections. */
+  id: { serviceName?: string; [field: string]: unknown } | unknown[];
+  serviceType: 'purohit' | 'purohit_online' | CookingChoice;
+  /** Cooking only: the service day chosen on the services list. */
+  catDate?: string;
+};
+
+export type PaymentGatewayParams = {
+  url: string;
+  type: 'finalAmount' | 'partialAmount';
+  eSeva: boolean;
+  eSevaType: string;
+};
+
+export type TransactionInfoParams = { eSeva: boolean; eSevaType: string };
+
+export type BookingsListTab = 'pending' | 'active' | 'closed';
+
+export type MainStackParamList = {
+  Welcome: undefined;
+  ServicesList: ServicesListParams | undefined;
+  Service: ServiceParams;
+  BookingCart: undefined;
+  DeliveryOptions: undefined;
+  DeliveryOptionsEseva: { data: unknown[]; tpAmount: string | number; noteToUsers?: string };
+  ChooseAddress: undefined;
+  AddNewAddress: undefined;
+  Payment: undefined;
+  PaymentGateway: PaymentGatewayParams;
+  Payment_eSeva: { data: unknown[]; serviceCost: number; serviceCategory: string };
+  PayRemaining: FeatureParams;
+  EditBooking: FeatureParams;
+  TransactionInfo: TransactionInfoParams;
+  AboutUs: undefined;
+  Login: undefined;
+  ForgotPassword: undefined;
+  ConfirmForgotPassword: { data: { phoneNumber: string; userType: UserType } } | undefined;
+  Register: { registerType?: UserType | ''; phoneNumber?: string } | undefined;
+  OTPConfirmation: undefined;
+  Offers: undefined;
+  Gallery: undefined;
+  MyProfile: undefined;
+  ProfileEdit: { user?: 'new' } | undefined;
+  GreetUser: undefined;
+  YatoraServices: undefined;
+  BookingsList: { navigateTo?: BookingsListTab | string } | undefined;
+  Booking: FeatureParams;
+  CustomerFeedback: FeatureParams;
+  BookingEseva: FeatureParams;
+  eSevaDirect: { data: FestivalRecord };
+  BookingCovid: FeatureParams;
+  BookingCovidVendor: FeatureParams;
+  BookingClosure: FeatureParams;
+  MyWallet: undefined;
+  CustomerService: undefined;
+  Notifications: undefined;
+  Faq: undefined;
+  eSeva: undefined;
+  eSevaBooking: FeatureParams;
+  eSevaBookingList: { category: 'prathyeka' | 'samoohika'; muttName?: string } | undefined;
+  UpcomingOccasions: { data: FestivalRecord };
+  PurohitOnline: undefined;
+  AllServices: undefined;
+  TermsConditions: { userType: UserType } | undefined;
+  Advertisements: FeatureParams;
+  Quiz: undefined;
+  QuizView: { url: string };
+  covidBooking: { title?: string; titleBilling?: string; cfoodNote1?: string; cfoodNote2?: string };
+  CovidFoodBilling: FeatureParams;
+  Payment_covid: FeatureParams;
+};
+
+export type ScreenName = keyof MainStackParamList;
+
+/** The registered names, in registration order. */
+export const SCREEN_NAMES = [
+  'Welcome',
+  'ServicesList',
+  'Service',
+  'BookingCart',
+  'DeliveryOptions',
+  'DeliveryOptionsEseva',
+  'ChooseAddress',
+  'AddNewAddress',
+  'Payment',
+  'PaymentGateway',
+  'Payment_eSeva',
+  'PayRemaining',
+  'EditBooking',
+  'TransactionInfo',
+  'AboutUs',
+  'Login',
+  'ForgotPassword',
+  'ConfirmForgotPassword',
+  'Register',
+  'OTPConfirmation',
+  'Offers',
+  'Gallery',
+  'MyProfile',
+  'ProfileEdit',
+  'GreetUser',
+  'YatoraServices',
+  'BookingsList',
+  'Booking',
+  'CustomerFeedback',
+  'BookingEseva',
+  'eSevaDirect',
+  'BookingCovid',
+  'BookingCovidVendor',
+  'BookingClosure',
+  'MyWallet',
+  'CustomerService',
+  'Notifications',
+  'Faq',
+  'eSeva',
+  'eSevaBooking',
+  'eSevaBookingList',
+  'UpcomingOccasions',
+  'PurohitOnline',
+  'AllServices',
+  'TermsConditions',
+  'Advertisements',
+  'Quiz',
+  'QuizView',
+  'covidBooking',
+  'CovidFoodBilling',
+  'Payment_covid',
+] as const satisfies readonly ScreenName[];
+
+// Every screen of the param list stands in the list above.
+type Unlisted = Exclude<ScreenName, (typeof SCREEN_NAMES)[number]>;
+const allListed: Unlisted extends never ? true : never = true;
+void allListed;
+
+/** True for a registered screen name; the back end may name a screen in its data. */
+export function isScreenName(name: unknown): name is ScreenName {
+  return typeof name === 'string' && (SCREEN_NAMES as readonly string[]).includes(name);
+}

@@ -1,0 +1,89 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Screen modules load lazily through require, so start-up stays fast and the registry needs no
+// screen to exist yet.
+import type React from 'react';
+
+import type { HeaderVariant } from './headers/headerVariants';
+import type { ScreenName } from './routes';
+import { SCREEN_TITLES } from './screenTitle';
+
+export type ScreenEntry = {
+  name: ScreenName;
+  /** The header variant drawn above the screen. */
+  header: HeaderVariant;
+  /** The fixed title; null where the title follows from the parameters or there is none. */
+  title: string | null;
+  /** The screen replaces its header title itself once it is shown. */
+  ownTitle: boolean;
+  getComponent: () => React.ComponentType<any>;
+};
+
+/** Stands in for every screen that is not built yet; it shows the screen's title. */
+const placeholder = () => require('./ScreenPlaceholder').ScreenPlaceholder;
+
+function screen(
+  name: ScreenName,
+  header: HeaderVariant,
+  getComponent: () => React.ComponentType<any>,
+  ownTitle = false,
+): ScreenEntry {
+  return { name, header, title: SCREEN_TITLES[name], ownTitle, getComponent };
+}
+
+/**
+ * The screens of the main stack, in registration order. A screen's own feature replaces its
+ * `getComponent` when the screen is built.
+ */
+export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
+  screen('Welcome', 'HomeHeader', placeholder),
+  screen('ServicesList', 'MenuHeader', placeholder),
+  screen('Service', 'MenuHeader', placeholder, true),
+  screen('BookingCart', 'HomeBackHeader', placeholder),
+  screen('DeliveryOptions', 'BackHeader', placeholder),
+  screen('DeliveryOptionsEseva', 'BackHeader', placeholder),
+  screen('ChooseAddress', 'BackHeader', placeholder),
+  screen('AddNewAddress', 'BackHeader', placeholder),
+  screen('Payment', 'BackHeader', placeholder),
+  screen('PaymentGateway', 'NoHeader', placeholder),
+  screen('Payment_eSeva', 'BackHeader', placeholder),
+  screen('PayRemaining', 'BackHeader', placeholder),
+  screen('EditBooking', 'BackHeader', placeholder, true),
+  screen('TransactionInfo', 'MenuOnlyHeader', placeholder),
+  screen('AboutUs', 'MenuHeader', placeholder),
+  screen('Login', 'NoHeader', placeholder),
+  screen('ForgotPassword', 'NoHeader', placeholder),
+  screen('ConfirmForgotPassword', 'NoHeader', placeholder),
+  screen('Register', 'NoHeader', placeholder),
+  screen('OTPConfirmation', 'NoHeader', placeholder),
+  screen('Offers', 'MenuHeader', placeholder),
+  screen('Gallery', 'MenuHeader', placeholder),
+  screen('MyProfile', 'MenuHeader', placeholder),
+  screen('ProfileEdit', 'MenuHeader', placeholder),
+  screen('GreetUser', 'MenuHeader', placeholder),
+  screen('YatoraServices', 'MenuHeader', placeholder),
+  screen('BookingsList', 'MenuHeader', placeholder),
+  screen('Booking', 'PlainHeader', placeholder, true),
+  screen('CustomerFeedback', 'PlainHeader', placeholder),
+  screen('BookingEseva', 'PlainHeader', placeholder, true),
+  screen('eSevaDirect', 'PlainHeader', placeholder),
+  screen('BookingCovid', 'PlainHeader', placeholder, true),
+  screen('BookingCovidVendor', 'PlainHeader', placeholder, true),
+  screen('BookingClosure', 'PlainHeader', placeholder),
+  screen('MyWallet', 'MenuHeader', placeholder, true),
+  screen('CustomerService', 'MenuHeader', placeholder),
+  screen('Notifications', 'PlainHeader', placeholder),
+  screen('Faq', 'MenuHeader', placeholder),
+  screen('eSeva', 'FlatMenuHeader', placeholder),
+  screen('eSevaBooking', 'PlainHeader', placeholder, true),
+  screen('eSevaBookingList', 'PlainHeader', placeholder, true),
+  screen('UpcomingOccasions', 'PlainHeader', placeholder),
+  screen('PurohitOnline', 'MenuHeader', placeholder),
+  screen('AllServices', 'MenuHeader', placeholder),
+  screen('TermsConditions', 'MenuHeader', placeholder),
+  screen('Advertisements', 'FlatPlainHeader', placeholder),
+  screen('Quiz', 'FlatPlainHeader', placeholder),
+  screen('QuizView', 'FlatPlainHeader', placeholder),
+  screen('covidBooking', 'FlatPlainHeader', placeholder, true),
+  screen('CovidFoodBilling', 'FlatPlainHeader', placeholder, true),
+  screen('Payment_covid', 'FlatPlainHeader', placeholder),
+];
