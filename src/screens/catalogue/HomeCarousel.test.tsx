@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { AUTO_PLAY_INTERVAL_MS, HomeCarousel } from './HomeCarousel';
+import { navigationProbe } from './navigationProbe';
 import type { AdRecord } from '../../store/catalogue/types';
 
 const ad = (adName: string) =>
@@ -18,7 +19,7 @@ describe('HomeCarousel', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows one dot per advertisement and follows auto-play, wrapping after the last', () => {
-    render(<HomeCarousel type="Ads" data={ads} navigation={{ navigate: jest.fn() }} />);
+    render(<HomeCarousel type="Ads" data={ads} navigation={navigationProbe().handle} />);
     expect(screen.getByText('NAVARATRI')).toBeTruthy();
     expect(within(screen.getByTestId('homeCarousel.Ads.0')).getAllByTestId(/dot/)).toHaveLength(3);
     expect(activeDot('homeCarousel.Ads.0')).toBe(0);
@@ -32,14 +33,14 @@ describe('HomeCarousel', () => {
   });
 
   it('opens the advertisement of the tapped slide', () => {
-    const navigate = jest.fn();
-    render(<HomeCarousel type="Ads" data={ads} navigation={{ navigate }} />);
+    const nav = navigationProbe();
+    render(<HomeCarousel type="Ads" data={ads} navigation={nav.handle} />);
     fireEvent.press(screen.getByTestId('homeCarousel.Ads.1'));
-    expect(navigate).toHaveBeenCalledWith('Advertisements', { data: ads[1] });
+    expect(nav.opened()).toEqual([['Advertisements', { data: ads[1] }]]);
   });
 
   it('opens the direct booking or the occasion page of an occasion slide', () => {
-    const navigate = jest.fn();
+    const nav = navigationProbe();
     const occasions = [
       {
         db_displayOnHome: 'yes',
@@ -48,12 +49,12 @@ describe('HomeCarousel', () => {
       },
       { db_displayOnHome: 'no', db_displayText: 'Deepavali' },
     ];
-    render(<HomeCarousel type="dTP" data={occasions} navigation={{ navigate }} />);
+    render(<HomeCarousel type="dTP" data={occasions} navigation={nav.handle} />);
     expect(screen.getByText(/EKADASHI SEVA/)).toBeTruthy();
     expect(screen.getByText('(05-MAR-2030)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('homeCarousel.dTP.0'));
     fireEvent.press(screen.getByTestId('homeCarousel.dTP.1'));
-    expect(navigate.mock.calls).toEqual([
+    expect(nav.opened()).toEqual([
       ['eSevaDirect', { data: occasions[0] }],
       ['UpcomingOccasions', { data: occasions[1] }],
     ]);
@@ -67,7 +68,7 @@ describe('HomeCarousel', () => {
           { festivalName: 'Ugadi', showDate: 'yes', festivalDate: '2030-04-01T00:00:00+00:00' },
           { festivalName: 'Sankranti', showDate: 'no', otherText: 'All week' },
         ]}
-        navigation={{ navigate: jest.fn() }}
+        navigation={navigationProbe().handle}
       />,
     );
     expect(screen.getByText('(01-Apr-2030)')).toBeTruthy();
@@ -75,12 +76,12 @@ describe('HomeCarousel', () => {
   });
 
   it('draws no slides for an empty list and nothing for an unknown kind', () => {
-    render(<HomeCarousel type="Ads" data={[]} navigation={{ navigate: jest.fn() }} />);
+    render(<HomeCarousel type="Ads" data={[]} navigation={navigationProbe().handle} />);
     expect(screen.getByTestId('homeCarousel.Ads')).toBeTruthy();
     expect(screen.queryByTestId('homeCarousel.Ads.0')).toBeNull();
     screen.unmount();
 
-    const props = { type: 'banner', data: ads, navigation: { navigate: jest.fn() } };
+    const props = { type: 'banner', data: ads, navigation: navigationProbe().handle };
     render(<HomeCarousel {...(props as unknown as React.ComponentProps<typeof HomeCarousel>)} />);
     expect(screen.toJSON()).toBeNull();
   });

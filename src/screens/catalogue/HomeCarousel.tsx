@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -20,7 +19,7 @@ import {
   occasionSlideTarget,
   type SlideTarget,
 } from './carouselTargets';
-import type { MainStackParamList } from '../../navigation/routes';
+import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
 import type { AdRecord } from '../../store/catalogue/types';
 import type { FestivalRecord } from '../../store/upcomingFestivalsReducer';
 import { getMonthDate } from '../../widgets/dates';
@@ -32,7 +31,7 @@ import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/them
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 
-type Navigation = Pick<StackNavigationProp<MainStackParamList>, 'navigate'>;
+type Navigation = NavigationHandle;
 
 export type HomeCarouselProps =
   | { type: 'Ads'; data: readonly AdRecord[] | null | undefined; navigation: Navigation }
@@ -45,13 +44,13 @@ export type HomeCarouselProps =
 function open(navigation: Navigation, target: SlideTarget) {
   switch (target.name) {
     case 'Advertisements':
-      navigation.navigate('Advertisements', target.params);
+      navigateFrom(navigation, 'Advertisements', target.params);
       break;
     case 'eSevaDirect':
-      navigation.navigate('eSevaDirect', target.params);
+      navigateFrom(navigation, 'eSevaDirect', target.params);
       break;
     case 'UpcomingOccasions':
-      navigation.navigate('UpcomingOccasions', target.params);
+      navigateFrom(navigation, 'UpcomingOccasions', target.params);
       break;
   }
 }
