@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { App_Color } from './theme';
+
+export type BackConfirmButtonsProps = {
+  /** The right half's label ("Book", "Update Profile", ...). */
+  name: string;
+  onPressBck?: () => void;
+  onPressCheck?: () => void;
+  butonContainer?: StyleProp<ViewStyle>;
+  buttonBckTouch?: StyleProp<ViewStyle>;
+  buttoncheckTouch?: StyleProp<ViewStyle>;
+  buttoncheckTouchText?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** Back arrow on the left half, the confirming button on the right half. */
+export function BackConfirmButtons({
+  name,
+  onPressBck,
+  onPressCheck,
+  butonContainer,
+  buttonBckTouch,
+  buttoncheckTouch,
+  buttoncheckTouchText,
+  testID = 'back-confirm',
+}: BackConfirmButtonsProps) {
+  return (
+    <View style={[styles.bar, butonContainer]}>
+      <Pressable
+        testID={`${testID}-back`}
+        role="button"
+        accessibilityLabel="Back"
+        onPress={onPressBck}
+        style={[styles.half, styles.back, buttonBckTouch]}
+      >
+        <Ionicons name="arrow-back" size={22} color="#000" />
+      </Pressable>
+      <Pressable
+        testID={`${testID}-confirm`}
+        role="button"
+        onPress={onPressCheck}
+        style={[styles.half, styles.confirm, buttoncheckTouch]}
+      >
+        <Text style={[styles.label, buttoncheckTouchText]}>{name}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', width: '100%' },
+  half: { width: '50%', paddingVertical: 13, alignItems: 'center', justifyContent: 'center' },
+  back: { backgroundColor: '#f2e9f9' },
+  confirm: { backgroundColor: App_Color },
+  label: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { getDate } from './dates';
+import { DateTimeDisplay } from './DateTimeDisplay';
+import { SelectionMark } from './SelectionMark';
+import { App_Color } from './theme';
+
+export type DateChoiceProps = {
+  mode: string;
+  /** The row's date. */
+  value: Date;
+  /** The date now chosen. */
+  selectedDate?: Date | null;
+  /** Called with `value` on a tap. */
+  onSelectedDate: (value: Date) => void;
+  testID?: string;
+};
+
+/** Same calendar day in local time; the time of day plays no part. */
+export function isSameDay(value: Date, selectedDate: Date | null | undefined): boolean {
+  return selectedDate != null && getDate(value) === getDate(selectedDate);
+}
+
+/** A selectable row for one date already in the cart. */
+export function DateChoice({
+  mode,
+  value,
+  selectedDate,
+  onSelectedDate,
+  testID = 'date-choice',
+}: DateChoiceProps) {
+  const selected = isSameDay(value, selectedDate);
+  const choose = () => onSelectedDate(value);
+  return (
+    <Pressable
+      testID={testID}
+      role="radio"
+      aria-checked={selected}
+      onPress={choose}
+      style={[styles.row, { borderColor: selected ? App_Color : 'rgba(0,0,0,0.251)' }]}
+    >
+      <SelectionMark selected={selected} testID={`${testID}-mark`} />
+      <DateTimeDisplay
+        mode={mode}
+        value={value}
+        onPress={choose}
+        displayDateTime={styles.bare}
+        containerStyle={styles.date}
+        testID={`${testID}-date`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginVertical: 4,
+  },
+  date: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
+  bare: { borderWidth: 0, width: 'auto', paddingHorizontal: 8 },
+});

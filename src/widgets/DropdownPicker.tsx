@@ -1,0 +1,65 @@
+import { Picker } from '@react-native-picker/picker';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { pickedValue, shownValue, type OptionItem, type OptionValue } from './optionItem';
+
+export type DropdownPickerProps = {
+  /** The option items in order, the placeholder (value 0) first. Absent: no items. */
+  data?: readonly OptionItem[];
+  /** The value of the item shown; the empty text shows the placeholder. */
+  selectedItem?: OptionValue | null;
+  /** Called with the picked item's value; never for the placeholder. */
+  selectDrop: (value: OptionValue) => void;
+  /** Restyles the frame. */
+  style?: StyleProp<ViewStyle>;
+  /** Restyles the picker. */
+  pickerStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A single-choice drop-down: the platform picker on phones, a <select> on the web. */
+export function DropdownPicker({
+  data = [],
+  selectedItem,
+  selectDrop,
+  style,
+  pickerStyle,
+  testID = 'dropdown-picker',
+}: DropdownPickerProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <Picker
+        testID={testID}
+        selectedValue={shownValue(selectedItem)}
+        onValueChange={(value, index) => {
+          const picked = pickedValue(data, value, index);
+          if (picked !== undefined) selectDrop(picked);
+        }}
+        style={[styles.picker, pickerStyle]}
+        itemStyle={styles.item}
+      >
+        {data.map((item, index) => (
+          <Picker.Item
+            key={`${index}-${String(item.value)}`}
+            label={item.label}
+            value={item.value}
+            testID={`${testID}-item-${index}`}
+          />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 0.5, borderColor: 'lightgrey', borderRadius: 2, justifyContent: 'center' },
+  picker: {
+    height: 30,
+    width: '100%',
+    fontSize: 17,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
+  item: { fontSize: 17 },
+});

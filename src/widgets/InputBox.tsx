@@ -1,0 +1,87 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
+import { Font_Name_Regular } from './theme';
+
+export type InputBoxProps = {
+  value?: string;
+  /** Called with the whole new text on every change. */
+  onChange?: (text: string) => void;
+  title?: string;
+  required?: boolean;
+  errors?: string;
+  placeholder?: string;
+  placeholderColor?: string;
+  type?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  multiline?: boolean;
+  /** false makes the field read-only; absent means editable. */
+  isEditable?: boolean;
+  contStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A text field whose value the screen holds; the screen also computes its error text. */
+export function InputBox({
+  value,
+  onChange,
+  title,
+  required,
+  errors,
+  placeholder,
+  placeholderColor,
+  type = 'default',
+  secureTextEntry = false,
+  maxLength,
+  multiline,
+  isEditable,
+  contStyle,
+  style,
+  testID = 'input-box',
+}: InputBoxProps) {
+  return (
+    <View style={[styles.container, contStyle]}>
+      <FieldTitle title={title} required={required} testID={`${testID}-title`} />
+      <TextInput
+        testID={testID}
+        style={[styles.input, style]}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
+        keyboardType={type}
+        secureTextEntry={secureTextEntry}
+        maxLength={maxLength}
+        multiline={multiline}
+        editable={isEditable !== false}
+      />
+      <FieldError errors={errors} testID={`${testID}-error`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginBottom: 12 },
+  input: {
+    width: '100%',
+    borderWidth: 0.5,
+    borderColor: FIELD_BORDER_COLOR,
+    borderRadius: 2,
+    fontSize: 14,
+    fontFamily: Font_Name_Regular,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    color: '#000',
+  },
+});

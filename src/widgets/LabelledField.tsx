@@ -1,0 +1,92 @@
+import React from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
+import type { InputBoxProps } from './InputBox';
+import { Font_Name_Regular } from './theme';
+
+export type LabelledFieldProps = InputBoxProps & {
+  /** Restyles the title part (the E-Seva form sets widths here for a side-by-side row). */
+  col1Style?: StyleProp<ViewStyle>;
+  /** Restyles the input part. */
+  col2Style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The lighter field: title above input, one rule under the pair. Screens show a read-only value
+ * by passing isEditable false, the value as placeholder and placeholderColor "#000".
+ */
+export function LabelledField({
+  value,
+  onChange,
+  title,
+  required,
+  errors,
+  placeholder,
+  placeholderColor,
+  type = 'default',
+  secureTextEntry = false,
+  maxLength,
+  multiline,
+  isEditable,
+  contStyle,
+  style,
+  col1Style,
+  col2Style,
+  testID = 'labelled-field',
+}: LabelledFieldProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.outer}>
+      <View style={[styles.pair, contStyle]}>
+        <View style={[styles.col, col1Style]}>
+          <FieldTitle
+            title={title}
+            required={required}
+            testID={`${testID}-title`}
+            style={{ color: 'grey', fontSize: width * 0.033 }}
+          />
+        </View>
+        <View style={[styles.col, col2Style]}>
+          <TextInput
+            testID={testID}
+            style={[styles.input, { fontSize: width * 0.037 }, style]}
+            value={value}
+            onChangeText={onChange}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderColor}
+            keyboardType={type}
+            secureTextEntry={secureTextEntry}
+            maxLength={maxLength}
+            multiline={multiline}
+            editable={isEditable !== false}
+          />
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <FieldError errors={errors} testID={`${testID}-error`} style={{ fontSize: width * 0.032 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%', marginBottom: 10 },
+  pair: { width: '100%' },
+  col: { width: '100%', justifyContent: 'center' },
+  input: {
+    width: '100%',
+    borderWidth: 0,
+    textAlign: 'left',
+    fontFamily: Font_Name_Regular,
+    paddingVertical: 6,
+    color: '#000',
+  },
+  rule: { height: 0.5, backgroundColor: FIELD_BORDER_COLOR },
+});

@@ -1,0 +1,98 @@
+import dayjs from 'dayjs';
+
+// What the date and time fields share on every platform, and the conversions the web field
+// needs between a local date value and the text of an HTML date or time input.
+
+export type DateTimeMode = 'date' | 'time';
+
+/** The outcome the picker reports: a chosen value ("set") or a dismissal. */
+export type DateTimeChangeEvent = {
+  type: 'set' | 'dismissed';
+  nativeEvent: { timestamp: number; utcOffset: number };
+};
+
+/** Called on each outcome; `date` is absent when the user dismissed the picker. */
+export type DateTimeChangeHandler = (event: DateTimeChangeEvent, date?: Date) => void;
+
+/** The picker's contract, shared by DateTimeField and LabelledDateTimeField. */
+export type DateTimePickerProps = {
+  /** While true the picker is open; the field never changes it. */
+  show?: boolean;
+  value: Date;
+  mode: DateTimeMode | string;
+  is24Hour?: boolean;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  display?: 'default' | 'spinner' | 'clock' | 'calendar';
+  /**
+   * Accepted for the callers that pass it, and not handed on: the fields always show and return
+   * the phone's local time. An offset of 0 made the picker show UTC and hand back a UTC wall
+   * time, so a time picked as 7:30 PM came back as 01:00 the next day in India.
+   */
+  timeZoneOffsetInMinutes?: number;
+  onChange: DateTimeChangeHandler;
+  testID?: string;
+};
+
+export function changeEvent(type: DateTimeChangeEvent['type'], date?: Date): DateTimeChangeEvent {
+  const at = date ?? new Date();
+  return { type, nativeEvent: { timestamp: at.getTime(), utcOffset: -at.getTimezoneOffset() } };
+}
+
+/** A usable date for a picker, whatever the screen holds. */
+export function pickerValue(value: Date | undefined | null): Date {
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? value : new Date();
+}
+
+/** The text an HTML input of this mode shows for a local date value. */
+export function toInputValue(value: Date | undefined, mode: DateTimeMode): string {
+  if (!value || Number.isNaN(value.getTime())) return '';
+  return dayjs(value).format(mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD');
+}
+
+const DATE_TEXT = /^(\d{4,6})-(\d{2})-(\d{2})$/;
+const TIME_TEXT = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/**
+ * The local date an HTML input's text stands for. A date keeps the time of day of `base`, and a
+ * time keeps the day of `base`, as the phone's pickers do. Texts that name no real day or time
+ * give undefined.
+ */
+export function fromInputValue(text: string, mode: DateTimeMode, base: Date): Date | undefined {
+  if (mode === 'time') {
+    const m = TIME_TEXT.exec(text);
+    if (!m) return undefined;
+    const hours = Number(m[1]);
+    const minutes = Number(m[2]);
+    if (hours > 23 || minutes > 59) return undefined;
+    const d = new Date(base.getTime());
+    d.setHours(hours, minutes, 0, 0);
+    return d;
+  }
+  const m = DATE_TEXT.exec(text);
+  if (!m) return undefined;
+  const year = Number(m[1]);
+  const month = Number(m[2]) - 1;
+  const day = Number(m[3]);
+  const d = new Date(base.getTime());
+  d.setFullYear(year, month, day);
+  if (d.getFullYear() !== year || d.getMonth() !== month || d.getDate() !== day) return undefined;
+  return d;
+}
+
+/**
+ * Whether a picked value lies within the bounds. Dates are compared by local calendar day, so a
+ * bound at noon still admits its own day; times are not bounded.
+ */
+export function withinBounds(
+  date: Date,
+  mode: DateTimeMode,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): boolean {
+  if (mode === 'time') return true;
+  const day = dayjs(date);
+  if (minimumDate && day.isBefore(minimumDate, 'day')) return false;
+  if (maximumDate && day.isAfter(maximumDate, 'day')) return false;
+  return true;
+}

@@ -1,0 +1,87 @@
+// The queue behind the in-app dialogs of the web build. react-native-web's Alert does nothing,
+// so showAlert() parks each dialog here and DialogHost draws the oldest one. Kept apart from
+// alert.ts so the host and its tests reach the queue without going through the platform switch.
+
+export type DialogButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type DialogOptions = {
+  /** A tap outside the dialog or the back key closes it (as on Android, off unless asked for). */
+  cancelable?: boolean;
+  /** Called when the dialog is closed without a button. */
+  onDismiss?: () => void;
+};
+
+export type Dialog = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  options: DialogOptions;
+};
+
+type Listener = () => void;
+
+let dialogs: Dialog[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: Dialog[]) {
+  dialogs = next;
+  listeners.forEach((listener) => listener());
+}
+
+// With no buttons the platform alert offers a lone "OK"; the web dialog does the same.
+const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
+
+export function openDialog(
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  options?: DialogOptions,
+): number {
+  const id = nextId++;
+  const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  publish([...dialogs, { id, title, message, buttons: shown, options: options ?? {} }]);
+  return id;
+}
+
+/** The dialog on top, the one DialogHost draws. */
+export function currentDialog(): Dialog | undefined {
+  return dialogs[0];
+}
+
+export function subscribeDialogs(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function close(id: number): Dialog | undefined {
+  const dialog = dialogs.find((d) => d.id === id);
+  if (dialog) publish(dialogs.filter((d) => d.id !== id));
+  return dialog;
+}
+
+/** A button closes its dialog first, then runs, so a handler may open the next dialog. */
+export function pressDialogButton(id: number, index: number): void {
+  const dialog = close(id);
+  dialog?.buttons[index]?.onPress?.();
+}
+
+/** A tap outside or the back key: honoured only for a dialog opened as cancelable. */
+export function dismissDialog(id: number): void {
+  const dialog = dialogs.find((d) => d.id === id);
+  if (!dialog || dialog.options.cancelable !== true) return;
+  close(id);
+  dialog.options.onDismiss?.();
+}
+
+/** Empties the queue; for tests that leave dialogs open. */
+export function clearDialogs(): void {
+  publish([]);
+}

@@ -1,0 +1,30 @@
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
+
+import { Font_Name_Bold, Font_Name_Regular } from './theme';
+
+// Loaded before the first screen, so no text is drawn in a fallback face and no icon as a blank.
+export const APP_FONTS = {
+  [Font_Name_Regular]: OpenSans_400Regular,
+  [Font_Name_Bold]: OpenSans_700Bold,
+  ...Ionicons.font,
+  ...FontAwesome5.font,
+  ...MaterialCommunityIcons.font,
+  ...AntDesign.font,
+  ...Entypo.font,
+};
+
+/**
+ * True once the app's fonts are ready. A font that fails to load must not keep the app from
+ * starting: the text then falls back to the system face.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return loaded || error != null;
+}
