@@ -1,0 +1,88 @@
+import { Picker } from '@react-native-picker/picker';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FIELD_BORDER_COLOR } from '../../../../widgets/FieldParts';
+import {
+  pickedValue,
+  shownValue,
+  type OptionItem,
+  type OptionValue,
+} from '../../../../widgets/optionItem';
+
+// The native drop-down of the profile pickers: one box look for caste, state, city, contract
+// type and payment app. Unlike the shared DropdownPicker it can be locked (the caste of a
+// completed profile) and can report a pick of the placeholder where that clears a choice.
+
+export type ProfileDropdownProps = {
+  /** The placeholder (value 0) first, then the choices. */
+  data: readonly OptionItem[];
+  /** The value shown; nothing or the empty text shows the placeholder. */
+  selectedItem?: OptionValue | null;
+  /** Called with the picked value; never for the placeholder. */
+  onPick: (value: OptionValue) => void;
+  /** Called when the placeholder is picked; absent, that pick does nothing. */
+  onPickPlaceholder?: () => void;
+  enabled?: boolean;
+  testID: string;
+};
+
+export function ProfileDropdown({
+  data,
+  selectedItem,
+  onPick,
+  onPickPlaceholder,
+  enabled = true,
+  testID,
+}: ProfileDropdownProps) {
+  // A value the list does not hold would leave a web <select> blank; show the placeholder then.
+  const shown = shownValue(selectedItem);
+  const known = data.some((d) => String(d.value) === String(shown));
+  return (
+    <View style={[styles.box, !enabled && styles.locked]}>
+      <Picker
+        testID={testID}
+        enabled={enabled}
+        selectedValue={known ? shown : 0}
+        onValueChange={(value, index) => {
+          const picked = pickedValue(data, value, index);
+          if (picked !== undefined) onPick(picked);
+          else onPickPlaceholder?.();
+        }}
+        style={styles.picker}
+      >
+        {data.map((item, index) => (
+          <Picker.Item
+            key={`${index}-${String(item.value)}`}
+            label={item.label}
+            value={item.value}
+            testID={`${testID}-item-${index}`}
+          />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+export const profilePickerStyles = StyleSheet.create({
+  box: {
+    height: 40,
+    borderWidth: 0.5,
+    borderColor: FIELD_BORDER_COLOR,
+    borderRadius: 2,
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+});
+
+const styles = StyleSheet.create({
+  box: profilePickerStyles.box,
+  locked: { opacity: 0.6 },
+  picker: {
+    height: 38,
+    width: '100%',
+    fontSize: 14,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
+});
