@@ -2,7 +2,8 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { matchPath, type RouteRequest, type RouteResult } from './http';
+import { isRecord, matchPath, type RouteRequest, type RouteResult } from './http';
+import { createOrder, listOrders } from './orders';
 import { SERVICE_PREFIXES, routes } from './routes';
 import { createState, type StandInState } from './state';
 import { TestControl, parseScript, type ScriptedReply } from './testMode';
@@ -203,6 +204,7 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
     urlPath: string,
     query: URLSearchParams,
     body: unknown,
+    origin: string,
     res: ServerResponse,
   ): Promise<void> {
     if (method === 'POST' && urlPath === '/__test/script') {
@@ -226,6 +228,20 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
     if (method === 'DELETE' && urlPath === '/__test/requests') {
       control.clearRequests();
       sendJson(res, 200, { cleared: true });
+      return;
+    }
+    // Orders without an order post, for tests of the payment page on its own.
+    if (method === 'POST' && urlPath === '/__test/orders') {
+      const amount = isRecord(body) ? Number(body.amount) : NaN;
+      if (!Number.isFinite(amount) || amount <= 0) {
+        sendJson(res, 400, { error: 'amount must be a number above 0' });
+        return;
+      }
+      sendJson(res, 200, createOrder(state, origin, { amount }).transaction);
+      return;
+    }
+    if (method === 'GET' && urlPath === '/__test/orders') {
+      sendJson(res, 200, { orders: listOrders(state) });
       return;
     }
     if (method === 'POST' && urlPath === '/__test/reset') {
@@ -277,6 +293,7 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const urlPath = url.pathname;
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
 
     if (!isServicePath(urlPath)) {
       await serveStatic(distDir, urlPath, method, res);
@@ -292,7 +309,7 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
     }
 
     if (urlPath === '/__test' || urlPath.startsWith('/__test/')) {
-      if (testMode) await handleControl(method, urlPath, url.searchParams, body, res);
+      if (testMode) await handleControl(method, urlPath, url.searchParams, body, origin, res);
       else sendJson(res, 404, { statusCode: 404, body: 'Not found' });
       return;
     }
@@ -322,7 +339,7 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
       params: found.params,
       headers: req.headers,
       body,
-      origin: `http://${req.headers.host ?? 'localhost'}`,
+      origin,
       state,
     };
     sendResult(res, await found.route.handle(routeRequest));

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { call, signIn, startStandIn, type RunningStandIn } from '../testing';
+
+let standIn: RunningStandIn;
+const get = (path: string, headers: Record<string, string> = {}) =>
+  call(standIn.baseUrl, 'GET', path, { headers });
+
+before(async () => {
+  standIn = await startStandIn();
+});
+after(() => standIn.close());
+
+describe('GET /upcoming_festivals', () => {
+  it('answers guests and signed-in users, and 498 for an unknown token', async () => {
+    const token = await signIn(standIn.baseUrl, '9000000001', 'customer');
+    const cases: [Record<string, string>, number][] = [
+      [{}, 200],
+      [{ token, userType: 'customer' }, 200],
+      [{ token: 'stale', userType: 'customer' }, 498],
+    ];
+    for (const [headers, code] of cases) {
+      assert.equal((await get('/Api/upcoming_festivals', headers)).json.statusCode, code);
+    }
+  });
+
+  it('lists occasions ahead of today, one of them opening the direct E-Seva booking', async () => {
+    const { body } = (await get('/Api/upcoming_festivals')).json;
+    assert.ok(body.length >= 2);
+    for (const festival of body) {
+      assert.ok(Date.parse(festival.db_date) > Date.now(), festival.db_date);
+      assert.match(festival.db_date, /T00:00:00\.000\+00:00$/);
+    }
+    assert.deepEqual(
+      body.map((f: { db_displayOnHome: string }) => f.db_displayOnHome),
+      ['yes', 'no', 'no'],
+    );
+  });
+});
+
+describe('GET /app_info', () => {
+  it('puts the version fields at the top of the reply, for any caller', async () => {
+    for (const headers of [{}, { token: 'stale' }] as Record<string, string>[]) {
+      const { json } = await get('/Api/app_info', headers);
+      assert.equal(json.statusCode, 200);
+      assert.equal(json.currentVersion, '1.0.0');
+      assert.equal(json.stableVersion, '1.0.0');
+      assert.match(json.appLink, /^https:\/\//);
+    }
+  });
+});
+
+describe('the lookup services', () => {
+  it('answer a record whose body holds the list, with "Others" at code 3 once reversed', async () => {
+    const castes = (await get('/caste/prod/caste', { token: 'ignored' })).json;
+    assert.deepEqual(Object.keys(castes), ['body']);
+    assert.equal([...castes.body].reverse()[3], 'Others');
+    const areas = (await get('/area/Prod/area')).json;
+    assert.ok(Array.isArray(areas.body) && areas.body.length > 0);
+  });
+});
+
+describe('the picture host', () => {
+  const PNG = '89504e470d0a1a0a';
+  const cases: [string, number][] = [
+    ['/images/2020/10/profile-1.png', 200],
+    ['/images/2020/10/money.png', 200],
+    ['/images/offers/banner.jpg', 200],
+    ['/images/2020/10/notes.txt', 404],
+    ['/images/2020/%2e%2e%2fapp.ts.png', 404],
+  ];
+  for (const [path, status] of cases) {
+    it(`answers ${status} for ${path}`, async () => {
+      const response = await fetch(`${standIn.baseUrl}${path}`);
+      assert.equal(response.status, status);
+      if (status === 200) {
+        assert.equal(response.headers.get('content-type'), 'image/png');
+        assert.equal(
+          Buffer.from(await response.arrayBuffer())
+            .subarray(0, 8)
+            .toString('hex'),
+          PNG,
+        );
+      }
+    });
+  }
+});
