@@ -3,6 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
+import { DrawerMenu } from './DrawerMenu';
+import { HeaderLogo } from './headerButtons/HeaderLogo';
+import { HeaderRightIcons } from './headerButtons/HeaderRightIcons';
 import { headerOptions, stackDefaults, type HeaderButtonSlots } from './headers/headerVariants';
 import { MAIN_STACK_SCREEN } from './navigationService';
 import type { MainStackParamList } from './routes';
@@ -11,16 +14,9 @@ import { SCREEN_REGISTRY } from './screenRegistry';
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator<MainStackParamList>();
 
-// ---------------------------------------------------------------------------------------------
-// HEADER BUTTONS AND DRAWER MENU: wire them in here.
-// `headerButtons.HeaderLogo` sits beside the menu button of the home header, and
-// `headerButtons.HeaderRight` is the right end of the home and menu headers. `drawerContent`
-// draws the app menu inside the drawer. Until they are set the headers show no logo and no
-// right buttons, and the drawer shows React Navigation's own list.
-const headerButtons: HeaderButtonSlots = {};
-const drawerContent: ((props: DrawerContentComponentProps) => React.ReactNode) | undefined =
-  undefined;
-// ---------------------------------------------------------------------------------------------
+// The header buttons of the home and menu headers, and the app menu inside the drawer.
+const headerButtons: HeaderButtonSlots = { HeaderLogo, HeaderRight: HeaderRightIcons };
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
 
 function MainStack() {
   return (

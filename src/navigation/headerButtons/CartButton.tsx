@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showsCustomerButtons } from './showsCustomerButtons';
+import { useAppSelector } from '../../store/hooks';
+import { AppIcon } from '../../widgets/AppIcon';
+import { navigateFrom, type NavigationHandle } from '../navigationService';
+
+/** Opens the booking cart; a yellow badge counts its entries. */
+export function CartButton({ navigation }: { navigation: NavigationHandle }) {
+  const userType = useAppSelector((state) => state.auth.userType);
+  const count = useAppSelector((state) => state.bookingCartServices.bookingCartList.length);
+  if (!showsCustomerButtons(userType)) return null;
+  return (
+    <Pressable
+      testID="header-cart"
+      role="button"
+      accessibilityLabel={count > 0 ? `Booking Cart, ${count}` : 'Booking Cart'}
+      onPress={() => navigateFrom(navigation, 'BookingCart')}
+    >
+      <View>
+        <AppIcon name="ios-cart" size={25} color="#fff" />
+        {count > 0 ? (
+          <View testID="header-cart-badge" style={styles.badge}>
+            <Text style={styles.count}>{count}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    right: -10,
+    top: -14,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#FFCC00',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontWeight: 'bold', fontSize: 10, textAlign: 'center', color: '#000' },
+});

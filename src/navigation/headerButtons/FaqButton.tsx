@@ -1,0 +1,22 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { navigateFrom, type NavigationHandle } from '../navigationService';
+
+/** Opens the FAQs. Kept for a header that wants it; none shows it today. */
+export function FaqButton({ navigation }: { navigation: NavigationHandle }) {
+  return (
+    <Pressable
+      testID="header-faq"
+      role="button"
+      accessibilityLabel="FAQs"
+      style={styles.button}
+      onPress={() => navigateFrom(navigation, 'Faq')}
+    >
+      <Entypo name="info" size={25} color="#fff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginRight: 20 } });

@@ -1,0 +1,9 @@
+import type { UserType } from '../../widgets/theme';
+
+/**
+ * The bookings and cart buttons serve customers, and guests who have never signed in (whose
+ * type is still null); purohits and cooks have no cart.
+ */
+export function showsCustomerButtons(userType: UserType | null): boolean {
+  return userType === null || userType === 'customer';
+}
