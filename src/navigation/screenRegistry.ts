@@ -38,7 +38,11 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   screen('Welcome', 'HomeHeader', placeholder),
   screen('ServicesList', 'MenuHeader', placeholder),
   screen('Service', 'MenuHeader', placeholder, true),
-  screen('BookingCart', 'HomeBackHeader', placeholder),
+  screen(
+    'BookingCart',
+    'HomeBackHeader',
+    () => require('../screens/catalogue/BookingCart').default,
+  ),
   screen('DeliveryOptions', 'BackHeader', placeholder),
   screen('DeliveryOptionsEseva', 'BackHeader', placeholder),
   screen('ChooseAddress', 'BackHeader', placeholder),

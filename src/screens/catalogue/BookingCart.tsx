@@ -1,0 +1,136 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  addServiceLocation,
+  bookingCartStructure,
+  deleteFromBookingCart,
+} from '../../actions/cart';
+import { navigateFrom } from '../../navigation/navigationService';
+import type { MainStackParamList } from '../../navigation/routes';
+import type { CartEntry, CookingCartEntry } from '../../store/bookingCart/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { Heading } from '../../widgets/Heading';
+import { Font_Name_Bold } from '../../widgets/theme';
+import { showSignInAlert } from './bookingGateAlerts';
+import { cartCountText, cartSections, cartSummaryKinds, cartTotal } from './bookingCartView';
+import { CookingCartCard } from './CookingCartCard';
+import { ServiceCartCard } from './ServiceCartCard';
+
+type Props = StackScreenProps<MainStackParamList, 'BookingCart'>;
+
+/** The booking cart: the chosen services by kind, their total, and the way to checkout. */
+export default function BookingCart({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((s) => s.bookingCartServices.bookingCartList);
+  const signedIn = useAppSelector((s) => s.auth.isAuthenticated);
+  const home = useAppSelector((s) => s.auth.user?.address?.[0]);
+
+  const remove = (entry: CartEntry) => dispatch(deleteFromBookingCart(entry));
+
+  // The cart outlives a sign-out and the cart button still opens it, but the checkout needs a
+  // customer and an address to send the vendor to.
+  const checkout = () => {
+    if (!signedIn) {
+      showSignInAlert(navigation);
+      return;
+    }
+    if (!home) {
+      navigateFrom(navigation, 'ProfileEdit', { user: 'new' });
+      return;
+    }
+    dispatch(addServiceLocation(home));
+    dispatch(bookingCartStructure());
+    navigateFrom(navigation, 'DeliveryOptions');
+  };
+
+  if (cart.length === 0) {
+    return (
+      <View style={styles.empty} testID="bookingCart.empty">
+        <Heading name="Your cart is empty." style={styles.emptyText} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="bookingCart.page">
+      <View style={styles.summary}>
+        <Text style={styles.summaryKinds} testID="bookingCart.kinds">
+          {cartSummaryKinds(cart)}
+        </Text>
+        <Text style={styles.summaryCount} testID="bookingCart.count">
+          {cartCountText(cart.length)}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {cartSections(cart).map((section) => (
+          <View key={section.title} testID={`bookingCart.section.${section.card}`}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            {section.card === 'cooking'
+              ? section.entries.map((entry) => (
+                  <CookingCartCard
+                    key={entry.deleteService}
+                    data={entry}
+                    deleteSelected={(e: CookingCartEntry) => remove(e)}
+                  />
+                ))
+              : section.entries.map((entry) => (
+                  <ServiceCartCard key={entry.deleteService} data={entry} deleteSelected={remove} />
+                ))}
+          </View>
+        ))}
+        <Pressable
+          testID="bookingCart.addAnother"
+          role="button"
+          style={styles.addAnother}
+          onPress={() => navigateFrom(navigation, 'AllServices')}
+        >
+          <Text style={styles.addAnotherText}>Click here to add another service</Text>
+        </Pressable>
+      </ScrollView>
+      <BottomActionBar name="Checkout" onPress={checkout} testID="bookingCart.checkout">
+        <Text style={styles.total} testID="bookingCart.total">
+          {cartTotal(cart)}
+        </Text>
+        <Ionicons name="arrow-forward" size={20} color="#000" />
+      </BottomActionBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  empty: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  emptyText: { fontSize: 20 },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#ccc',
+  },
+  summaryKinds: { flex: 1, fontFamily: Font_Name_Bold, color: '#000' },
+  summaryCount: { fontFamily: Font_Name_Bold, color: '#000' },
+  scroll: { paddingBottom: 90 },
+  sectionTitle: {
+    fontFamily: Font_Name_Bold,
+    fontSize: 15,
+    color: '#000',
+    marginTop: 12,
+    marginHorizontal: 10,
+  },
+  addAnother: {
+    margin: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+    backgroundColor: '#eaf7ea',
+  },
+  addAnotherText: { color: 'green', textDecorationLine: 'underline', fontSize: 15 },
+  total: { fontFamily: Font_Name_Bold, fontSize: 17, color: '#000', marginRight: 6 },
+});

@@ -1,0 +1,67 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+// Small pieces shared by the cart cards: the delete icon, the red cross of an option not
+// taken, and a label over its value.
+
+export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel="Delete"
+      role="button"
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <MaterialIcons name="delete" size={20} color="#D63031" />
+    </Pressable>
+  );
+}
+
+export function RedCross({ testID }: { testID?: string }) {
+  return (
+    <View testID={testID} accessibilityLabel="Not included">
+      <Entypo name="cross" size={18} color="#D63031" />
+    </View>
+  );
+}
+
+export function LabelOver({
+  label,
+  children,
+  style,
+}: {
+  label: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[parts.column, style]}>
+      <Text style={parts.label}>{label}</Text>
+      {typeof children === 'string' || typeof children === 'number' ? (
+        <Text style={parts.value}>{children}</Text>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+export const parts = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  column: { flex: 1, paddingVertical: 4 },
+  label: { color: 'grey', fontSize: 13 },
+  value: { color: '#000', fontWeight: 'bold', fontSize: 14 },
+  title: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+});
