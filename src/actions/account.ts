@@ -1,0 +1,328 @@
+import {
+  apiGet,
+  apiPost,
+  isSessionExpiredCode,
+  setAuthToken,
+  setCommonHeader,
+  type ApiEnvelope,
+} from './apiClient';
+import { expireSessionIfNeeded } from './session';
+import { removeSessionRecord, writeSessionRecord } from '../app/sessionRecord';
+import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
+import {
+  REGISTER_NEW_LOADING,
+  REGISTER_NEW_USER,
+  SET_AUTH_FALSE_LOADING,
+  SET_AUTH_LOADING,
+  SET_CURRENT_USER,
+  SET_CURRENT_USER_TYPE,
+  STOP_REGISTER_LOADING,
+} from '../store/actionTypes';
+import { pendingRegistration } from '../store/newRegisterReducer';
+import type { UserProfile } from '../store/profileRecords';
+import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
+import { showBanner } from '../widgets/banner';
+import type { UserType } from '../widgets/theme';
+
+// The account actions: sign-in, the profile fetch, registration with its OTP, the OTP resend,
+// the password reset and sign-out. The calls made before sign-in never end a session: there
+// 404 is an ordinary refusal.
+
+export type LoginRequest = { phoneNumber: string; password: string; userType: UserType };
+
+export type RegisterRequest = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  password: string;
+  userType: UserType;
+  /** Present only when a referral code was typed. */
+  referralCode?: string;
+};
+
+export type ConfirmUserRequest = { phoneNumber: string; userType: UserType; otp: string };
+
+export type OtpResendRequest = { phoneNumber: string; userType: UserType };
+
+export type ForgotPasswordRequest =
+  | { phoneNumber: string; userType: UserType; state: 'otp' }
+  | {
+      phoneNumber: string;
+      userType: UserType;
+      state: 'new_password';
+      otp: string;
+      password: string;
+    };
+
+/** "login" opens Welcome after the profile fetch; "register" opens the profile edit. */
+export type AccountMode = 'login' | 'register';
+
+export type ForgotPasswordMode = 'forgotPassword' | 'confirmForgotPassword';
+
+type Reply = ApiEnvelope<unknown>;
+
+export const LOGIN_SUCCESS_TEXT = 'Logged in Successfully !!! Welcome back to Yatora Seva';
+export const REGISTRATION_SUCCESS_TEXT = 'Registration Successful !!! Welcome to Yatora Seva';
+export const UPDATE_PROFILE_TEXT = 'Please update your details in "My Profile"';
+
+export function setCurrentUserType(userType: UserType): AppAction {
+  return { type: SET_CURRENT_USER_TYPE, payload: userType };
+}
+
+export function regLogLoading(): AppAction {
+  return { type: SET_AUTH_LOADING };
+}
+
+export function regLogStopLoading(): AppAction {
+  return { type: SET_AUTH_FALSE_LOADING };
+}
+
+/**
+ * Keeps the registration that waits for its OTP. Only the number and the user type go into
+ * the store: the OTP screen needs nothing else, and a password must not sit in the state tree.
+ */
+export function registerNewUser(record: { phoneNumber: string; userType: UserType }): AppAction {
+  return { type: REGISTER_NEW_USER, payload: pendingRegistration(record) };
+}
+
+export function registerNewLoading(): AppAction {
+  return { type: REGISTER_NEW_LOADING };
+}
+
+export function stopRegisterLoading(): AppAction {
+  return { type: STOP_REGISTER_LOADING };
+}
+
+/** A refusal shows the server's text unchanged. */
+function showRefusal(body: unknown): void {
+  if (typeof body === 'string' || typeof body === 'number') showBanner(String(body), 'danger');
+}
+
+function showSuccess(body: unknown): void {
+  if (typeof body === 'string' || typeof body === 'number') showBanner(String(body), 'success');
+}
+
+function tokenIn(body: unknown, field: 'Token' | 'token'): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const token = (body as Record<string, unknown>)[field];
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * Enters the signed-in state after "/login" or "/confirm_user": record, header, banner, type,
+ * then the profile fetch, whose promise is returned.
+ */
+function startSession(
+  dispatch: AppDispatch,
+  token: string,
+  userType: UserType,
+  successText: string,
+  mode: AccountMode,
+  navigation: NavigationHandle,
+): Promise<void> {
+  void writeSessionRecord({ yt_auth: token, yt_user: userType });
+  setAuthToken(token);
+  showBanner(successText, 'success');
+  dispatch(setCurrentUserType(userType));
+  return runAsync(getCurrentUser(userType, mode, navigation), dispatch);
+}
+
+// Runs a nested asynchronous action as dispatching it would, and hands back its promise so the
+// caller's own promise ends only when the whole road has.
+function runAsync(action: AsyncAction, dispatch: AppDispatch): Promise<void> {
+  return Promise.resolve(action(dispatch));
+}
+
+export function userLogin(
+  request: LoginRequest,
+  mode: AccountMode,
+  navigation: NavigationHandle,
+): AsyncAction {
+  return async (dispatch) => {
+    dispatch(regLogLoading());
+    const reply = await apiPost<Reply>('/login', request);
+    if (reply.kind === 'failed') {
+      dispatch(regLogStopLoading());
+      return;
+    }
+    const { statusCode, body } = reply.envelope;
+    switch (statusCode) {
+      case 200: {
+        const token = tokenIn(body, 'Token');
+        if (token === null) {
+          // A success without a token cannot sign anybody in; treat it as a failed reply.
+          console.log('[account] POST /login answered 200 without a token');
+          dispatch(regLogStopLoading());
+          return;
+        }
+        // The busy flag stays set: the profile fetch clears it.
+        await startSession(dispatch, token, request.userType, LOGIN_SUCCESS_TEXT, mode, navigation);
+        return;
+      }
+      case 401:
+        showRefusal(body);
+        dispatch(regLogStopLoading());
+        navigateFrom(navigation, 'Register', {
+          registerType: request.userType,
+          phoneNumber: request.phoneNumber,
+        });
+        return;
+      case 403: {
+        showRefusal(body);
+        dispatch(registerNewUser(request));
+        const resend = runAsync(
+          rensedOtp({ phoneNumber: request.phoneNumber, userType: request.userType }),
+          dispatch,
+        );
+        dispatch(regLogStopLoading());
+        navigateFrom(navigation, 'OTPConfirmation');
+        await resend;
+        return;
+      }
+      case 406:
+        showRefusal(body);
+        dispatch(regLogStopLoading());
+        return;
+      default:
+        dispatch(regLogStopLoading());
+    }
+  };
+}
+
+/**
+ * Fetches the signed-in user's profile. Without a mode (start-up) it navigates nowhere and
+ * needs no navigation handle.
+ */
+export function getCurrentUser(
+  userType: UserType,
+  mode?: AccountMode,
+  navigation?: NavigationHandle,
+): AsyncAction {
+  return async (dispatch) => {
+    dispatch(regLogLoading());
+    setCommonHeader('userType', userType);
+    const reply = await apiGet<ApiEnvelope<UserProfile | string>>('/profile');
+    if (reply.kind === 'failed') {
+      dispatch(regLogStopLoading());
+      return;
+    }
+    const { statusCode, body } = reply.envelope;
+    if (statusCode === 200) {
+      dispatch({ type: SET_CURRENT_USER, payload: body });
+      if (mode === 'register' && navigation) {
+        navigateFrom(navigation, 'ProfileEdit', { user: 'new' });
+        showBanner(UPDATE_PROFILE_TEXT, 'danger');
+      }
+    } else if (isSessionExpiredCode(statusCode)) {
+      // Without a session token (a stored record that had none) a 404 is only a refusal.
+      if (!expireSessionIfNeeded(statusCode, dispatch)) dispatch(regLogStopLoading());
+      return;
+    }
+    if (mode === 'login' && navigation) navigateFrom(navigation, 'Welcome');
+    if (statusCode !== 200) dispatch(regLogStopLoading());
+  };
+}
+
+export function rensedOtp(request: OtpResendRequest): AsyncAction {
+  return async (dispatch) => {
+    dispatch(regLogLoading());
+    const reply = await apiPost<Reply>('/resend_otp', request);
+    if (reply.kind === 'reply') {
+      const { statusCode, body } = reply.envelope;
+      if (statusCode === 200) showSuccess(body);
+      else if (statusCode === 409) showRefusal(body);
+    }
+    dispatch(regLogStopLoading());
+  };
+}
+
+export function forgotPassword(
+  request: ForgotPasswordRequest,
+  mode: ForgotPasswordMode,
+  navigation: NavigationHandle,
+): AsyncAction {
+  return async (dispatch) => {
+    dispatch(regLogLoading());
+    const reply = await apiPost<Reply>('/forgot_password', request);
+    if (reply.kind === 'reply') {
+      const { statusCode, body } = reply.envelope;
+      if (mode === 'forgotPassword') {
+        if (statusCode === 200) {
+          showSuccess(body);
+          navigateFrom(navigation, 'ConfirmForgotPassword', {
+            data: { phoneNumber: request.phoneNumber, userType: request.userType },
+          });
+        } else if (statusCode === 401) {
+          showRefusal(body);
+        }
+      } else if (statusCode === 200) {
+        showSuccess(body);
+        navigateFrom(navigation, 'Login');
+      } else if (statusCode === 403) {
+        showRefusal(body);
+      }
+    }
+    dispatch(regLogStopLoading());
+  };
+}
+
+/** Signs out: the user type, the userType header, the cart and the registration stay. */
+export function logoutUser(navigation: NavigationHandle): AsyncAction {
+  return async (dispatch) => {
+    const removal = removeSessionRecord();
+    setAuthToken();
+    dispatch({ type: SET_CURRENT_USER, payload: {} });
+    navigateFrom(navigation, 'Login');
+    await removal;
+  };
+}
+
+export function userRegister(request: RegisterRequest, navigation: NavigationHandle): AsyncAction {
+  return async (dispatch) => {
+    dispatch(registerNewLoading());
+    const reply = await apiPost<Reply>('/register', request);
+    if (reply.kind === 'reply') {
+      const { statusCode, body } = reply.envelope;
+      if (statusCode === 200) navigateFrom(navigation, 'OTPConfirmation');
+      else if (statusCode === 409 || statusCode === 404) showRefusal(body);
+    }
+    dispatch(stopRegisterLoading());
+  };
+}
+
+export function confirmUserRegistered(
+  request: ConfirmUserRequest,
+  navigation: NavigationHandle,
+): AsyncAction {
+  return async (dispatch) => {
+    dispatch(registerNewLoading());
+    const reply = await apiPost<Reply>('/confirm_user', request);
+    let profile: Promise<void> = Promise.resolve();
+    if (reply.kind === 'reply') {
+      const { statusCode, body } = reply.envelope;
+      if (statusCode === 200) {
+        const token = tokenIn(body, 'token');
+        if (token === null) {
+          console.log('[account] POST /confirm_user answered 200 without a token');
+        } else {
+          profile = startSession(
+            dispatch,
+            token,
+            request.userType,
+            REGISTRATION_SUCCESS_TEXT,
+            'register',
+            navigation,
+          );
+        }
+      } else if (statusCode === 401 || statusCode === 403) {
+        showRefusal(body);
+      } else if (statusCode === 409) {
+        showRefusal(body);
+        navigateFrom(navigation, 'Login');
+      }
+    }
+    dispatch(stopRegisterLoading());
+    await profile;
+  };
+}
