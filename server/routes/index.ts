@@ -1,8 +1,10 @@
 import type { Route } from '../http';
 import { accountRoutes } from './accounts';
+import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { imageRoutes } from './images';
 import { lookupRoutes } from './lookups';
+import { orderRoutes } from './orders';
 import { paymentPageRoutes } from './paymentPage';
 import { profileRoutes } from './profile';
 import { walletRoutes } from './wallet';
@@ -17,6 +19,8 @@ export const routes: Route[] = [
   ...lookupRoutes,
   ...imageRoutes,
   ...paymentPageRoutes,
+  ...catalogueRoutes,
+  ...orderRoutes,
 ];
 
 /**

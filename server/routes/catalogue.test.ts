@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { FESTIVAL_ESEVA, upcomingFestivals } from '../seed/content';
+import { call, startStandIn, type RunningStandIn } from '../testing';
+
+let standIn: RunningStandIn;
+
+before(async () => {
+  standIn = await startStandIn();
+});
+after(() => standIn.close());
+
+describe('GET /vendor_services', () => {
+  it('serves every kind of service and the app content, some fields beside the body', async () => {
+    const { json } = await call(standIn.baseUrl, 'GET', '/Api/vendor_services');
+    assert.equal(json.statusCode, 200);
+    const { body } = json;
+    const kinds = new Set(
+      [...body.cookServices, ...body.purohitServices, ...body.ponlineServices].map(
+        (s: { serviceCategory: string; serviceSubCategory: string }) =>
+          `${s.serviceCategory}/${s.serviceSubCategory}`,
+      ),
+    );
+    for (const kind of [
+      'purohit/pooja',
+      'purohit/homa',
+      'purohit/function',
+      'purohit/shraddha',
+      'purohit_online/pooja',
+      'purohit_online/function',
+      'purohit_online/shraddha',
+      'catering/breakfast',
+      'catering/lunch',
+      'catering/snacks',
+      'catering/dinner',
+    ]) {
+      assert.ok(kinds.has(kind), kind);
+    }
+    for (const s of body.purohitServices) {
+      assert.ok(s.fullContract && s.labourContract, s.serviceName);
+      assert.match(s.serviceDescription.Kannada.aboutPooja, /[\u0C80-\u0CFF]/);
+      assert.match(s.serviceDescription.English.aboutPooja, /^<p>/);
+    }
+    assert.ok(body.labourServicesDetails.every((r: Record<string, unknown>) => r.all4));
+    assert.ok(
+      body.Advertisements.some(
+        (a: { link?: string; page?: string }) => /^http:\/\//.test(a.link ?? '') && a.page,
+      ),
+    );
+    for (const who of ['customerTnc', 'purohitTnc', 'cookTnc']) {
+      assert.ok(body.TnC[who].English && body.TnC[who].Kannada, who);
+    }
+    assert.ok(body.covidServices.enabled);
+    assert.ok(json.esevaDetails.Gotras.includes('Other'));
+    assert.equal(json.percentage, 10);
+    assert.ok(json.ponline_percentage);
+    assert.ok(json.quizDetails.available);
+    assert.ok(json.eSeva_Exception_Dates.every((d: string) => /^\d{4}-\d\d-\d\d$/.test(d)));
+  });
+});
+
+describe('GET /eseva_service_details', () => {
+  const sevas = async (muttID?: string) =>
+    (
+      await call(standIn.baseUrl, 'GET', '/Api/eseva_service_details', {
+        headers: muttID ? { muttID } : {},
+      })
+    ).json;
+
+  it('answers the sevas of the mutt in the header, both kinds, with their days', async () => {
+    const json = await sevas(FESTIVAL_ESEVA.muttID);
+    assert.equal(json.statusCode, 200);
+    const list = json.esevaServiceDetails as {
+      muttID: string;
+      serviceId: string;
+      serviceCategory: string;
+      serviceDatesAllowed?: string[];
+    }[];
+    assert.ok(list.every((s) => s.muttID === FESTIVAL_ESEVA.muttID));
+    assert.ok(list.some((s) => s.serviceCategory === 'prathyeka' && s.serviceId === '0'));
+    assert.ok(
+      list.some(
+        (s) => s.serviceCategory === 'samoohika' && (s.serviceDatesAllowed ?? []).length > 0,
+      ),
+    );
+    // The festival slide books its seva on the festival's own day.
+    const festivalDay = upcomingFestivals(new Date())[0].db_date.split('T')[0];
+    const festivalSeva = list.find((s) => s.serviceId === FESTIVAL_ESEVA.serviceID);
+    assert.ok(festivalSeva?.serviceDatesAllowed?.includes(festivalDay));
+  });
+
+  for (const muttID of ['3', '0', undefined, '__proto__']) {
+    it(`answers an empty list for the mutt ${muttID}`, async () => {
+      assert.deepEqual((await sevas(muttID)).esevaServiceDetails, []);
+    });
+  }
+});
