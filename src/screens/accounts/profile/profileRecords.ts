@@ -63,20 +63,6 @@ export type NewAddressRequest = Omit<UserProfile, 'address'> & {
   address: AddressRequestEntry[];
 };
 
-/**
- * True for a reply body that is a user's record. A profile always carries the registered mobile
- * number; anything else (an empty body, a message text, a list) is not one, and must never be
- * stored as the signed-in user, which would sign the screens out while the session stays stored.
- */
-export function isUserProfile(body: unknown): body is UserProfile {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-  const mobile = (body as { MobileNumber?: unknown }).MobileNumber;
-  return (
-    (typeof mobile === 'number' && Number.isFinite(mobile)) ||
-    (typeof mobile === 'string' && mobile.trim() !== '')
-  );
-}
-
 /** The registered number as screens show it: without its two-digit country code. */
 export function shownMobileNumber(profile: UserProfile): string {
   const mobile = profile.MobileNumber;

@@ -1,0 +1,172 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { regLogLoading, regLogStopLoading, stopRegisterLoading } from './account';
+import { apiGet, apiPost, lookupGet, setCommonHeader, type ApiEnvelope } from './apiClient';
+import { isUserProfile } from './profileReply';
+import { expireSessionIfNeeded } from './session';
+import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
+import type {
+  NewAddressRequest,
+  ProfileEditRequest,
+} from '../screens/accounts/profile/profileRecords';
+import {
+  GET_AREAS,
+  GET_CASTES,
+  GET_CITIES,
+  GET_DISTRICT_OR_CITY,
+  SET_CURRENT_USER,
+  SET_CURRENT_USER_PROFILE,
+} from '../store/actionTypes';
+import type { AreaRecord, CityRecord } from '../store/profileRecords';
+import { AREA_SERVICE_URL, CASTE_SERVICE_URL } from '../store/settings';
+import type { AsyncAction } from '../store/types';
+import { showBanner } from '../widgets/banner';
+
+// The profile and its lookups: cities and areas from the main API, caste names from the caste
+// service, and the one write of the profile, used by the profile edit and the new-address
+// screen alike.
+
+// The back end expects this label on its profile calls. It stays on every later request of the
+// client; the client still sends each record as JSON under its own label.
+setCommonHeader('Content-Type', 'multipart/form-data');
+
+/** The registration busy flag's stop, offered here as well for the profile screens. */
+export { stopRegisterLoading };
+
+export const PROFILE_SAVED_TEXT = 'Profile Updated Successfully';
+export const ADDRESS_ADDED_TEXT = 'New address added successfully';
+export const PROFILE_SAVE_FAILED_TEXT =
+  'There was an error while processing your request. Please try again after some time.';
+export const PROFILE_IMAGE_SAVED_TEXT = 'Profile Image Uploaded Successfully';
+
+/** "profile" is the profile edit's save; "address" the new-address screen's. */
+export type ProfileUpdateMode = 'profile' | 'address';
+
+type AreaListsBody = { areas: AreaRecord[]; cities: CityRecord[] };
+
+function isAreaLists(body: unknown): body is AreaListsBody {
+  if (typeof body !== 'object' || body === null) return false;
+  const { areas, cities } = body as { areas?: unknown; cities?: unknown };
+  return Array.isArray(areas) && Array.isArray(cities);
+}
+
+/** The cities and the areas of Bengaluru. The argument, which some callers pass, is unused. */
+export function getAreas(_unused?: unknown): AsyncAction {
+  return async (dispatch) => {
+    const reply = await apiGet<ApiEnvelope<unknown>>('/area_get');
+    if (reply.kind === 'failed') return;
+    const { statusCode, body } = reply.envelope;
+    if (statusCode === 200) {
+      if (!isAreaLists(body)) {
+        console.log('[profile] GET /area_get answered 200 without the two lists');
+        return;
+      }
+      // Areas first, so that the areas are in the store whenever the cities are.
+      dispatch({ type: GET_AREAS, payload: body.areas });
+      dispatch({ type: GET_CITIES, payload: body.cities });
+      return;
+    }
+    expireSessionIfNeeded(statusCode, dispatch);
+  };
+}
+
+/** The caste names, from the caste service (no session headers go there). */
+export function getCastes(): AsyncAction {
+  return async (dispatch) => {
+    const reply = await lookupGet<unknown>(`${CASTE_SERVICE_URL}/prod/caste`);
+    // The slice keeps its list when the body is not one.
+    if (reply.kind === 'reply') dispatch({ type: GET_CASTES, payload: reply.body });
+  };
+}
+
+/** The area service's districts and cities. No screen asks for them. */
+export function getDistrictOrCity(): AsyncAction {
+  return async (dispatch) => {
+    const reply = await lookupGet<unknown>(`${AREA_SERVICE_URL}/Prod/area`);
+    if (reply.kind === 'reply') dispatch({ type: GET_DISTRICT_OR_CITY, payload: reply.body });
+  };
+}
+
+// One profile write at a time: a second tap on a save button while the first is on its way
+// would post the record twice, and the later reply could overwrite the earlier one.
+let profileWriteInFlight = false;
+
+/** True while a POST "/profile" is on its way. */
+export function isProfileWriteInFlight(): boolean {
+  return profileWriteInFlight;
+}
+
+function showRefusal(body: unknown): void {
+  const text = typeof body === 'string' || typeof body === 'number' ? String(body).trim() : '';
+  showBanner(text !== '' ? text : PROFILE_SAVE_FAILED_TEXT, 'danger');
+}
+
+/**
+ * Writes the profile (POST "/profile"). On success the server's record replaces the stored
+ * one; the profile edit then returns to the first screen and opens MyProfile, the new-address
+ * screen goes back one screen. The stored record changes only when a profile comes back.
+ */
+export function updateProfile(
+  request: ProfileEditRequest | NewAddressRequest,
+  navigation: NavigationHandle,
+  mode: ProfileUpdateMode,
+): AsyncAction {
+  return async (dispatch) => {
+    if (profileWriteInFlight) return;
+    profileWriteInFlight = true;
+    try {
+      dispatch(regLogLoading());
+      const reply = await apiPost<ApiEnvelope<unknown>>('/profile', request);
+      const unreadable =
+        reply.kind === 'failed' ||
+        (reply.envelope.statusCode === 200 && !isUserProfile(reply.envelope.body));
+      if (reply.kind === 'failed' || unreadable) {
+        if (reply.kind === 'reply')
+          console.log('[profile] POST /profile answered 200 without a profile');
+        showBanner(PROFILE_SAVE_FAILED_TEXT, 'danger');
+        dispatch(regLogStopLoading());
+        navigateFrom(navigation, 'MyProfile');
+        return;
+      }
+      const { statusCode, body } = reply.envelope;
+      if (statusCode === 200) {
+        dispatch({ type: SET_CURRENT_USER, payload: body });
+        if (mode === 'profile') {
+          showBanner(PROFILE_SAVED_TEXT, 'success');
+          navigation.dispatch(StackActions.popToTop());
+          navigateFrom(navigation, 'MyProfile');
+        } else {
+          showBanner(ADDRESS_ADDED_TEXT, 'success');
+          navigation.dispatch(CommonActions.goBack());
+        }
+        return;
+      }
+      if (expireSessionIfNeeded(statusCode, dispatch)) return;
+      // A silent refusal would leave the user believing the change was saved.
+      showRefusal(body);
+      dispatch(regLogStopLoading());
+    } finally {
+      profileWriteInFlight = false;
+    }
+  };
+}
+
+/** Uploads a profile picture (POST "/profile_image"). No screen offers an upload yet. */
+export function updateProfileImage(request: object): AsyncAction {
+  return async (dispatch) => {
+    dispatch(regLogLoading());
+    const reply = await apiPost<ApiEnvelope<unknown>>('/profile_image', request);
+    if (reply.kind === 'reply') {
+      const { statusCode, body } = reply.envelope;
+      if (statusCode === 200 && typeof body === 'string' && body !== '') {
+        dispatch({ type: SET_CURRENT_USER_PROFILE, payload: body });
+        showBanner(PROFILE_IMAGE_SAVED_TEXT, 'success');
+        return;
+      }
+      if (expireSessionIfNeeded(statusCode, dispatch)) return;
+      console.log(`[profile] POST /profile_image answered ${statusCode}`);
+    }
+    // The busy flag must not outlive a failed upload, or the screen would stay covered.
+    dispatch(regLogStopLoading());
+  };
+}

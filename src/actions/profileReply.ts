@@ -1,0 +1,16 @@
+import type { UserProfile } from '../store/profileRecords';
+
+/**
+ * True for a reply body that is a user's record. A profile always carries the registered mobile
+ * number; anything else (an empty body, a message text, a list) is not one. Storing such a body
+ * as the signed-in user would sign the screens out while the session stays stored, so GET and
+ * POST "/profile" treat it as a failed reply.
+ */
+export function isUserProfile(body: unknown): body is UserProfile {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const mobile = (body as { MobileNumber?: unknown }).MobileNumber;
+  return (
+    (typeof mobile === 'number' && Number.isFinite(mobile)) ||
+    (typeof mobile === 'string' && mobile.trim() !== '')
+  );
+}
