@@ -1,6 +1,5 @@
 import {
   asChosenUserType,
-  asPendingRegistration,
   asResetTarget,
   buildConfirmUserRequest,
   buildLoginRequest,
@@ -178,14 +177,13 @@ describe('request bodies', () => {
   });
 
   it('the OTP confirmation sends the pending number and type with the OTP as typed', () => {
-    const pending = asPendingRegistration({ phoneNumber: '+919876543210', userType: 'cook' });
-    expect(pending).not.toBeNull();
-    expect(buildConfirmUserRequest(pending!, ' 12 34')).toEqual({
+    const pending = { phoneNumber: '+919876543210', userType: 'cook' as const };
+    expect(buildConfirmUserRequest(pending, ' 12 34')).toEqual({
       phoneNumber: '+919876543210',
       userType: 'cook',
       otp: ' 12 34',
     });
-    expect(phoneEnding(pending!.phoneNumber)).toBe('210');
+    expect(phoneEnding(pending.phoneNumber)).toBe('210');
   });
 });
 
@@ -196,13 +194,13 @@ describe('route parameters and stored records', () => {
     ['+919876543210', null],
     [{ phoneNumber: '+919876543210' }, null],
     [{ phoneNumber: '', userType: 'cook' }, null],
+    [{ phoneNumber: '+919876543210', userType: 'admin' }, null],
     [
       { phoneNumber: '+919876543210', userType: 'cook' },
       { phoneNumber: '+919876543210', userType: 'cook' },
     ],
-  ])('%j as the reset target or pending registration is %j', (value, result) => {
+  ])('%j as the reset target is %j', (value, result) => {
     expect(asResetTarget(value)).toEqual(result);
-    expect(asPendingRegistration(value)).toEqual(result);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { PendingRegistration } from '../../store/newRegisterReducer';
 import { isUserType, UserType } from '../../widgets/theme';
 
 // Field filters, field checks and request builders of the account screens (sign-in,
@@ -30,6 +31,11 @@ export function entryFilter(text: string): string {
 /** The name filter: the entry filter, and digits too. */
 export function nameFilter(text: string): string {
   return entryFilter(text).replace(/[0-9]/g, '');
+}
+
+/** A field's change handler that stores the typed or pasted text through a filter. */
+export function filtered(filter: (text: string) => string) {
+  return (event: { nativeEvent: { text: string } }): string => filter(event.nativeEvent.text);
 }
 
 /** The e-mail field only loses blanks. */
@@ -187,18 +193,6 @@ export function buildRegisterRequest(form: RegisterForm, userType: UserType): Re
   return request;
 }
 
-/** What the OTP screen needs of the registration under way. */
-export type PendingRegistration = { phoneNumber: string; userType: string };
-
-/** The registration under way, when the store holds a usable one. */
-export function asPendingRegistration(record: unknown): PendingRegistration | null {
-  if (typeof record !== 'object' || record === null) return null;
-  const { phoneNumber, userType } = record as Record<string, unknown>;
-  if (typeof phoneNumber !== 'string' || phoneNumber === '') return null;
-  if (typeof userType !== 'string' || userType === '') return null;
-  return { phoneNumber, userType };
-}
-
 export function buildConfirmUserRequest(pending: PendingRegistration, otp: string) {
   return { phoneNumber: pending.phoneNumber, userType: pending.userType, otp };
 }
@@ -213,10 +207,16 @@ export function phoneEnding(phoneNumber: string): string {
 }
 
 /** The number and user type that step 1 of the reset sent, handed to step 2 as `data`. */
-export type ResetTarget = { phoneNumber: string; userType: string };
+export type ResetTarget = { phoneNumber: string; userType: UserType };
 
+/** The `data` route parameter of step 2, when it holds a usable number and user type. It may
+ * be missing when the screen is opened by name from elsewhere. */
 export function asResetTarget(data: unknown): ResetTarget | null {
-  return asPendingRegistration(data);
+  if (typeof data !== 'object' || data === null) return null;
+  const { phoneNumber, userType } = data as Record<string, unknown>;
+  if (typeof phoneNumber !== 'string' || phoneNumber === '') return null;
+  if (!isUserType(userType)) return null;
+  return { phoneNumber, userType };
 }
 
 export function buildResetStep1Request(phoneDigits: string, userType: UserType) {

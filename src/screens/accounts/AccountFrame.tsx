@@ -1,0 +1,64 @@
+import React, { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { App_Color } from '../../widgets/theme';
+
+// The logo band of the sign-in, OTP and password-reset screens: the top half of the window in
+// the app colour with the logo, and the white card that overlaps it. The whole screen scrolls.
+
+const LOGO = require('../../components/images/YT_Logo_New.png');
+
+export type AccountFrameProps = {
+  children: ReactNode;
+  /** Drawn inside the card over its content, such as the busy overlay of `Login`. */
+  cardOverlay?: ReactNode;
+  testID?: string;
+};
+
+export function AccountFrame({ children, cardOverlay, testID }: AccountFrameProps) {
+  const { width, height } = useWindowDimensions();
+  const logoSize = height * 0.35;
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.band, { height: height / 2 }]}>
+        <Image
+          testID="logo"
+          source={LOGO}
+          resizeMode="contain"
+          accessibilityLabel="Yatora Seva"
+          style={{ width: logoSize, height: logoSize * 0.6, marginTop: -height * 0.1 }}
+        />
+      </View>
+      <View style={[styles.card, { width: width * 0.95, marginTop: -height * 0.12 }]}>
+        {children}
+        {cardOverlay}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { alignItems: 'center', paddingBottom: 24 },
+  band: {
+    width: '100%',
+    backgroundColor: App_Color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

@@ -1,0 +1,131 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AccountFrame } from './AccountFrame';
+import {
+  asResetTarget,
+  buildResetStep2Request,
+  confirmForgotPasswordChecks,
+  entryFilter,
+  filtered,
+} from './accountRules';
+import { forgotPassword } from '../../actions/account';
+import { navigateFrom } from '../../navigation/navigationService';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppButton } from '../../widgets/AppButton';
+import { FormInput } from '../../widgets/FormInput';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { TextLink } from '../../widgets/TextLink';
+import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+
+// Step 2 of the password reset: the OTP and the new password twice, for the number and user
+// type that step 1 hands over as `data`.
+
+type Props = StackScreenProps<MainStackParamList, 'ConfirmForgotPassword'>;
+
+type NewPasswordForm = { otp: string; password: string; cpassword: string };
+
+// The new password goes through the sign-in filter as it is typed: a password holding a
+// character that sign-in drops could never be typed there again.
+const onPassword = filtered(entryFilter);
+
+export function ConfirmForgotPassword({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const target = asResetTarget(route.params?.data);
+  const [showPassword, setShowPassword] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<NewPasswordForm>({ defaultValues: { otp: '', password: '', cpassword: '' } });
+
+  const submit = handleSubmit(({ otp, password }) => {
+    if (!target) return;
+    dispatch(
+      forgotPassword(
+        buildResetStep2Request(target, otp, password),
+        'confirmForgotPassword',
+        navigation,
+      ),
+    );
+  });
+
+  return (
+    <View style={styles.screen}>
+      <AccountFrame testID="confirm-forgot-password-screen">
+        <Text style={styles.caption}>NEW PASSWORD</Text>
+        {target ? (
+          <>
+            <FormInput
+              control={control}
+              name="otp"
+              defaultValue=""
+              rules={{ validate: confirmForgotPasswordChecks.otp }}
+              placeholder="Enter your OTP *"
+              errors={errors.otp?.message}
+            />
+            <FormInput
+              control={control}
+              name="password"
+              defaultValue=""
+              rules={{ validate: confirmForgotPasswordChecks.password }}
+              onChange={onPassword}
+              placeholder="Password *"
+              secureTextEntry={!showPassword}
+              showPassword={showPassword}
+              passwordControl={() => setShowPassword((shown) => !shown)}
+              errors={errors.password?.message}
+            />
+            <FormInput
+              control={control}
+              name="cpassword"
+              defaultValue=""
+              rules={{ validate: confirmForgotPasswordChecks.cpassword }}
+              onChange={onPassword}
+              placeholder="Confirm Password *"
+              secureTextEntry
+              errors={errors.cpassword?.message}
+            />
+            <AppButton testID="reset-submit" name="SUBMIT" onPress={submit} />
+          </>
+        ) : (
+          // Opened by name without the number of step 1: there is nothing to reset yet.
+          <View testID="reset-no-request">
+            <Text style={styles.text}>
+              Please ask for an OTP first: enter your mobile number on the Forgot Password screen.
+            </Text>
+            <AppButton
+              testID="reset-to-forgot"
+              name="FORGOT PASSWORD"
+              onPress={() => navigateFrom(navigation, 'ForgotPassword')}
+            >
+              <TextLink
+                testID="reset-to-login"
+                text="Remembered it?"
+                linkText=" Log In"
+                onPress={() => navigateFrom(navigation, 'Login')}
+              />
+            </AppButton>
+          </View>
+        )}
+      </AccountFrame>
+      {loading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  caption: {
+    color: App_Color,
+    fontFamily: Font_Name_Bold,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#3c3b37', marginBottom: 12 },
+});

@@ -1,0 +1,81 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { AccountFrame } from './AccountFrame';
+import { buildResetStep1Request, ChosenUserType, forgotPasswordChecks } from './accountRules';
+import { UserTypeChoice } from './UserTypeChoice';
+import { forgotPassword } from '../../actions/account';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppButton } from '../../widgets/AppButton';
+import { FormInput } from '../../widgets/FormInput';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+
+// Step 1 of the password reset: the user type and the number to which the server sends an OTP.
+
+type Props = StackScreenProps<MainStackParamList, 'ForgotPassword'>;
+
+type ForgotForm = { phoneNumber: string };
+
+export function ForgotPassword({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const [userType, setUserType] = useState<ChosenUserType>('');
+  const [typeError, setTypeError] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ForgotForm>({ defaultValues: { phoneNumber: '' } });
+
+  const submit = handleSubmit(({ phoneNumber }) => {
+    if (userType === '') {
+      setTypeError(true);
+      return;
+    }
+    dispatch(
+      forgotPassword(buildResetStep1Request(phoneNumber, userType), 'forgotPassword', navigation),
+    );
+  });
+
+  return (
+    <View style={styles.screen}>
+      <AccountFrame testID="forgot-password-screen">
+        <UserTypeChoice
+          caption="FORGOT PASSWORD"
+          chosen={userType}
+          onChoose={(type) => {
+            setUserType(type);
+            setTypeError(false);
+          }}
+          showError={typeError}
+          errorText="Select what you want to login as ?"
+          withRule
+        />
+        <FormInput
+          control={control}
+          name="phoneNumber"
+          defaultValue=""
+          rules={{ validate: forgotPasswordChecks.phoneNumber }}
+          type="numeric"
+          placeholder="Mobile Number *"
+          errors={errors.phoneNumber?.message}
+        />
+        <AppButton
+          testID="forgot-submit"
+          name="SUBMIT"
+          onPress={submit}
+          butonContainer={styles.button}
+        />
+      </AccountFrame>
+      {loading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  button: { width: '80%', alignSelf: 'center' },
+});

@@ -1,0 +1,120 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AccountFrame } from './AccountFrame';
+import {
+  buildLoginRequest,
+  ChosenUserType,
+  entryFilter,
+  filtered,
+  LoginForm,
+  loginChecks,
+} from './accountRules';
+import { UserTypeChoice } from './UserTypeChoice';
+import { userLogin } from '../../actions/account';
+import { navigateFrom } from '../../navigation/navigationService';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppButton } from '../../widgets/AppButton';
+import { FormInput } from '../../widgets/FormInput';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { TextLink } from '../../widgets/TextLink';
+import { Font_Name_Bold } from '../../widgets/theme';
+
+// Sign-in as customer, purohit or cook with the mobile number and password.
+
+type Props = StackScreenProps<MainStackParamList, 'Login'>;
+
+const onEntry = filtered(entryFilter);
+
+export function Login({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const focused = useIsFocused();
+  const [userType, setUserType] = useState<ChosenUserType>('');
+  const [typeError, setTypeError] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<LoginForm>({ defaultValues: { phoneNumber: '', password: '' } });
+
+  // A signed-in user never stays here. Only while this screen is the one shown: a Login left
+  // lower in the stack must not pull the user away from the screens that a registration opens.
+  useEffect(() => {
+    if (focused && isAuthenticated) navigateFrom(navigation, 'Welcome');
+  }, [focused, isAuthenticated, navigation]);
+
+  const signIn = handleSubmit((form) => {
+    if (userType === '') {
+      setTypeError(true);
+      return;
+    }
+    dispatch(userLogin(buildLoginRequest(form, userType), 'login', navigation));
+  });
+
+  return (
+    <AccountFrame testID="login-screen" cardOverlay={loading ? <LoadingOverlay /> : null}>
+      <UserTypeChoice
+        caption="LOGIN AS"
+        chosen={userType}
+        onChoose={(type) => {
+          setUserType(type);
+          setTypeError(false);
+        }}
+        showError={typeError}
+        errorText="Select what you want to login as ?"
+        withRule
+      />
+      <FormInput
+        control={control}
+        name="phoneNumber"
+        defaultValue=""
+        rules={{ validate: loginChecks.phoneNumber }}
+        onChange={onEntry}
+        type="numeric"
+        placeholder="Mobile Number *"
+        errors={errors.phoneNumber?.message}
+      />
+      <FormInput
+        control={control}
+        name="password"
+        defaultValue=""
+        rules={{ validate: loginChecks.password }}
+        onChange={onEntry}
+        placeholder="Password *"
+        secureTextEntry={!showPassword}
+        showPassword={showPassword}
+        passwordControl={() => setShowPassword((shown) => !shown)}
+        errors={errors.password?.message}
+      />
+      <Pressable
+        testID="forgot-password"
+        accessibilityRole="link"
+        style={styles.forgot}
+        onPress={() => navigateFrom(navigation, 'ForgotPassword')}
+      >
+        <Text style={styles.forgotText}>Forgot Password?</Text>
+      </Pressable>
+      <AppButton testID="login-submit" name="LOGIN" onPress={signIn} butonContainer={styles.button}>
+        <TextLink
+          testID="login-register"
+          text="Don't have an account yet? "
+          linkText="Register"
+          onPress={() => navigateFrom(navigation, 'Register', { registerType: userType })}
+        />
+      </AppButton>
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginBottom: 16 },
+  forgotText: { fontFamily: Font_Name_Bold, textDecorationLine: 'underline', color: '#3c3b37' },
+  button: { width: '80%', alignSelf: 'center' },
+});

@@ -1,0 +1,25 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TermsView } from './TermsView';
+import type { MainStackParamList } from '../../navigation/routes';
+import { isUserType } from '../../widgets/theme';
+
+// The terms of the user type the route names: the drawer opens the customer's, a vendor's
+// home tile the vendor's own. Any other value leaves the screen empty under its header.
+
+type Props = StackScreenProps<MainStackParamList, 'TermsConditions'>;
+
+export function TermsConditions({ route }: Props) {
+  const userType: unknown = route.params?.userType;
+  return (
+    <View testID="terms-conditions" style={styles.screen}>
+      {isUserType(userType) ? <TermsView key={userType} userType={userType} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,31 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LanguageSwitch } from './LanguageSwitch';
+import { TermsLanguage, termsText } from './termsText';
+import { useAppSelector } from '../../store/hooks';
+import { HtmlView } from '../../widgets/HtmlView';
+import type { UserType } from '../../widgets/theme';
+
+// The terms of one user type in the language the reader picks; Kannada each time it opens.
+
+export type TermsViewProps = { userType: UserType };
+
+export function TermsView({ userType }: TermsViewProps) {
+  const [language, setLanguage] = useState<TermsLanguage>('Kannada');
+  const html = useAppSelector((state) => termsText(state.serviceList.tncCust, userType, language));
+  return (
+    <View testID="terms-view" style={styles.view}>
+      <LanguageSwitch onChoose={setLanguage} />
+      <ScrollView testID="terms-text" style={styles.area} contentContainerStyle={styles.content}>
+        {html !== '' ? <HtmlView html={html} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flexShrink: 1, backgroundColor: '#fff' },
+  area: { flexShrink: 1 },
+  content: { padding: 12 },
+});
