@@ -6,6 +6,7 @@ import {
   setCommonHeader,
   type ApiEnvelope,
 } from './apiClient';
+import { isUserProfile } from './profileReply';
 import { expireSessionIfNeeded } from './session';
 import { removeSessionRecord, writeSessionRecord } from '../app/sessionRecord';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
@@ -208,7 +209,10 @@ export function getCurrentUser(
       return;
     }
     const { statusCode, body } = reply.envelope;
-    if (statusCode === 200) {
+    // A 200 whose body is no profile must not empty the stored user: the screens would show
+    // a guest while the session stays stored. It counts as a failed fetch.
+    const stored = statusCode === 200 && isUserProfile(body);
+    if (stored) {
       dispatch({ type: SET_CURRENT_USER, payload: body });
       if (mode === 'register' && navigation) {
         navigateFrom(navigation, 'ProfileEdit', { user: 'new' });
@@ -218,9 +222,11 @@ export function getCurrentUser(
       // Without a session token (a stored record that had none) a 404 is only a refusal.
       if (!expireSessionIfNeeded(statusCode, dispatch)) dispatch(regLogStopLoading());
       return;
+    } else if (statusCode === 200) {
+      console.log('[account] GET /profile answered 200 without a profile');
     }
     if (mode === 'login' && navigation) navigateFrom(navigation, 'Welcome');
-    if (statusCode !== 200) dispatch(regLogStopLoading());
+    if (!stored) dispatch(regLogStopLoading());
   };
 }
 

@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { getCurrentUser } from './account';
 import { getCommonHeader, lookupClient, setAuthToken } from './apiClient';
 import { getAreas, getCastes, updateProfile, updateProfileImage } from './profile';
 import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
@@ -219,4 +220,24 @@ describe('updateProfileImage', () => {
     expect(store.getState().auth.user.profileImage ?? '').toBe(picture);
     expect(store.getState().auth.loading).toBe(false);
   });
+});
+
+describe('getCurrentUser with a reply that is no profile', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a text', 'ok'],
+  ])(
+    'keeps the stored user for %s, clears the busy flag and still leads to Welcome',
+    async (_l, body) => {
+      const { store, api, moves, navigation, run } = setup();
+      api.reply('/profile', { statusCode: 200, body });
+      await run(getCurrentUser('customer', 'login', navigation));
+      expect(store.getState().auth).toMatchObject({
+        user: stored,
+        isAuthenticated: true,
+        loading: false,
+      });
+      expect(moves).toEqual(['NAVIGATE Welcome']);
+    },
+  );
 });
