@@ -1,10 +1,71 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function AppRoot() {
+import { restoreSession } from './restoreSession';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { navigationRef } from '../navigation/navigationService';
+import { persistor, store } from '../store/store';
+import { App_Top_Color } from '../widgets/theme';
+
+// The splash screen stays until the root view has mounted once.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// A stored sign-in is restored as soon as this module loads, before the root view is
+// registered. Nothing waits for it: Welcome may first show a guest, then the signed-in user.
+void restoreSession();
+
+/**
+ * The status bar's own background can no longer be set on edge-to-edge Android, so the app
+ * colour is drawn behind it, and the screens start below it.
+ */
+function StatusBarBand() {
+  const { top } = useSafeAreaInsets();
   return (
-    <View>
-      <Text>Yatora Seva</Text>
-    </View>
+    <>
+      <StatusBar style="light" />
+      <View style={[styles.band, { height: top }]} testID="status-bar-band" />
+    </>
   );
 }
+
+export default function AppRoot() {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <StatusBarBand />
+          <View style={styles.fill}>
+            {/* The screens measure their safe area from below the status bar band. */}
+            <SafeAreaProvider>
+              {/* FONTS: the shared widgets load their fonts here, before the first screen. */}
+              <PersistGate persistor={persistor} loading={null}>
+                <NavigationContainer ref={navigationRef}>
+                  <AppNavigator />
+                </NavigationContainer>
+              </PersistGate>
+              {/* DIALOG HOST: the in-app dialog host of the shared alert goes here. */}
+            </SafeAreaProvider>
+          </View>
+          <FlashMessage position="top" />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { backgroundColor: App_Top_Color },
+});

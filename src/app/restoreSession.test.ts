@@ -1,0 +1,84 @@
+import * as SecureStore from 'expo-secure-store';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { restoreSession } from './restoreSession';
+import { removeCommonHeader, setAuthToken } from '../actions/apiClient';
+import { recordApi } from '../actions/testSupport/recordedApi';
+import { rootReducer } from '../store/rootReducer';
+import type { AppDispatch } from '../store/types';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const storedItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const profile = { firstName: 'Ravi', MobileNumber: '919812345678' };
+
+function start() {
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const api = recordApi();
+  api.reply('/profile', { statusCode: 200, body: profile });
+  const running = restoreSession(store.dispatch as unknown as AppDispatch);
+  return { store, api, running };
+}
+
+beforeEach(() => {
+  storedItems.clear();
+  setAuthToken();
+  removeCommonHeader('userType');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('with a stored session, sets the user type at once and fetches the profile with both headers', async () => {
+    storedItems.set('YatoraSeva', JSON.stringify({ yt_auth: 'tok-9', yt_user: 'purohit' }));
+    const { store, api, running } = start();
+
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState().auth.userType).toBe('purohit');
+    await running;
+
+    expect(api.paths()).toEqual(['GET /profile']);
+    expect(api.sent[0].headers).toMatchObject({ token: 'tok-9', userType: 'purohit' });
+    expect(store.getState().auth).toEqual({
+      loading: false,
+      isAuthenticated: true,
+      user: profile,
+      userType: 'purohit',
+    });
+  });
+
+  it('a record without a token restores the type and sends the profile request without a token', async () => {
+    storedItems.set('YatoraSeva', JSON.stringify({ yt_user: 'cook' }));
+    const { api, running } = start();
+    await running;
+    expect(api.sent[0].headers.token).toBeUndefined();
+    expect(api.sent[0].headers.userType).toBe('cook');
+  });
+
+  it.each([
+    ['no stored session', undefined],
+    ['a record that is not JSON', '{yt_auth: tok'],
+    ['a record with an unknown user type', '{"yt_auth":"tok-9","yt_user":"admin"}'],
+    ['a record that is a list', '["tok-9"]'],
+  ])('with %s runs as a guest and sends nothing', async (_name, stored) => {
+    if (stored !== undefined) storedItems.set('YatoraSeva', stored);
+    const { store, api, running } = start();
+    await running;
+    expect(api.sent).toEqual([]);
+    expect(store.getState().auth).toEqual({
+      loading: false,
+      isAuthenticated: false,
+      user: {},
+      userType: null,
+    });
+  });
+
+  it('never writes the stored record to the log', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    storedItems.set('YatoraSeva', '{"yt_auth":"tok-secret","yt_user":');
+    await start().running;
+    expect(log.mock.calls.flat().join(' ')).not.toContain('tok-secret');
+  });
+});
