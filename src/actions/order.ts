@@ -1,10 +1,6 @@
 // The order road: posting an order (from the cart, the E-Seva road or the covid-food road),
 // opening its payment page, and fetching the payment result once the page reports it.
-import {
-  CLEAR_BOOKING_CART,
-  SERVICE_ORDER_CONFIRM,
-  SERVICE_ORDER_PENDING,
-} from '../store/actionTypes';
+import { SERVICE_ORDER_CONFIRM, SERVICE_ORDER_PENDING } from '../store/actionTypes';
 import type {
   PaymentDataStructured,
   Transaction,

@@ -1,5 +1,5 @@
-import { catalogueLoaded } from '../actions/catalogue';
 import {
+  catalogueLoaded,
   cookingServices,
   eSamoohikaServices,
   epoojaServices,
