@@ -50,7 +50,9 @@ function DrawerItem({
       <View style={styles.itemIcon}>
         <DrawerIcon icon={icon} />
       </View>
-      <Text style={styles.itemLabel}>{label}</Text>
+      <Text testID={`${testID}-label`} style={styles.itemLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
