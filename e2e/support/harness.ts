@@ -45,7 +45,9 @@ export function chromiumPath(): string {
       }
     }
   }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 /** The web build the tests run against: E2E_DIST, or dist. */
@@ -84,7 +86,10 @@ export async function newAppContext(
     viewport: { width: 412, height: 915 },
   });
   if (options.session) {
-    const record = JSON.stringify({ yt_auth: options.session.token, yt_user: options.session.userType });
+    const record = JSON.stringify({
+      yt_auth: options.session.token,
+      yt_user: options.session.userType,
+    });
     // Only once per tab and only in the top frame: a sign-out must stay a sign-out across
     // reloads, and the payment page's frame shares the tab's sessionStorage.
     await context.addInitScript(
@@ -111,7 +116,9 @@ export async function waitForRequests(
     const found = await recordedRequests(baseUrl, filter);
     if (found.length >= count) return found;
     if (Date.now() > deadline) {
-      throw new Error(`expected ${count} ${filter.method ?? ''} ${filter.path}, got ${found.length}`);
+      throw new Error(
+        `expected ${count} ${filter.method ?? ''} ${filter.path}, got ${found.length}`,
+      );
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -146,7 +153,7 @@ export type Road = {
  * Registers the hooks of one road (one test file): a stand-in in test mode on a free port
  * against E2E_DIST, and one chromium. Every `open` gets a fresh tab, closed after its test.
  */
-export function useRoad(): Road {
+export function setUpRoad(): Road {
   let standIn: RunningStandIn | undefined;
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];

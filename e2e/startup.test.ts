@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { headerOf, signIn, setUpRoad, SESSION_STORAGE_KEY } from './support/harness';
+
+// Start-up of the web build: the first screen, and the session restored from sessionStorage.
+
+const road = setUpRoad();
+beforeEach(() => road.reset());
+
+const TIMEOUT = { timeout: 20000 };
+
+describe('start-up', () => {
+  it('starts a guest on Welcome, titled "Yatora Seva", and asks for no profile', async () => {
+    const page = await road.open();
+    await page.getByText('Yatora Seva', { exact: true }).first().waitFor(TIMEOUT);
+    await page.waitForFunction(() => document.title === 'Yatora Seva', null, TIMEOUT);
+    // Welcome is the only screen open: no other screen's placeholder is drawn.
+    const placeholders = await page
+      .locator('[data-testid^="screen-placeholder-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    assert.ok(
+      placeholders.every((id) => id === 'screen-placeholder-Welcome'),
+      `placeholders shown: ${placeholders.join(', ')}`,
+    );
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await road.requests({ path: '/Api/profile' }), []);
+  });
+
+  it('restores a stored session: GET /Api/profile carries token and userType', async () => {
+    const token = await signIn(road.baseUrl, '9000000011', 'purohit');
+    await road.open({ session: { token, userType: 'purohit' } });
+    const [profile] = await road.waitForRequests({ path: '/Api/profile', method: 'GET' });
+    assert.equal(headerOf(profile, 'token'), token);
+    assert.equal(headerOf(profile, 'userType'), 'purohit');
+    assert.equal(profile.body, null);
+  });
+
+  it('ends the session on a 498 from /Api/profile with "Session Timeout"', async () => {
+    // Held back a little, so the banner host is up when the reply lands.
+    await road.script({
+      path: '/Api/profile',
+      method: 'GET',
+      delayMs: 1000,
+      json: { statusCode: 498, body: 'Session expired' },
+    });
+    const page = await road.open({ session: { token: 'a-stale-token', userType: 'customer' } });
+    await page.getByText('Session Timeout', { exact: true }).waitFor(TIMEOUT);
+    const stored = await page.evaluate((key) => sessionStorage.getItem(key), SESSION_STORAGE_KEY);
+    assert.equal(stored, null);
+  });
+});
