@@ -13,6 +13,8 @@ import { restoreSession } from './restoreSession';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
+import { DialogHost } from '../widgets/DialogHost';
+import { FontGate } from '../widgets/FontGate';
 import { App_Top_Color } from '../widgets/theme';
 
 // The splash screen stays until the root view has mounted once.
@@ -49,13 +51,16 @@ export default function AppRoot() {
           <View style={styles.fill}>
             {/* The screens measure their safe area from below the status bar band. */}
             <SafeAreaProvider>
-              {/* FONTS: the shared widgets load their fonts here, before the first screen. */}
-              <PersistGate persistor={persistor} loading={null}>
-                <NavigationContainer ref={navigationRef}>
-                  <AppNavigator />
-                </NavigationContainer>
-              </PersistGate>
-              {/* DIALOG HOST: the in-app dialog host of the shared alert goes here. */}
+              {/* No screen is drawn before OpenSans and the icon fonts are ready. */}
+              <FontGate>
+                <PersistGate persistor={persistor} loading={null}>
+                  <NavigationContainer ref={navigationRef}>
+                    <AppNavigator />
+                  </NavigationContainer>
+                </PersistGate>
+              </FontGate>
+              {/* The web build's alerts and confirmations, drawn above the screens. */}
+              <DialogHost />
             </SafeAreaProvider>
           </View>
           <FlashMessage position="top" />
