@@ -16,7 +16,9 @@ async function storedCart(cart: object) {
 
 function loadStore() {
   let loaded!: typeof import('./store');
+  // A fresh store reads the storage anew, as a restart does.
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./store');
   });
   return loaded;

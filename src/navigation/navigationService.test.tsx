@@ -1,0 +1,198 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { AppNavigator } from './AppNavigator';
+import {
+  navigate,
+  navigateFrom,
+  navigateToNamed,
+  navigationRef,
+  push,
+  type NavigationHandle,
+} from './navigationService';
+import { rootReducer } from '../store/rootReducer';
+
+jest.useFakeTimers();
+
+type Route = { name: string; params?: object };
+
+/** The stack as names and parameters, bottom first. */
+function stack(): Route[] {
+  const root = navigationRef.getRootState();
+  const main = root.routes[0]?.state ?? root;
+  return (main.routes as Route[]).map(({ name, params }) => (params ? { name, params } : { name }));
+}
+
+function ParamsView() {
+  return <Text>page</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function SmallStack() {
+  return (
+    <Stack.Navigator>
+      {['Welcome', 'ServicesList', 'Service', 'BookingsList', 'Login'].map((name) => (
+        <Stack.Screen key={name} name={name} component={ParamsView} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function renderSmallStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <SmallStack />
+    </NavigationContainer>,
+  );
+}
+
+const move = (fn: () => void) => act(() => fn());
+
+describe('navigate and push', () => {
+  it('do nothing, and report nothing, before the navigator is drawn', () => {
+    expect(() => {
+      navigate('BookingsList', { navigateTo: 'pending' });
+      push('Login');
+    }).not.toThrow();
+  });
+
+  it('navigate returns to the topmost open screen of that name and merges the parameters', () => {
+    renderSmallStack();
+    move(() => navigate('ServicesList', { category: 'purohit' }));
+    move(() => navigate('BookingsList', { navigateTo: 'pending' }));
+    move(() => push('ServicesList', { category: 'catering' }));
+    move(() =>
+      navigate('Service', { id: { serviceName: 'Ganapathi Homa' }, serviceType: 'purohit' }),
+    );
+
+    move(() => navigate('ServicesList', { type: 'fullContract' }));
+    expect(stack()).toEqual([
+      { name: 'Welcome' },
+      { name: 'ServicesList', params: { category: 'purohit' } },
+      { name: 'BookingsList', params: { navigateTo: 'pending' } },
+      { name: 'ServicesList', params: { category: 'catering', type: 'fullContract' } },
+    ]);
+  });
+
+  it('navigate opens a screen that is not open on top; a second navigate does not open another', () => {
+    renderSmallStack();
+    move(() => navigate('BookingsList', { navigateTo: 'pending' }));
+    move(() => navigate('Login'));
+    move(() => navigate('BookingsList', { navigateTo: 'active' }));
+    expect(stack()).toEqual([
+      { name: 'Welcome' },
+      { name: 'BookingsList', params: { navigateTo: 'active' } },
+    ]);
+  });
+
+  it('push always opens a new screen on top, and navigate to Welcome closes everything above it', () => {
+    renderSmallStack();
+    move(() => navigate('BookingsList', { navigateTo: 'pending' }));
+    move(() => push('BookingsList', { navigateTo: 'active' }));
+    move(() => push('Login'));
+    expect(stack().map((r) => r.name)).toEqual([
+      'Welcome',
+      'BookingsList',
+      'BookingsList',
+      'Login',
+    ]);
+    move(() => navigate('Welcome'));
+    expect(stack()).toEqual([{ name: 'Welcome' }]);
+  });
+
+  it('a name from server data opens that screen; an unknown one is ignored', () => {
+    renderSmallStack();
+    move(() => navigateToNamed(navigationRef, 'Login'));
+    move(() => navigateToNamed(navigationRef, 'NoSuchScreen'));
+    expect(stack().map((r) => r.name)).toEqual(['Welcome', 'Login']);
+  });
+});
+
+describe("the drawer's handle", () => {
+  const Drawer = createDrawerNavigator();
+  let drawerHandle: NavigationHandle | undefined;
+
+  function DrawerContent() {
+    drawerHandle = useNavigation() as unknown as NavigationHandle;
+    return null;
+  }
+
+  it('opens a screen in the stack, returning to an open one, and closes the drawer', () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Drawer.Navigator drawerContent={() => <DrawerContent />}>
+          <Drawer.Screen name="Screens" component={SmallStack} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    move(() => navigate('BookingsList', { navigateTo: 'pending' }));
+    move(() => navigate('Login'));
+    move(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+    const drawerOpen = () =>
+      navigationRef.getRootState().history?.some((h) => (h as { type: string }).type === 'drawer');
+    expect(drawerOpen()).toBe(true);
+
+    move(() => navigateFrom(drawerHandle!, 'BookingsList', { navigateTo: 'closed' }));
+    expect(stack()).toEqual([
+      { name: 'Welcome' },
+      { name: 'BookingsList', params: { navigateTo: 'closed' } },
+    ]);
+    expect(drawerOpen()).toBe(false);
+  });
+});
+
+describe('the app navigator', () => {
+  // The header icons finish loading their font after the first render.
+  async function renderApp() {
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {});
+  }
+
+  it('starts on Welcome, titled "Yatora Seva"', async () => {
+    await renderApp();
+    expect(stack()).toEqual([{ name: 'Welcome' }]);
+    expect(screen.getAllByText('Yatora Seva').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('screen-placeholder-Welcome')).toBeTruthy();
+  });
+
+  it("BookingCart's arrow returns to Welcome across several screens; a back header closes one", async () => {
+    await renderApp();
+    move(() => navigate('BookingsList', { navigateTo: 'pending' }));
+    move(() => navigate('MyProfile'));
+    move(() => navigate('BookingCart'));
+    move(() => navigate('Payment'));
+    expect(stack().map((r) => r.name)).toEqual([
+      'Welcome',
+      'BookingsList',
+      'MyProfile',
+      'BookingCart',
+      'Payment',
+    ]);
+
+    fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!);
+    act(() => jest.runOnlyPendingTimers());
+    expect(stack().map((r) => r.name)).toEqual([
+      'Welcome',
+      'BookingsList',
+      'MyProfile',
+      'BookingCart',
+    ]);
+
+    fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!);
+    act(() => jest.runOnlyPendingTimers());
+    expect(stack()).toEqual([{ name: 'Welcome' }]);
+  });
+});
