@@ -113,6 +113,33 @@ describe('POST /profile', () => {
     assert.deepEqual((await user.get('/profile')).json.body, json.body);
   });
 
+  it('adds an address to a book that holds one outside Karnataka (sent back without a city)', async () => {
+    const user = await session('9000000001', 'customer');
+    const stored = (await user.get('/profile')).json.body;
+    const abroad = { ...home, nickName: 'Abroad', state: 'Singapore', city: '-1', area: null };
+    await user.post('/profile', { ...stored, caste: '2', address: [abroad] });
+    const { json } = await user.post('/profile', {
+      ...stored,
+      caste: '2',
+      address: [
+        { ...abroad, city: undefined },
+        { ...home, nickName: 'Office', city: '0', area: '5' },
+      ],
+    });
+    assert.equal(json.statusCode, 200);
+    assert.deepEqual(
+      json.body.address.map((a: { state: string; city: string; area: string | null }) => [
+        a.state,
+        a.city,
+        a.area,
+      ]),
+      [
+        ['Singapore', '', null],
+        ['Karnataka', 'Bengaluru', 'Koramangala'],
+      ],
+    );
+  });
+
   it('stores a vendor save: castes served as names, no payout number when paid on the mobile', async () => {
     const user = await session('9000000021', 'cook');
     const stored = (await user.get('/profile')).json.body;
@@ -136,6 +163,7 @@ describe('POST /profile', () => {
   const refusals: [string, object][] = [
     ['a caste missing from the list ("-1")', { caste: '-1' }],
     ['an unknown city ID', { address: [{ ...home, city: '99', area: null }] }],
+    ['a Karnataka address without a city', { address: [{ ...home, city: '-1', area: null }] }],
     ['an unknown Bengaluru area', { address: [{ ...home, city: '0', area: '999' }] }],
     ['five addresses', { address: Array(5).fill({ ...home, city: '1', area: null }) }],
     [

@@ -44,9 +44,11 @@ function savedAddress(entry: unknown): SavedAddress {
   if (address === undefined || state === undefined) throw new Refusal(PROFILE_TEXTS.badRequest);
   if (address.length > MAX_ADDRESS_LENGTH) throw new Refusal(PROFILE_TEXTS.badAddress);
   const cityId = idText(entry.city);
-  // "-1" is an address outside Karnataka: the state holds the typed state or country.
-  const city = cityId === '-1' ? undefined : CITIES.find((c) => c.ID === cityId);
-  if (cityId !== '-1' && !city) throw new Refusal(PROFILE_TEXTS.badCity);
+  // An address outside Karnataka has the city "-1" (or, sent back later, none): its state
+  // holds the typed state or country.
+  const outside = state !== 'Karnataka' && (cityId === null || cityId === '' || cityId === '-1');
+  const city = outside ? undefined : CITIES.find((c) => c.ID === cityId);
+  if (!outside && !city) throw new Refusal(PROFILE_TEXTS.badCity);
   let area: string | null = null;
   const areaId = idText(entry.area);
   if (city?.ID === BENGALURU_ID && areaId !== null && areaId !== '-1' && areaId !== '') {
