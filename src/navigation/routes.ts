@@ -74,7 +74,7 @@ export type MainStackParamList = {
   eSeva: undefined;
   eSevaBooking: FeatureParams;
   eSevaBookingList: { category: 'prathyeka' | 'samoohika'; muttName?: string } | undefined;
-  UpcomingOccasions: { data: FestivalRecord };
+  UpcomingOccasions: { data?: FestivalRecord } | undefined;
   PurohitOnline: undefined;
   AllServices: undefined;
   TermsConditions: { userType: UserType } | undefined;

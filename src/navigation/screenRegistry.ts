@@ -35,7 +35,7 @@ function screen(
  * `getComponent` when the screen is built.
  */
 export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
-  screen('Welcome', 'HomeHeader', placeholder),
+  screen('Welcome', 'HomeHeader', () => require('../screens/catalogue/Welcome').default),
   screen('ServicesList', 'MenuHeader', placeholder),
   screen('Service', 'MenuHeader', placeholder, true),
   screen(
@@ -73,10 +73,22 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   ),
   screen('Offers', 'MenuHeader', placeholder),
   screen('Gallery', 'MenuHeader', placeholder),
-  screen('MyProfile', 'MenuHeader', placeholder),
-  screen('ProfileEdit', 'MenuHeader', placeholder),
-  screen('GreetUser', 'MenuHeader', placeholder),
-  screen('YatoraServices', 'MenuHeader', placeholder),
+  screen(
+    'MyProfile',
+    'MenuHeader',
+    () => require('../screens/accounts/profile/MyProfile').default,
+  ),
+  screen(
+    'ProfileEdit',
+    'MenuHeader',
+    () => require('../screens/accounts/profile/ProfileEdit').default,
+  ),
+  screen('GreetUser', 'MenuHeader', () => require('../screens/catalogue/GreetUser').default),
+  screen(
+    'YatoraServices',
+    'MenuHeader',
+    () => require('../screens/catalogue/YatoraServices').default,
+  ),
   screen('BookingsList', 'MenuHeader', placeholder),
   screen('Booking', 'PlainHeader', placeholder, true),
   screen('CustomerFeedback', 'PlainHeader', placeholder),
@@ -92,9 +104,17 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   screen('eSeva', 'FlatMenuHeader', placeholder),
   screen('eSevaBooking', 'PlainHeader', placeholder, true),
   screen('eSevaBookingList', 'PlainHeader', placeholder, true),
-  screen('UpcomingOccasions', 'PlainHeader', placeholder),
-  screen('PurohitOnline', 'MenuHeader', placeholder),
-  screen('AllServices', 'MenuHeader', placeholder),
+  screen(
+    'UpcomingOccasions',
+    'PlainHeader',
+    () => require('../screens/catalogue/UpcomingOccasions').default,
+  ),
+  screen(
+    'PurohitOnline',
+    'MenuHeader',
+    () => require('../screens/catalogue/PurohitOnline').default,
+  ),
+  screen('AllServices', 'MenuHeader', () => require('../screens/catalogue/AllServices').default),
   screen(
     'TermsConditions',
     'MenuHeader',

@@ -1,0 +1,112 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
+import { COOKING_TILES, openServiceTile, POOJA_TILES, type ServiceTile } from './serviceTiles';
+import { homeImages } from '../../components/images/homeImages';
+import { navigateFrom } from '../../navigation/navigationService';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppDispatch } from '../../store/hooks';
+
+// Every kind of purohit and cooking service on one menu, so a customer can add another service
+// from the cart without going home. The tiles are the home screen's own; the sign-in and
+// profile gates come later, on the service itself.
+
+type Props = StackScreenProps<MainStackParamList, 'AllServices'>;
+
+const POOJA_SIZES: TileSizes = {
+  width: 0.22,
+  height: 0.13,
+  image: 0.14,
+  label: 0.035,
+  subLabel: 0.03,
+};
+const COOKING_SIZES: TileSizes = {
+  width: 0.33,
+  height: 0.14,
+  image: 0.14,
+  label: 0.035,
+  subLabel: 0.03,
+};
+
+export default function AllServices({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const openTile = (tile: ServiceTile) => openServiceTile(tile, dispatch, navigation);
+  const heading = [styles.heading, { fontSize: height * 0.021 }];
+
+  return (
+    <ScrollView style={styles.page} testID="allServices.page">
+      <View style={styles.band}>
+        <Text style={styles.prompt}>Select a service you wish to book</Text>
+      </View>
+      <View style={styles.band}>
+        <TouchableOpacity
+          testID="allServices.purohitOnline"
+          style={styles.onlineTile}
+          onPress={() => navigateFrom(navigation, 'PurohitOnline')}
+        >
+          <Image
+            source={homeImages.POPic}
+            style={{ width: width * 0.15, height: width * 0.15 }}
+            resizeMode="contain"
+          />
+          <Text style={[styles.onlineLabel, { fontSize: width * 0.035 }]}>PUROHIT ONLINE</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.band, styles.card]}>
+        <Text style={heading}>POOJA SERVICES</Text>
+        <ServiceTileRow
+          tiles={POOJA_TILES}
+          sizes={POOJA_SIZES}
+          onPress={openTile}
+          testIDPrefix="allServices.tile"
+        />
+      </View>
+      <View style={styles.band}>
+        <Text style={heading}>COOKING SERVICES</Text>
+        <ServiceTileRow
+          tiles={COOKING_TILES}
+          sizes={COOKING_SIZES}
+          onPress={openTile}
+          testIDPrefix="allServices.tile"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#DCE2E0' },
+  band: { backgroundColor: '#fff', marginTop: 8, paddingVertical: 10 },
+  card: {
+    marginHorizontal: 6,
+    borderRadius: 4,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  prompt: { color: 'green', textAlign: 'center', fontWeight: 'bold' },
+  onlineTile: { alignItems: 'center' },
+  onlineLabel: { fontWeight: 'bold', color: '#000', marginTop: 4 },
+  heading: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#000',
+    paddingBottom: 6,
+    marginHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d3d3d3',
+  },
+});

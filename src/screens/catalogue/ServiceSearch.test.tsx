@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore } from './homeTestStore';
+import { navigationProbe } from './navigationProbe';
+import { ServiceSearch } from './ServiceSearch';
+import { searchServices } from '../../actions/catalogue';
+import type { ServiceRecord } from '../../store/catalogue/types';
+
+const service = (serviceId: number, serviceName: string, serviceCategory = 'purohit') =>
+  ({ serviceId, serviceName, serviceCategory, serviceSubCategory: 'pooja' }) as ServiceRecord;
+
+const catalogue = [
+  service(1, 'Ganapathi Pooja'),
+  service(2, 'Satyanarayana Pooja (Full)'),
+  service(3, 'Ganapathi Homa'),
+  service(4, 'Ganapathi Pooja Online', 'purohit_online'),
+  service(5, 'Pooja Lunch', 'catering'),
+];
+
+function setUp(services: readonly ServiceRecord[] | null = catalogue) {
+  const nav = navigationProbe();
+  const probe = renderWithStore(
+    <ServiceSearch services={services} searchServices={searchServices} navigation={nav.handle} />,
+  );
+  const rows = () =>
+    screen.queryByTestId('serviceSearch.overlay')
+      ? screen.queryAllByTestId(/^serviceSearch\.result\./).map((r) => r.props.testID)
+      : null;
+  return { ...probe, nav, rows };
+}
+
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('serviceSearch.input'), text);
+
+describe('ServiceSearch', () => {
+  it('lists at-home purohit services containing the text in any case', () => {
+    const { rows } = setUp();
+    expect(rows()).toBeNull();
+    type('POOJA');
+    expect(rows()).toEqual(['serviceSearch.result.1', 'serviceSearch.result.2']);
+    type('(');
+    expect(rows()).toEqual(['serviceSearch.result.2']);
+    type('ganapathi');
+    expect(rows()).toEqual(['serviceSearch.result.1', 'serviceSearch.result.3']);
+  });
+
+  it('closes the overlay on empty text and on the clear icon', () => {
+    const { rows } = setUp();
+    type('po');
+    type('');
+    expect(rows()).toBeNull();
+    type('po');
+    fireEvent.press(screen.getByTestId('serviceSearch.clear'));
+    expect(rows()).toBeNull();
+    expect(screen.getByTestId('serviceSearch.input').props.value).toBe('');
+  });
+
+  it('submits a name search, keeps the text and opens the purohit list', () => {
+    const { rows, actions, nav } = setUp();
+    type('Ganapathi');
+    fireEvent(screen.getByTestId('serviceSearch.input'), 'submitEditing', {
+      nativeEvent: { text: 'Ganapathi' },
+    });
+    expect(actions).toContainEqual({ type: 'SEARCH_SERVICES', payload: 'Ganapathi' });
+    expect(nav.opened()).toEqual([['ServicesList', { category: 'purohit' }]]);
+    expect(rows()).toBeNull();
+    expect(screen.getByTestId('serviceSearch.input').props.value).toBe('Ganapathi');
+    type('Ganapathi P');
+    expect(rows()).toEqual(['serviceSearch.result.1']);
+  });
+
+  it('does nothing on an empty submit', () => {
+    const { actions, nav } = setUp();
+    fireEvent(screen.getByTestId('serviceSearch.input'), 'submitEditing', {
+      nativeEvent: { text: '' },
+    });
+    expect(actions.filter((a) => a.type === 'SEARCH_SERVICES')).toEqual([]);
+    expect(nav.opened()).toEqual([]);
+  });
+
+  it('opens a tapped service and leaves the overlay open', () => {
+    const { rows, nav } = setUp();
+    type('homa');
+    fireEvent.press(screen.getByTestId('serviceSearch.result.3'));
+    expect(nav.opened()).toEqual([['Service', { id: catalogue[2], serviceType: 'purohit' }]]);
+    expect(rows()).toEqual(['serviceSearch.result.3']);
+  });
+
+  it('keeps showing the matches when the holder redraws with a new list', () => {
+    const { rows, view, nav } = setUp();
+    type('homa');
+    act(() => {
+      view.rerender(
+        <ServiceSearch
+          services={[...catalogue, service(6, 'Sudarshana Homa')]}
+          searchServices={searchServices}
+          navigation={nav.handle}
+        />,
+      );
+    });
+    expect(rows()).toEqual(['serviceSearch.result.3', 'serviceSearch.result.6']);
+  });
+
+  it('shows an empty overlay before the catalogue arrives', () => {
+    const { rows } = setUp(null);
+    type('pooja');
+    expect(rows()).toEqual([]);
+  });
+});
