@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -117,10 +117,13 @@ describe('navigate and push', () => {
 
 describe("the drawer's handle", () => {
   const Drawer = createDrawerNavigator();
-  let drawerHandle: NavigationHandle | undefined;
+  const handles: { drawer?: NavigationHandle } = {};
 
   function DrawerContent() {
-    drawerHandle = useNavigation() as unknown as NavigationHandle;
+    const navigation = useNavigation() as unknown as NavigationHandle;
+    useEffect(() => {
+      handles.drawer = navigation;
+    }, [navigation]);
     return null;
   }
 
@@ -139,7 +142,7 @@ describe("the drawer's handle", () => {
       navigationRef.getRootState().history?.some((h) => (h as { type: string }).type === 'drawer');
     expect(drawerOpen()).toBe(true);
 
-    move(() => navigateFrom(drawerHandle!, 'BookingsList', { navigateTo: 'closed' }));
+    move(() => navigateFrom(handles.drawer!, 'BookingsList', { navigateTo: 'closed' }));
     expect(stack()).toEqual([
       { name: 'Welcome' },
       { name: 'BookingsList', params: { navigateTo: 'closed' } },
