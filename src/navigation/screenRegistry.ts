@@ -36,7 +36,7 @@ function screen(
  */
 export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   screen('Welcome', 'HomeHeader', () => require('../screens/catalogue/Welcome').default),
-  screen('ServicesList', 'MenuHeader', placeholder),
+  screen('ServicesList', 'MenuHeader', () => require('../screens/catalogue/ServicesList').default),
   screen('Service', 'MenuHeader', placeholder, true),
   screen(
     'BookingCart',
@@ -73,11 +73,7 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   ),
   screen('Offers', 'MenuHeader', placeholder),
   screen('Gallery', 'MenuHeader', placeholder),
-  screen(
-    'MyProfile',
-    'MenuHeader',
-    () => require('../screens/accounts/profile/MyProfile').default,
-  ),
+  screen('MyProfile', 'MenuHeader', () => require('../screens/accounts/profile/MyProfile').default),
   screen(
     'ProfileEdit',
     'MenuHeader',
