@@ -20,6 +20,20 @@ import { rootReducer } from '../store/rootReducer';
 
 jest.useFakeTimers();
 
+// The header tests are about the navigator, not about the screens: every screen is drawn as
+// the shared placeholder, with its real header variant and title.
+jest.mock('./screenRegistry', () => {
+  const actual = jest.requireActual('./screenRegistry');
+  const { ScreenPlaceholder } = jest.requireActual('./ScreenPlaceholder');
+  return {
+    ...actual,
+    SCREEN_REGISTRY: actual.SCREEN_REGISTRY.map((entry: object) => ({
+      ...entry,
+      getComponent: () => ScreenPlaceholder,
+    })),
+  };
+});
+
 type Route = { name: string; params?: object };
 
 /** The stack as names and parameters, bottom first. */
