@@ -67,11 +67,18 @@ function sameMenu(a: CateringServiceRecord, b: CateringServiceRecord): boolean {
   return a.serviceId === b.serviceId && a.serviceName === b.serviceName;
 }
 
+export function findSelectedMenu(
+  selection: readonly CookMenuSelection[],
+  record: CateringServiceRecord,
+): CookMenuSelection | undefined {
+  return selection.find((s) => sameMenu(s, record));
+}
+
 export function isSelectedMenu(
   selection: readonly CookMenuSelection[],
   record: CateringServiceRecord,
 ): boolean {
-  return selection.some((s) => sameMenu(s, record));
+  return findSelectedMenu(selection, record) !== undefined;
 }
 
 /** The record as a chosen menu for this many persons. */
