@@ -36,7 +36,7 @@ function screen(
  */
 export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   screen('Welcome', 'HomeHeader', () => require('../screens/catalogue/Welcome').default),
-  screen('ServicesList', 'MenuHeader', placeholder),
+  screen('ServicesList', 'MenuHeader', () => require('../screens/catalogue/ServicesList').default),
   screen('Service', 'MenuHeader', placeholder, true),
   screen(
     'BookingCart',
