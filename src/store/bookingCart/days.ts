@@ -2,15 +2,30 @@
 // calendar, so every grouping and comparison goes through the local "YYYY-MM-DD" of a value.
 // A day is held as the instant of its local midnight (ISO text): formatted in the phone's zone it
 // shows that same day, east or west of UTC, before and after a restart.
-import dayjs from 'dayjs';
-
 import type { DateInput } from './types';
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** A date value read as the app reads dates: a text with a date alone is that local day. */
+export function toDate(value: DateInput | null | undefined): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value === 'string') {
+    const day = DATE_ONLY.exec(value);
+    if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  }
+  const d = new Date(value);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
 
 /** The local calendar day of a date, as "YYYY-MM-DD"; null for a value that is no date. */
 export function calendarDayKey(value: DateInput | null | undefined): string | null {
-  if (value === null || value === undefined || value === '') return null;
-  const d = dayjs(value);
-  return d.isValid() ? d.format('YYYY-MM-DD') : null;
+  const d = toDate(value);
+  return d === null ? null : `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
 export function isSameCalendarDay(
@@ -23,29 +38,12 @@ export function isSameCalendarDay(
 
 /** The local midnight of a "YYYY-MM-DD" day, as ISO text. */
 export function dayFromKey(key: string): string {
-  return dayjs(key).startOf('day').toISOString();
-}
-
-/**
- * The distinct calendar days of the entries' `serviceDate`, in order of first appearance (not
- * sorted), or null when there are none. Linear: one parse per distinct date text.
- */
-export function serviceDays(entries: readonly { serviceDate: DateInput }[]): string[] | null {
-  const seen = new Set<string>();
-  const days: string[] = [];
-  const keyOf = memoDayKey();
-  for (const entry of entries) {
-    const key = keyOf(entry.serviceDate);
-    if (key === null || seen.has(key)) continue;
-    seen.add(key);
-    days.push(dayFromKey(key));
-  }
-  return days.length > 0 ? days : null;
+  return toDate(key)!.toISOString();
 }
 
 /**
  * A day key reader that parses each distinct text once. Carts repeat the same few dates, so this
- * keeps large carts linear without many date parses.
+ * spares most date parses in a large cart.
  */
 export function memoDayKey(): (value: DateInput) => string | null {
   const cache = new Map<string, string | null>();
@@ -61,18 +59,28 @@ export function memoDayKey(): (value: DateInput) => string | null {
 }
 
 /**
+ * The distinct calendar days of the entries' `serviceDate`, in order of first appearance (not
+ * sorted), or null when there are none. Linear in the number of entries.
+ */
+export function serviceDays(entries: readonly { serviceDate: DateInput }[]): string[] | null {
+  const keyOf = memoDayKey();
+  const seen = new Set<string>();
+  for (const entry of entries) {
+    const key = keyOf(entry.serviceDate);
+    if (key !== null) seen.add(key);
+  }
+  return seen.size > 0 ? [...seen].map(dayFromKey) : null;
+}
+
+/**
  * The day's calendar date with the local clock time of `chosen`. A time picker may hand back an
  * instant on another day (the web's time input starts from today); the cart day keeps its date.
  */
 export function withTimeOfDay(day: DateInput, chosen: DateInput): string | null {
-  const d = dayjs(day);
-  const t = dayjs(chosen);
-  if (!d.isValid() || !t.isValid()) return null;
-  return d
-    .startOf('day')
-    .hour(t.hour())
-    .minute(t.minute())
-    .second(t.second())
-    .millisecond(t.millisecond())
-    .toISOString();
+  const d = toDate(day);
+  const t = toDate(chosen);
+  if (d === null || t === null) return null;
+  const at = new Date(d.getFullYear(), d.getMonth(), d.getDate());
+  at.setHours(t.getHours(), t.getMinutes(), t.getSeconds(), t.getMilliseconds());
+  return at.toISOString();
 }

@@ -1,9 +1,7 @@
 // The order request posted to "/booking_post", built from the cart structure and the checkout
 // choices. No price goes out: the back end prices the order itself.
-import dayjs from 'dayjs';
-
 import { isEmptyValue } from '../../widgets/isEmptyValue';
-import { calendarDayKey } from './days';
+import { calendarDayKey, toDate } from './days';
 import type {
   CartDay,
   CasteCode,
@@ -26,8 +24,8 @@ export const ANY_CASTE_SENT: readonly CasteCode[] = ['0', '1', '2'];
 
 /** An instant as the back end takes it: ISO-8601 UTC with milliseconds and "+00:00". */
 export function toServerDate(value: DateInput): ServerDate {
-  const d = dayjs(value);
-  const iso = d.isValid() ? d.toISOString() : String(value);
+  const d = toDate(value);
+  const iso = d !== null ? d.toISOString() : String(value);
   return iso.replace(/Z$/, '+00:00');
 }
 

@@ -1,6 +1,6 @@
 // The cart grouped by calendar day, and its totals under the full or partial payment rule.
 // Everything here is linear in the number of entries.
-import { calendarDayKey, memoDayKey, serviceDays, withTimeOfDay } from './days';
+import { calendarDayKey, dayFromKey, memoDayKey, withTimeOfDay } from './days';
 import { toWholeRupees } from './money';
 import type { CartDay, CartEntry, DateInput, PaymentType } from './types';
 
@@ -17,17 +17,19 @@ function emptyDay(date: string): CartDay {
 
 /**
  * One `CartDay` per distinct calendar day, in order of first appearance, each holding that day's
- * entries by kind in cart order. Every day starts without a time.
+ * entries by kind in cart order. Every day starts without a time. One pass over the entries.
  */
 export function buildCartStructure(entries: readonly CartEntry[]): CartDay[] {
-  const days = serviceDays(entries) ?? [];
   const byKey = new Map<string, CartDay>();
-  for (const date of days) byKey.set(calendarDayKey(date)!, emptyDay(date));
   const keyOf = memoDayKey();
   for (const entry of entries) {
     const key = keyOf(entry.serviceDate);
-    const day = key === null ? undefined : byKey.get(key);
-    if (!day) continue;
+    if (key === null) continue;
+    let day = byKey.get(key);
+    if (!day) {
+      day = emptyDay(dayFromKey(key));
+      byKey.set(key, day);
+    }
     switch (entry.serviceCategory) {
       case 'purohit':
         day.poojaService.push(entry);
