@@ -151,6 +151,10 @@ describe('the order road', () => {
       assert.equal(result.json.body.resultInfo.resultCode, resultCode);
       assert.equal(result.json.body.txnAmount, '6025.75');
       assert.equal(result.json.body.orderId, orderID);
+      // The wallet share is spent only by a paid order, and only once.
+      await call(standIn.baseUrl, 'GET', '/Api/transaction_status', { headers: { orderID } });
+      const wallet = await call(standIn.baseUrl, 'GET', '/Api/wallet_get', { headers: { token } });
+      assert.equal(wallet.json.body.Amount, choice === 'pay' ? 400 : 500);
     });
   }
 

@@ -1,5 +1,5 @@
 import { api, envelope, header, isRecord, type Route, type RouteRequest } from '../http';
-import { createOrder, findOrder, transactionStatusReply } from '../orders';
+import { RESULT_SUCCESS, createOrder, findOrder, transactionStatusReply } from '../orders';
 import { signedIn } from '../sessions';
 import type { StandInState } from '../state';
 import type {
@@ -10,6 +10,7 @@ import type {
   ServiceRecord,
 } from '../../src/store/catalogue/types';
 import { catalogue, muttServices } from './catalogue';
+import { debitWallet } from './wallet';
 
 // The order road: an order post prices the order from the catalogue (the app sends no price),
 // keeps it as a pending booking in the order store and answers with its payment page; the
@@ -153,13 +154,35 @@ export function priceOrder(state: StandInState, request: unknown): OrderPrice {
   return { total, payable };
 }
 
-function placeOrder(req: RouteRequest, accountKey: string, amount: number) {
+/** The wallet share of each order, taken off the balance only once its payment succeeds. */
+function walletShares(state: StandInState): Map<string, { share: number; debited: boolean }> {
+  return state.feature('orderWalletShares', () => new Map());
+}
+
+function placeOrder(req: RouteRequest, accountKey: string, amount: number, walletShare = 0) {
   const { transaction } = createOrder(req.state, req.origin, {
     amount,
     accountKey,
     request: req.body,
   });
+  if (walletShare > 0)
+    walletShares(req.state).set(transaction.orderID, { share: walletShare, debited: false });
   return envelope(200, 'Order placed', { transaction });
+}
+
+function statusOf(req: RouteRequest) {
+  const order = findOrder(req.state, header(req, 'orderID') ?? '');
+  const pending = order ? walletShares(req.state).get(order.orderID) : undefined;
+  if (
+    order?.result?.resultInfo.resultCode === RESULT_SUCCESS.resultCode &&
+    pending &&
+    !pending.debited
+  ) {
+    const account = order.accountKey ? req.state.accounts.get(order.accountKey) : undefined;
+    if (account) debitWallet(account, pending.share);
+    pending.debited = true;
+  }
+  return transactionStatusReply(order);
 }
 
 export const orderRoutes: Route[] = [
@@ -170,8 +193,9 @@ export const orderRoutes: Route[] = [
       try {
         const { payable } = priceOrder(req.state, req.body);
         const body = req.body as Record<string, unknown>;
-        const wallet = Math.min(Math.max(0, Number(body.walletAmount) || 0), account.wallet.Amount);
-        return placeOrder(req, account.key, Math.max(0, payable - wallet));
+        const asked = Math.max(0, Number(body.walletAmount) || 0);
+        const share = Math.min(asked, account.wallet.Amount, payable);
+        return placeOrder(req, account.key, payable - share, share);
       } catch (error) {
         if (error instanceof OrderRefused) return envelope(400, error.message);
         throw error;
@@ -192,7 +216,5 @@ export const orderRoutes: Route[] = [
     }),
   ),
   // The result of the order named by the `orderID` header; a status call carries no session.
-  api('GET', '/transaction_status', (req) =>
-    transactionStatusReply(findOrder(req.state, header(req, 'orderID') ?? '')),
-  ),
+  api('GET', '/transaction_status', statusOf),
 ];
