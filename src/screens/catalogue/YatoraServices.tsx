@@ -130,7 +130,7 @@ function PurohitTable(props: {
         <Cell width="20%" text="Labour Only" bold />
       </View>
       {rows.map((row) => (
-        <View key={row.key} style={styles.row}>
+        <View key={row.key} style={styles.row} testID={`yatoraServices.priceRow.${row.key}`}>
           <Cell width="60%" text={row.name} />
           <Cell width="20%" text={row.fullContract} />
           <Cell width="20%" text={row.labourContract} />

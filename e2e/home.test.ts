@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { newAppContext, setUpRoad } from './support/harness';
+
+// The home screen: the customer home a guest sees, the live search, the vendor home, and the
+// mandatory update, all against the stand-in's seeded content.
+
+const road = setUpRoad();
+beforeEach(() => road.reset());
+
+const TIMEOUT = { timeout: 20000 };
+
+describe('home screen', () => {
+  it('shows a guest the customer home with the seeded ads and festival slides', async () => {
+    const page = await road.open();
+    await page.getByTestId('welcome.customerHome').waitFor(TIMEOUT);
+    await page.getByText('GRUHAPRAVESHA PACKAGES', { exact: true }).waitFor(TIMEOUT);
+    // the three seeded advertisements, one page dot each, and the occasions
+    await page.getByTestId('homeCarousel.Ads.2').waitFor({ state: 'attached', ...TIMEOUT });
+    assert.equal(
+      await page
+        .getByTestId('homeCarousel.Ads.0')
+        .getByTestId(/^homeCarousel\.dot/)
+        .count(),
+      3,
+    );
+    await page.getByText(/EKADASHI SEVA/).waitFor(TIMEOUT);
+    await page.getByTestId('homeCarousel.dTP.2').waitFor({ state: 'attached', ...TIMEOUT });
+    await page.getByText('Bhagavad Gita Quiz', { exact: true }).waitFor(TIMEOUT);
+    await page.getByText('Doorstep Food', { exact: true }).waitFor(TIMEOUT);
+    for (const tile of ['pooja', 'homa', 'function', 'shraddha', 'catering', 'fullContract']) {
+      await page.getByTestId(`welcome.tile.${tile}`).waitFor(TIMEOUT);
+    }
+    assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+
+    // an occasion that is not shown on home opens its own page
+    await page.getByTestId('homeCarousel.dTP.1').click();
+    await page.getByText('Book a Pooja/Cook service', { exact: true }).waitFor(TIMEOUT);
+    await page.getByText('Invite a purohit home for the Ganapathi Pooja.').waitFor(TIMEOUT);
+  });
+
+  it('lists the matching pooja services while the search text is typed', async () => {
+    const page = await road.open();
+    await page.getByText('GRUHAPRAVESHA PACKAGES', { exact: true }).waitFor(TIMEOUT);
+    await page.getByTestId('serviceSearch.input').fill('POOJA');
+    const overlay = page.getByTestId('serviceSearch.overlay');
+    await overlay.getByText('Ganapathi Pooja', { exact: true }).waitFor(TIMEOUT);
+    await overlay.getByText('Satyanarayana Pooja', { exact: true }).waitFor(TIMEOUT);
+    await overlay.getByText('Lakshmi Pooja', { exact: true }).waitFor(TIMEOUT);
+    // Purohit Online and catering services never show, whatever their names
+    assert.equal(await overlay.getByTestId(/^serviceSearch\.result\./).count(), 3);
+
+    await page.getByTestId('serviceSearch.input').fill('homa');
+    await overlay.getByText('Navagraha Homa', { exact: true }).waitFor(TIMEOUT);
+    assert.equal(await overlay.getByTestId(/^serviceSearch\.result\./).count(), 2);
+
+    await page.getByTestId('serviceSearch.clear').click();
+    await overlay.waitFor({ state: 'detached', ...TIMEOUT });
+  });
+
+  it('shows a seeded purohit the seven vendor tiles and no search', async () => {
+    const page = await road.openSignedIn('9000000011', 'purohit');
+    await page.getByTestId('welcome.vendorHome').waitFor(TIMEOUT);
+    for (const title of [
+      'My Profile',
+      'My Bookings',
+      'My Account',
+      'Yatora Seva Services',
+      'Offers',
+      'Terms and Conditions',
+      'Customer Support',
+    ]) {
+      await page.getByText(title, { exact: true }).first().waitFor(TIMEOUT);
+    }
+    assert.equal(await page.getByTestId(/^welcome\.vendorTile\./).count(), 7);
+    await page.getByText('GRUHAPRAVESHA PACKAGES', { exact: true }).waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('serviceSearch.input').count(), 0);
+    assert.equal(await page.getByTestId('welcome.customerHome').count(), 0);
+  });
+
+  it('raises "Mandatory Update" 5 seconds after newer versions arrive', async () => {
+    // Held back, so that the page's clock is frozen before the version information lands.
+    await road.script({
+      path: '/Api/app_info',
+      method: 'GET',
+      delayMs: 3000,
+      json: {
+        statusCode: 200,
+        body: 'App version information',
+        currentVersion: '9.1.0',
+        stableVersion: '9.0.0',
+        appLink: 'https://play.google.com/store/apps/details?id=com.yatoraseva.client',
+      },
+    });
+    const context = await newAppContext(road.browser);
+    try {
+      const page = await context.newPage();
+      const versionReply = page.waitForResponse((r) => r.url().endsWith('/Api/app_info'), {
+        timeout: 20000,
+      });
+      versionReply.catch(() => undefined); // a failure below must not be hidden by this one
+      await page.clock.install();
+      await page.goto(`${road.baseUrl}/`);
+      await page.getByTestId('welcome.customerHome').waitFor(TIMEOUT);
+      // From here on the page's clock only moves when the test moves it.
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 1000);
+      await versionReply;
+      await page.waitForTimeout(500); // real time, for the reply to reach the screen
+
+      const dialog = page.getByText('Mandatory Update', { exact: true });
+      await page.clock.runFor(4900);
+      assert.equal(await dialog.count(), 0);
+      await page.clock.runFor(200);
+      await dialog.waitFor(TIMEOUT);
+      await page
+        .getByText('A Mandatory update is needed. Please update the app for smooth functioning.')
+        .waitFor(TIMEOUT);
+      await page.getByText('Update', { exact: true }).waitFor(TIMEOUT);
+      // one dialog at a time, however long the user waits
+      await page.clock.runFor(15000);
+      assert.equal(await dialog.count(), 1);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('raises nothing while the installed version is recent enough', async () => {
+    const context = await newAppContext(road.browser);
+    try {
+      const page = await context.newPage();
+      await page.clock.install();
+      await page.goto(`${road.baseUrl}/`);
+      await road.waitForRequests({ path: '/Api/app_info' });
+      await page.getByTestId('welcome.customerHome').waitFor(TIMEOUT);
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 1000);
+      await page.clock.runFor(12000);
+      assert.equal(await page.getByText('Mandatory Update', { exact: true }).count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+});
