@@ -37,7 +37,7 @@ function screen(
 export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   screen('Welcome', 'HomeHeader', () => require('../screens/catalogue/Welcome').default),
   screen('ServicesList', 'MenuHeader', () => require('../screens/catalogue/ServicesList').default),
-  screen('Service', 'MenuHeader', placeholder, true),
+  screen('Service', 'MenuHeader', () => require('../screens/catalogue/Service').default, true),
   screen(
     'BookingCart',
     'HomeBackHeader',

@@ -1,0 +1,154 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../widgets/alert';
+import { AppButton } from '../../widgets/AppButton';
+import { DateChoice } from '../../widgets/DateChoice';
+import { DateTimeField } from '../../widgets/DateTimeField';
+import type { DateTimeChangeEvent } from '../../widgets/dateTimeValue';
+import { DismissibleModal } from '../../widgets/DismissibleModal';
+import { FieldError, FieldTitle } from '../../widgets/FieldParts';
+import { OptionPicker } from '../../widgets/OptionPicker';
+import { Font_Name_Regular } from '../../widgets/theme';
+import { earliestBookingDay, latestBookingDay } from './bookingDates';
+import {
+  checkPoojaChoice,
+  CONFIRM_TITLE,
+  CONTRACT_TYPE_OPTIONS,
+  isContractType,
+  POOJA_CONFIRM_MESSAGE,
+  type PoojaServiceType,
+} from './poojaBooking';
+import type { PoojaContractType } from '../../store/bookingCart/types';
+
+/** The dialog's choices; they live as long as the detail screen, so reopening keeps them. */
+export type DateDialogState = {
+  open: boolean;
+  selectedDate: Date;
+  dateChosen: boolean;
+  pickerOpen: boolean;
+  differentDate: boolean;
+  contractType: PoojaContractType | '';
+  error: string;
+};
+
+export type DateDialogProps = {
+  serviceType: PoojaServiceType;
+  state: DateDialogState;
+  update: (change: Partial<DateDialogState>) => void;
+  /** The cart's days still bookable; with none, the dialog asks for a date. */
+  cartDays: readonly Date[];
+  /** Called once the customer confirms. */
+  onConfirmed: () => void;
+};
+
+/** The date (and, for a pooja, contract) dialog of the service detail. */
+export function ServiceDateDialog({
+  serviceType,
+  state,
+  update,
+  cartDays,
+  onConfirmed,
+}: DateDialogProps) {
+  const now = new Date();
+  const formB = !state.differentDate && cartDays.length > 0;
+
+  const onPicked = (_event: DateTimeChangeEvent, picked?: Date) =>
+    update(
+      picked
+        ? { pickerOpen: false, selectedDate: picked, dateChosen: true }
+        : { pickerOpen: false },
+    );
+
+  const proceed = () => {
+    const error = checkPoojaChoice(serviceType, state.contractType, state.dateChosen);
+    update({ error: error ?? '' });
+    if (error) return;
+    showAlert(CONFIRM_TITLE, POOJA_CONFIRM_MESSAGE, [
+      { text: 'CANCEL', style: 'cancel' },
+      { text: 'OK', onPress: onConfirmed },
+    ]);
+  };
+
+  const contract =
+    serviceType === 'purohit' ? (
+      <View style={styles.block}>
+        <FieldTitle title="Contract Type " required style={styles.heading} />
+        <OptionPicker
+          testID="service.contractType"
+          data={CONTRACT_TYPE_OPTIONS}
+          selectedItem={state.contractType}
+          selectedService={(value) => {
+            if (isContractType(value)) update({ contractType: value });
+          }}
+        />
+      </View>
+    ) : null;
+
+  return (
+    <DismissibleModal
+      isVisible={state.open}
+      close={() => update({ open: false, pickerOpen: false })}
+      animationIn="fadeInDownBig"
+      animationOut="fadeOutDownBig"
+      animationInTiming={0}
+      animationOutTiming={0}
+      testID="service.dateDialog"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {formB ? (
+          <>
+            <FieldTitle title="Preferred Date " required style={styles.heading} />
+            {cartDays.map((day) => (
+              <DateChoice
+                key={day.toISOString()}
+                mode="date"
+                value={day}
+                selectedDate={state.dateChosen ? state.selectedDate : now}
+                onSelectedDate={(value) => update({ selectedDate: value, dateChosen: true })}
+                testID={`service.cartDay-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
+              />
+            ))}
+            <AppButton
+              name="Select a different date ?"
+              testID="service.differentDate"
+              onPress={() => update({ differentDate: true })}
+              butonContainer={styles.linkContainer}
+              buttonTouch={styles.linkTouch}
+              buttonTouchText={styles.linkText}
+            />
+          </>
+        ) : (
+          <View style={styles.block}>
+            <FieldTitle title="Date " required style={styles.heading} />
+            <DateTimeField
+              testID="service.date"
+              name="Date"
+              mode="date"
+              is24Hour
+              display="default"
+              timeZoneOffsetInMinutes={0}
+              value={state.selectedDate}
+              minimumDate={earliestBookingDay(now)}
+              maximumDate={latestBookingDay(now)}
+              show={state.pickerOpen}
+              onPress={() => update({ pickerOpen: !state.pickerOpen })}
+              onChange={onPicked}
+            />
+          </View>
+        )}
+        {contract}
+        <FieldError errors={state.error} testID="service.error" />
+        <AppButton name="Proceed" onPress={proceed} testID="service.proceed" />
+      </ScrollView>
+    </DismissibleModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 12 },
+  heading: { color: '#000', fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
+  linkContainer: { alignItems: 'flex-end', marginVertical: 6 },
+  linkTouch: { backgroundColor: 'transparent', paddingVertical: 6, width: 'auto' },
+  linkText: { color: '#841584', fontFamily: Font_Name_Regular, fontSize: 14, fontWeight: 'normal' },
+});

@@ -1,0 +1,184 @@
+import { StackActions } from '@react-navigation/native';
+import React, { useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { addToBookingCart, bookingCartStructure } from '../../actions/cart';
+import {
+  navigateFrom,
+  setScreenTitle,
+  type NavigationHandle,
+  type TitledNavigationHandle,
+} from '../../navigation/navigationService';
+import type { ServiceRecord } from '../../store/catalogue/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Accordion } from '../../widgets/Accordion';
+import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
+import { Card } from '../../widgets/Card';
+import { Heading } from '../../widgets/Heading';
+import { HtmlView } from '../../widgets/HtmlView';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { bookableCartDays, initialBookingDate } from './bookingDates';
+import { findExistingEntry, mainButtonLabel } from './existingEntry';
+import { poojaCartEntry, type PoojaServiceType } from './poojaBooking';
+import { descriptionOf, type DescriptionLanguage } from './poojaDescription';
+import { ServiceDateDialog, type DateDialogState } from './ServiceDateDialog';
+import { cutServiceTitle } from './serviceTitle';
+import { useBookingGates } from './useBookingGates';
+
+export type ServiceDetailProps = {
+  service: ServiceRecord;
+  serviceType: PoojaServiceType;
+  navigation: NavigationHandle & TitledNavigationHandle & { goBack(): void };
+};
+
+const HTML_STYLES = { p: { fontFamily: Font_Name_Regular, fontSize: 14 } };
+
+/** A pooja or Purohit Online service: its prices, its description, and "Book" or "Checkout". */
+export function ServiceDetail({ service, serviceType, navigation }: ServiceDetailProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const cart = useAppSelector((s) => s.bookingCartServices.bookingCartList);
+  const cartDays = useAppSelector((s) => s.bookingCartServices.bookingServiceDates);
+  const loading = useAppSelector((s) => s.bookingCartServices.loading);
+  const passGates = useBookingGates(serviceType, navigation);
+  const [language, setLanguage] = useState<DescriptionLanguage>('Kannada');
+  const [dialog, setDialog] = useState<DateDialogState>(() => ({
+    open: false,
+    selectedDate: initialBookingDate(new Date()),
+    dateChosen: false,
+    pickerOpen: false,
+    differentDate: false,
+    contractType: '',
+    error: '',
+  }));
+  const update = (change: Partial<DateDialogState>) => setDialog((d) => ({ ...d, ...change }));
+
+  useLayoutEffect(() => {
+    setScreenTitle(navigation, cutServiceTitle(String(service.serviceName ?? '')));
+  }, [navigation, service.serviceName]);
+
+  const existing = findExistingEntry(cart, service);
+  const label = mainButtonLabel(existing);
+  const offeredDays = cart.length > 0 ? bookableCartDays(cartDays, new Date()) : [];
+
+  const onMain = () => {
+    if (!passGates()) return;
+    if (existing === undefined) {
+      update({ open: true });
+      return;
+    }
+    dispatch(bookingCartStructure());
+    navigateFrom(navigation, 'BookingCart');
+  };
+
+  const book = () => {
+    const entry = poojaCartEntry(
+      service,
+      serviceType,
+      dialog.selectedDate,
+      dialog.contractType,
+      Date.now(),
+    );
+    update({ open: false, pickerOpen: false });
+    if (entry === null) return;
+    dispatch(addToBookingCart(entry));
+    // Back to a cart already in the stack, or the cart in place of this screen.
+    navigation.dispatch(StackActions.popTo('BookingCart'));
+  };
+
+  const { sections, note } = descriptionOf(service, language);
+  const checkout = label === 'Checkout';
+  return (
+    <View style={styles.page} testID="service.detail">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Card style={styles.card}>
+          <Heading
+            name={String(service.serviceName ?? '')}
+            style={[styles.name, { fontSize: width * 0.045 }]}
+            testID="service.name"
+          />
+          {service.serviceCategory === 'purohit' ? (
+            <>
+              <Price label="Full Contract" amount={service.fullContract} />
+              <Price label="Labour Contract" amount={service.labourContract} />
+            </>
+          ) : service.serviceCategory === 'purohit_online' ? (
+            <Price label="Amount" amount={service.Amount} />
+          ) : null}
+          <View style={styles.languages}>
+            {(['Kannada', 'English'] as const).map((lang) => (
+              <Pressable
+                key={lang}
+                testID={`service.language.${lang}`}
+                role="button"
+                style={styles.language}
+                onPress={() => setLanguage(lang)}
+              >
+                <Text style={[styles.languageText, lang === language && styles.languageOn]}>
+                  {lang === 'Kannada' ? 'ಕನ್ನಡ' : 'English'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          {sections.map((section) => (
+            <Accordion
+              key={`${language}-${section.key}`}
+              title={section.title}
+              testID={`service.section.${section.key}`}
+            >
+              <HtmlView html={section.html} tagsStyles={HTML_STYLES} />
+            </Accordion>
+          ))}
+          <View style={styles.note} testID="service.note">
+            <HtmlView key={language} html={note} tagsStyles={HTML_STYLES} />
+          </View>
+        </Card>
+      </ScrollView>
+      <BackConfirmButtons
+        testID="service.bar"
+        name={label}
+        onPressBck={() => navigation.goBack()}
+        onPressCheck={onMain}
+        buttonBckTouch={checkout ? styles.checkoutBack : undefined}
+        buttoncheckTouch={checkout ? styles.checkoutTouch : undefined}
+        buttoncheckTouchText={checkout ? styles.checkoutText : undefined}
+      />
+      <ServiceDateDialog
+        serviceType={serviceType}
+        state={dialog}
+        update={update}
+        cartDays={offeredDays}
+        onConfirmed={book}
+      />
+      {loading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+function Price({ label, amount }: { label: string; amount: unknown }) {
+  return (
+    <View style={styles.price}>
+      <Text style={styles.priceLabel}>{label}</Text>
+      <Text style={styles.priceAmount}>{`₹ ${String(amount ?? '')}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { paddingBottom: 20 },
+  card: { padding: 10 },
+  name: { fontFamily: Font_Name_Bold, color: '#000' },
+  price: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  priceLabel: { color: '#000', fontSize: 15 },
+  priceAmount: { color: '#000', fontSize: 15, fontFamily: Font_Name_Bold },
+  languages: { flexDirection: 'row', marginVertical: 10 },
+  language: { width: '50%', alignItems: 'center' },
+  languageText: { textDecorationLine: 'underline', color: '#333', fontSize: 15 },
+  languageOn: { fontWeight: 'bold', color: '#000' },
+  note: { marginTop: 10 },
+  checkoutBack: { backgroundColor: '#fff4e1' },
+  checkoutTouch: { backgroundColor: '#f0c14b' },
+  checkoutText: { color: '#000', fontWeight: 'bold' },
+});
