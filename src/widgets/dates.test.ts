@@ -8,7 +8,9 @@ import {
   uniqueDates,
 } from './dates';
 
-// Jest runs in Asia/Kolkata (UTC+05:30), so "local" below is IST.
+// Jest runs these in Asia/Kolkata (UTC+05:30) and again in America/New_York (UTC-05:00 in
+// March), so the cases that cross a UTC day boundary give the expected day for each zone.
+const westOfUtc = new Date(2020, 2, 5).getTimezoneOffset() > 0;
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
 describe('uniqueDates', () => {
@@ -25,9 +27,13 @@ describe('uniqueDates', () => {
   });
 
   it('reads a day by the phone clock, not by UTC', () => {
-    // 01:00 on the 6th in Kolkata is still the 5th in UTC.
+    // 19:30 UTC on the 5th is 01:00 on the 6th in Kolkata, 14:30 on the 5th in New York;
+    // 02:00 UTC on the 6th is still the 5th in New York.
     expect(uniqueDates([{ serviceDate: '2020-03-05T19:30:00.000Z' }])[0].toISOString()).toBe(
-      '2020-03-06T00:00:00.000Z',
+      westOfUtc ? '2020-03-05T00:00:00.000Z' : '2020-03-06T00:00:00.000Z',
+    );
+    expect(uniqueDates([{ serviceDate: '2020-03-06T02:00:00.000Z' }])[0].toISOString()).toBe(
+      westOfUtc ? '2020-03-05T00:00:00.000Z' : '2020-03-06T00:00:00.000Z',
     );
   });
 
@@ -88,7 +94,8 @@ describe('formats', () => {
   });
 
   it('compares by the local day across a UTC offset written "+00:00"', () => {
-    expect(getDate('2020-03-05T20:00:00+00:00')).toBe('06/03/2020');
+    expect(getDate('2020-03-05T20:00:00+00:00')).toBe(westOfUtc ? '05/03/2020' : '06/03/2020');
+    expect(getDate('2020-03-06T03:00:00+00:00')).toBe(westOfUtc ? '05/03/2020' : '06/03/2020');
   });
 
   it('gives an empty text for a value that is no date', () => {
