@@ -55,6 +55,8 @@ describe('profile', () => {
     const page = await road.openSignedIn('9000000001', 'customer');
     await openProfileEdit(page);
     await waitForLookups(page);
+    // A completed profile keeps its caste.
+    assert.equal(await page.getByTestId('caste-picker').isDisabled(), true);
     await page.getByTestId('profile-last-name').fill('Raoji');
     await page.getByTestId('profile-update').click();
     await page.getByText('Profile Updated Successfully', { exact: true }).waitFor(TIMEOUT);
