@@ -17,6 +17,7 @@ export type VersionFields = {
   currentVersion?: unknown;
   stableVersion?: unknown;
   appLink?: unknown;
+  [field: string]: unknown;
 };
 
 export type UpdateVerdict = 'recentEnough' | 'updateNeeded' | 'noVersionInfo';
