@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { setUpRoad } from './support/harness';
+
+// The customer's booking road against the stand-in's seeded catalogue: a pooja on full contract,
+// a Purohit Online service, a catering order and a cook on labour contract go into the cart,
+// which shows them by section with their total, loses one on delete and survives a reload.
+
+const road = setUpRoad();
+beforeEach(() => road.reset());
+
+const TIMEOUT = { timeout: 20000 };
+
+/** The one shown element of a testID: screens below the top one stay in the page, hidden. */
+function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true }).first();
+}
+
+async function tap(page: Page, testID: string) {
+  await shown(page, testID).click(TIMEOUT);
+}
+
+/** A day `days` ahead, as the date input takes it, in the app's home zone. */
+function dayAhead(days: number): string {
+  const day = new Date(Date.now() + days * 24 * 3600 * 1000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
+}
+
+async function confirmDialog(page: Page, title: string) {
+  const dialog = shown(page, 'dialog');
+  await dialog.getByText(title, { exact: true }).waitFor(TIMEOUT);
+  await dialog.getByText('OK', { exact: true }).click(TIMEOUT);
+}
+
+async function cartTotal(page: Page): Promise<string> {
+  return (await shown(page, 'bookingCart.total').textContent()) ?? '';
+}
+
+async function addPooja(page: Page, poojaDay: string) {
+  await tap(page, 'welcome.tile.pooja');
+  await tap(page, 'serviceCard-101');
+  await shown(page, 'service.name').getByText('Satyanarayana Pooja').waitFor(TIMEOUT);
+  await tap(page, 'service.bar-confirm');
+  await tap(page, 'service.contractType');
+  await page.getByText('Full Contract', { exact: true }).last().click(TIMEOUT);
+  await tap(page, 'service.date');
+  await shown(page, 'service.date-picker').fill(poojaDay);
+  await tap(page, 'service.proceed');
+  await confirmDialog(page, 'Are you sure want to proceed ?');
+  await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+}
+
+async function addOnline(page: Page) {
+  await tap(page, 'bookingCart.addAnother');
+  await tap(page, 'allServices.purohitOnline');
+  await tap(page, 'purohitOnline.tile.pooja');
+  await tap(page, 'serviceCard-201');
+  await tap(page, 'service.bar-confirm');
+  // The cart holds a day already: the dialog offers it, and Purohit Online needs no contract.
+  await shown(page, 'service.differentDate').waitFor(TIMEOUT);
+  await page
+    .getByTestId(/^service\.cartDay-/)
+    .filter({ visible: true })
+    .first()
+    .click(TIMEOUT);
+  await tap(page, 'service.proceed');
+  await confirmDialog(page, 'Are you sure want to proceed ?');
+  await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+}
+
+async function pickCookingDay(page: Page, day: string) {
+  await tap(page, 'cooking.dateRow');
+  await shown(page, 'cooking.date-picker').fill(day);
+  await shown(page, 'cooking.continue').waitFor(TIMEOUT);
+}
+
+async function bookPreview(page: Page) {
+  await shown(page, 'service.cookingPreview').waitFor(TIMEOUT);
+  await tap(page, 'service.bar-confirm');
+  await confirmDialog(page, 'Are you sure want to proceed ?');
+  await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+}
+
+async function addCatering(page: Page, day: string) {
+  await tap(page, 'bookingCart.addAnother');
+  await tap(page, 'allServices.tile.catering');
+  await tap(page, 'cooking.meal.lunch');
+  await shown(page, 'menu-3-persons').fill('30');
+  await tap(page, 'cooking.next');
+  await pickCookingDay(page, day);
+  await shown(page, 'cooking.slot.lunch').selectOption('1:00 PM');
+  await tap(page, 'cooking.continue');
+  await bookPreview(page);
+}
+
+async function addLabour(page: Page, day: string) {
+  await tap(page, 'bookingCart.addAnother');
+  await tap(page, 'allServices.tile.labourContract');
+  await shown(page, 'labour.lunch-persons').fill('20');
+  await shown(page, 'labour.dinner-persons').fill('200');
+  await tap(page, 'cooking.next');
+  await pickCookingDay(page, day);
+  await tap(page, 'cooking.stove.gas');
+  await tap(page, 'cooking.utensils.yes');
+  await tap(page, 'cooking.continue');
+  await bookPreview(page);
+}
+
+async function sectionTitles(page: Page): Promise<string[]> {
+  const titles = ['POOJA SERVICES', 'PUROHIT ONLINE SERVICES', 'COOKING SERVICES'];
+  const found: string[] = [];
+  for (const title of titles) {
+    if ((await page.getByText(title, { exact: true }).filter({ visible: true }).count()) > 0) {
+      found.push(title);
+    }
+  }
+  return found;
+}
+
+describe('booking', () => {
+  it('fills the cart with four kinds of service, deletes one and finds it after a reload', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    await addPooja(page, dayAhead(5));
+    await addOnline(page);
+    await addCatering(page, dayAhead(6));
+    await addLabour(page, dayAhead(7));
+
+    // Pooja 5001 (full contract) + online 651 + lunch 150 x 30 + labour any2 of 200-300 for
+    // 200 persons (6000) with utensils (1200).
+    assert.equal(await cartTotal(page), String(5001 + 651 + 4500 + 7200));
+    assert.equal(await shown(page, 'bookingCart.count').textContent(), '4 Services');
+    assert.equal(
+      await shown(page, 'bookingCart.kinds').textContent(),
+      'Pooja , Catering , LabourContract',
+    );
+    assert.deepEqual(await sectionTitles(page), [
+      'POOJA SERVICES',
+      'PUROHIT ONLINE SERVICES',
+      'COOKING SERVICES',
+    ]);
+    const cards = page.locator(
+      '[data-testid^="serviceCartCard-"], [data-testid^="cookingCartCard-"]',
+    );
+    assert.equal(await cards.filter({ visible: true }).count(), 4);
+    await shown(page, 'bookingCart.page').getByText('Satyanarayana Pooja').waitFor(TIMEOUT);
+    await shown(page, 'bookingCart.page').getByText('Rudrabhisheka Online').waitFor(TIMEOUT);
+    await shown(page, 'bookingCart.page')
+      .getByText('Labour Contract', { exact: true })
+      .waitFor(TIMEOUT);
+    await shown(page, 'bookingCart.page').getByText('Catering', { exact: true }).waitFor(TIMEOUT);
+
+    // Delete the Purohit Online entry.
+    const online = page
+      .locator('[data-testid^="serviceCartCard-"]')
+      .filter({ hasText: 'Rudrabhisheka Online' });
+    await online.locator('[data-testid^="cartDelete-"]').click(TIMEOUT);
+    await page.waitForFunction(
+      () => !document.body.innerText.includes('PUROHIT ONLINE SERVICES'),
+      null,
+      TIMEOUT,
+    );
+    assert.equal(await cartTotal(page), String(5001 + 4500 + 7200));
+    assert.equal(await shown(page, 'bookingCart.count').textContent(), '3 Services');
+
+    await page.reload();
+    await tap(page, 'header-cart');
+    await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+    assert.equal(await cartTotal(page), String(5001 + 4500 + 7200));
+    assert.deepEqual(await sectionTitles(page), ['POOJA SERVICES', 'COOKING SERVICES']);
+    assert.equal(await cards.filter({ visible: true }).count(), 3);
+    assert.deepEqual(road.pageErrors, []);
+  });
+
+  it('asks a guest to sign in on "Book"', async () => {
+    const page = await road.open();
+    await tap(page, 'welcome.tile.pooja');
+    await tap(page, 'serviceCard-102');
+    await tap(page, 'service.bar-confirm');
+    const dialog = shown(page, 'dialog');
+    await dialog
+      .getByText('Please Login / Register to proceed with the booking', { exact: true })
+      .waitFor(TIMEOUT);
+    assert.equal(await shown(page, 'dialog-title').textContent(), 'Yatora Seva');
+    await dialog.getByText('OK', { exact: true }).click(TIMEOUT);
+    await shown(page, 'login-screen').waitFor(TIMEOUT);
+  });
+});
