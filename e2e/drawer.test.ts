@@ -161,3 +161,66 @@ describe('the busy layer', () => {
     assert.equal((await road.requests({ path: '/Api/login', method: 'POST' })).length, 1);
   });
 });
+
+/** The calendar day `days` from today in India, as the date input's text "YYYY-MM-DD". */
+function indianDayFromNow(days: number): string {
+  const at = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(at);
+}
+
+describe('the date field', () => {
+  async function openCookingDate(page: Page) {
+    await page.getByTestId('welcome.tile.labourContract').click(TIMEOUT);
+    await page.getByTestId('labour.breakfast-box').click(TIMEOUT);
+    await page.getByTestId('labour.breakfast-persons').fill('20');
+    await page.getByTestId('cooking.next').click();
+    await page.getByTestId('cooking.dateRow').click(TIMEOUT);
+    const input = page.getByTestId('cooking.date-picker');
+    await input.waitFor(TIMEOUT);
+    return input;
+  }
+
+  it('takes a typed date and shows it as DD/MM/YYYY', async () => {
+    const page = await road.open();
+    const input = await openCookingDate(page);
+    assert.equal(await input.getAttribute('type'), 'date');
+    // The bounds are the bookable days: from tomorrow at the earliest.
+    assert.ok(((await input.getAttribute('min')) ?? '') > indianDayFromNow(0));
+
+    const day = indianDayFromNow(10);
+    await input.fill(day);
+    const [year, month, date] = day.split('-');
+    await page
+      .getByTestId('cooking.date-value')
+      .getByText(`${date}/${month}/${year}`, { exact: true })
+      .waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('cooking.date-picker').count(), 0);
+  });
+
+  it('takes a date changed from the keyboard only once Enter is pressed', async () => {
+    const page = await road.open();
+    const input = await openCookingDate(page);
+    const first = await input.inputValue();
+    await input.focus();
+    // The first segment (day or month, by the browser's language) goes up by one.
+    await page.keyboard.press('ArrowUp');
+    const changed = await input.inputValue();
+    assert.notEqual(changed, first);
+    assert.equal(await page.getByTestId('cooking.date-picker').count(), 1);
+    await page.keyboard.press('Enter');
+    const [year, month, date] = changed.split('-');
+    await page
+      .getByTestId('cooking.date-value')
+      .getByText(`${date}/${month}/${year}`, { exact: true })
+      .waitFor(TIMEOUT);
+  });
+
+  it('reports no date for a day outside the bounds, and closes when left', async () => {
+    const page = await road.open();
+    const input = await openCookingDate(page);
+    await input.fill(indianDayFromNow(-3));
+    await page.getByTestId('cooking.dialog').getByText('Booking Date').click();
+    await input.waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByText('DD / MM / YY', { exact: true }).waitFor(TIMEOUT);
+  });
+});

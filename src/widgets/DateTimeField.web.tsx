@@ -62,17 +62,12 @@ function WebPicker({ value, mode, minimumDate, maximumDate, onChange, testID }: 
   const done = useRef(false);
   const lastKeyAt = useRef(0);
   const changed = useRef(false);
-  const input = useRef<{ focus?: () => void; showPicker?: () => void } | null>(null);
+  const input = useRef<{ focus?: () => void } | null>(null);
 
   useEffect(() => {
-    // Opening the calendar at once mirrors the phone's dialog; browsers that refuse (no user
-    // gesture, or no support) leave the focused input for typing.
+    // Focused, ready for typing. The browser's calendar is not opened from here: while it is
+    // open it takes the keystrokes, and its own button opens it on demand.
     input.current?.focus?.();
-    try {
-      input.current?.showPicker?.();
-    } catch {
-      // typing still works
-    }
   }, []);
 
   const accept = (text: string): boolean => {
