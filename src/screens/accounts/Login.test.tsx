@@ -72,9 +72,8 @@ describe('Login', () => {
     await waitFor(() => expect(app.current()).toBe('Register'));
     expect(shown).toHaveBeenCalledWith('User is not registered. Please register', 'danger');
     expect(await screen.findByTestId('terms-agree')).toBeTruthy();
-    expect(screen.getByTestId('userType-purohit').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('userType-purohit')).toBeChecked();
+    expect(screen.getByTestId('userType-customer')).not.toBeChecked();
     expect(screen.getByTestId('input-phoneNumber').props.value).toBe('9876543210');
   });
 

@@ -51,8 +51,8 @@ export function UserTypeChoice({
             <Pressable
               key={type}
               testID={`userType-${type}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               onPress={() => onChoose(type)}
               style={[styles.chip, selected ? styles.chipChosen : styles.chipPlain]}
             >
