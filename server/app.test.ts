@@ -80,6 +80,13 @@ describe('in test mode', () => {
     assert.equal(proxied.headers.get('content-type'), 'text/html');
   });
 
+  it('answers 413 to a body over 5 MB', async () => {
+    const reply = await call(standIn.baseUrl, 'POST', '/Api/login', {
+      body: 'x'.repeat(6 * 1024 * 1024),
+    });
+    assert.equal(reply.status, 413);
+  });
+
   it('refuses a malformed script', async () => {
     const reply = await call(standIn.baseUrl, 'POST', '/__test/script', {
       body: { path: 'Api/profile', json: {} },
