@@ -12,7 +12,7 @@ import {
 } from '../../store/bookingCart/sampleCart';
 import type { CartEntry } from '../../store/bookingCart/types';
 import BookingCart from './BookingCart';
-import { bookingTestStore } from './bookingTestStore';
+import { homeTestStore } from './homeTestStore';
 import { navigationProbe } from './navigationProbe';
 
 const day = localIso(2025, 3, 14);
@@ -25,7 +25,7 @@ const home = {
 };
 
 function renderCart(cart: CartEntry[], auth: object) {
-  const store = bookingTestStore({
+  const { store } = homeTestStore({
     bookingCartServices: { bookingCartList: cart, bookingServiceDates: [day] },
     auth,
   });

@@ -9,7 +9,7 @@ import type { ServiceParams } from '../../navigation/routes';
 import { localIso, poojaEntry } from '../../store/bookingCart/sampleCart';
 import type { CartEntry } from '../../store/bookingCart/types';
 import { CITY_MESSAGE, PROFILE_MESSAGE, SIGN_IN_MESSAGE } from './bookingGateAlerts';
-import { bookingTestStore } from './bookingTestStore';
+import { homeTestStore } from './homeTestStore';
 import type { LabourMealSelection } from './cookingSelections';
 import { POOJA_CHOICE_ERROR } from './poojaBooking';
 import Service from './Service';
@@ -52,7 +52,7 @@ function renderService(
   cart: CartEntry[] = [],
   days: string[] = [],
 ) {
-  const store = bookingTestStore({
+  const { store } = homeTestStore({
     auth,
     bookingCartServices: { bookingCartList: cart, bookingServiceDates: days.length ? days : null },
   });

@@ -13,7 +13,7 @@ import {
 import { cookingServices, poojaServices } from '../../actions/catalogue';
 import type { ServicesListParams } from '../../navigation/routes';
 import type { ServiceListState } from '../../store/serviceListReducer';
-import { bookingTestStore } from './bookingTestStore';
+import { homeTestStore } from './homeTestStore';
 import { NO_FARE_ALERT } from './fares';
 import { navigationProbe } from './navigationProbe';
 import ServicesList from './ServicesList';
@@ -24,7 +24,7 @@ function renderList(
   params: ServicesListParams | undefined,
   catalogue: Partial<ServiceListState> = {},
 ) {
-  const store = bookingTestStore({
+  const { store } = homeTestStore({
     serviceList: { fullServiceList, fullContractDetails, labourServicesDetails, ...catalogue },
   });
   const nav = navigationProbe();
