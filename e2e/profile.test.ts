@@ -128,7 +128,7 @@ describe('profile', () => {
     assert.equal(body.userType, 'purohit');
   });
 
-  it('a new registration lands on ProfileEdit, completes it, and is no longer sent back there', async () => {
+  it('a new registration lands on ProfileEdit, completes it, and can then book', async () => {
     const page = await road.open();
     await menuButton(page).click(TIMEOUT);
     await page.getByTestId('drawer-login').click(TIMEOUT);
@@ -168,12 +168,30 @@ describe('profile', () => {
       { nickName: 'Home', address: '5 Palace Road', state: 'Karnataka', city: '1', area: -1 },
     ]);
 
-    // The completed profile passes the home screen's profile gate: no more prompt to complete.
+    // The completed profile passes the booking gates: a pooja goes into the cart.
     await menuButton(page).click(TIMEOUT);
     await page.getByTestId('drawer-entry-Welcome').click(TIMEOUT);
-    await page.getByTestId('welcome.screen').waitFor(TIMEOUT);
-    await page.waitForLoadState('networkidle');
-    assert.equal(await page.getByTestId('profile-edit-screen').count(), 0);
+    await page.getByTestId('welcome.tile.pooja').click(TIMEOUT);
+    await page
+      .locator('[data-testid^="serviceCard-"]')
+      .filter({ visible: true })
+      .first()
+      .click(TIMEOUT);
+    await page.getByTestId('service.bar-confirm').filter({ visible: true }).click(TIMEOUT);
+    await page.getByTestId('service.dateDialog').waitFor(TIMEOUT);
+    await page.getByTestId('service.contractType').click();
+    await page.getByTestId('service.contractType-item-1').click(TIMEOUT);
+    // A day a few days ahead, in the tab's own calendar.
+    const day = await page.evaluate(() =>
+      new Date(Date.now() + 3 * 86400000).toLocaleDateString('en-CA'),
+    );
+    await page.getByTestId('service.date').click();
+    await page.getByTestId('service.date-picker').fill(day);
+    await page.getByTestId('service.proceed').click();
+    await page.getByTestId('dialog').getByText('OK', { exact: true }).click(TIMEOUT);
+    // The service goes into the cart, which opens in its place.
+    await page.getByTestId('bookingCart.page').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('bookingCart.count').textContent(), '1 Service');
   });
 
   it('a 498 from /area_get ends the session with "Session Timeout"', async () => {
