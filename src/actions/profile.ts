@@ -91,11 +91,6 @@ export function getDistrictOrCity(): AsyncAction {
 // would post the record twice, and the later reply could overwrite the earlier one.
 let profileWriteInFlight = false;
 
-/** True while a POST "/profile" is on its way. */
-export function isProfileWriteInFlight(): boolean {
-  return profileWriteInFlight;
-}
-
 function showRefusal(body: unknown): void {
   const text = typeof body === 'string' || typeof body === 'number' ? String(body).trim() : '';
   showBanner(text !== '' ? text : PROFILE_SAVE_FAILED_TEXT, 'danger');
