@@ -156,7 +156,15 @@ describe('the busy layer', () => {
     // A second tap where the button is lands on the layer, not on the button.
     const box = await submit.boundingBox();
     assert.ok(box);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const hit = await page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      [x, y],
+    );
+    assert.equal(hit, 'loading-overlay');
+    await page.mouse.click(x, y);
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden', ...TIMEOUT });
     assert.equal((await road.requests({ path: '/Api/login', method: 'POST' })).length, 1);
   });
