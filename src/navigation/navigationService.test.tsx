@@ -39,6 +39,7 @@ type Route = { name: string; params?: object };
 /** The stack as names and parameters, bottom first. */
 function stack(): Route[] {
   const root = navigationRef.getRootState();
+  if (!root) throw new Error('the navigator is not mounted');
   const main = root.routes[0]?.state ?? root;
   return (main.routes as Route[]).map(({ name, params }) => (params ? { name, params } : { name }));
 }
@@ -153,7 +154,7 @@ describe("the drawer's handle", () => {
     move(() => navigate('Login'));
     move(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
     const drawerOpen = () =>
-      navigationRef.getRootState().history?.some((h) => (h as { type: string }).type === 'drawer');
+      navigationRef.getRootState()?.history?.some((h) => (h as { type: string }).type === 'drawer');
     expect(drawerOpen()).toBe(true);
 
     move(() => navigateFrom(handles.drawer!, 'BookingsList', { navigateTo: 'closed' }));
