@@ -1,0 +1,180 @@
+// The customer's road with the CPU slowed: home, the search, a services list, a service, the
+// cart and delivery options, as a seeded customer. It yields the long tasks after the first
+// screen and the JS heap in use at the end. Beside it, the keystroke benchmark of the home
+// search over a large catalogue.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { APP_READY, heapUsed, longTasks, openTab, readyTime, type LongTask } from './browser';
+import { catalogueScript, expectedRows, largeCatalogue } from './largeCatalogue';
+import { median } from './measures';
+import { resetStandIn, script, signIn } from '../server/testing';
+
+const STEP = { timeout: 60000 };
+const CUSTOMER = '9000000001';
+
+/** The one shown element of a testID: screens below the top one stay in the page, hidden. */
+function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true }).first();
+}
+
+async function tap(page: Page, testID: string) {
+  await shown(page, testID).click(STEP);
+}
+
+/** A day `days` ahead, as the date input takes it, in the app's home zone. */
+function dayAhead(days: number): string {
+  const day = new Date(Date.now() + days * 24 * 3600 * 1000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
+}
+
+/** Lets the last step's trailing work (animations, late replies) end inside the measurement. */
+async function settle(page: Page) {
+  await page.waitForTimeout(1000);
+}
+
+/** The screen the checkout leads to, built or not yet. */
+function deliveryOptions(page: Page): Locator {
+  return page
+    .locator(
+      '[data-testid="deliveryOptions.page"], [data-testid="screen-placeholder-DeliveryOptions"]',
+    )
+    .filter({ visible: true })
+    .first();
+}
+
+export type RoadRun = {
+  /** ms from navigation to the ready home screen. */
+  firstScreenMs: number;
+  /** Every long task of the run, start-up included. */
+  tasks: LongTask[];
+  heap: number;
+  /** ms of wall-clock the road took after the first screen. */
+  roadMs: number;
+};
+
+export async function runRoad(browser: Browser, baseUrl: string): Promise<RoadRun> {
+  await resetStandIn(baseUrl);
+  const token = await signIn(baseUrl, CUSTOMER, 'customer');
+  const tab = await openTab(browser, `${baseUrl}/`, APP_READY, {
+    session: { token, userType: 'customer' },
+  });
+  const { page } = tab;
+  try {
+    const firstScreenMs = await readyTime(page);
+    const started = Date.now();
+
+    // home → the search: the overlay lists the typed service, submitting opens the list
+    await tap(page, 'serviceSearch.input');
+    await page.keyboard.type('satya', { delay: 120 });
+    await shown(page, 'serviceSearch.result.101').waitFor(STEP);
+    await page.keyboard.press('Enter');
+
+    // the services list → the service → its date dialog → the cart
+    await tap(page, 'serviceCard-101');
+    await shown(page, 'service.name').getByText('Satyanarayana Pooja').waitFor(STEP);
+    await tap(page, 'service.bar-confirm');
+    await tap(page, 'service.contractType');
+    await page.getByText('Full Contract', { exact: true }).last().click(STEP);
+    await tap(page, 'service.date');
+    await shown(page, 'service.date-picker').fill(dayAhead(5));
+    await tap(page, 'service.proceed');
+    const dialog = shown(page, 'dialog');
+    await dialog.getByText('Are you sure want to proceed ?', { exact: true }).waitFor(STEP);
+    await dialog.getByText('OK', { exact: true }).click(STEP);
+    await shown(page, 'bookingCart.page').waitFor(STEP);
+
+    // the cart → delivery options
+    await tap(page, 'bookingCart.checkout');
+    await deliveryOptions(page).waitFor(STEP);
+    await settle(page);
+
+    const roadMs = Date.now() - started;
+    const tasks = await longTasks(page);
+    const heap = await heapUsed(tab.cdp);
+    return { firstScreenMs, tasks, heap, roadMs };
+  } finally {
+    await tab.close();
+  }
+}
+
+export type KeystrokeRun = { text: string; latenciesMs: number[] };
+
+declare global {
+  interface Window {
+    __key?: { expected: string[]; text: string; at: number | null; doneAt: number | null };
+  }
+}
+
+/**
+ * Arms the page for one keystroke: the keydown's own time stamp starts the clock, and the clock
+ * stops at the first animation frame whose page shows the typed text in the field and the
+ * overlay's rows for it (a leading run of the expected rows, or none when nothing matches).
+ */
+function armKeystroke({ expected, text }: { expected: string[]; text: string }) {
+  const probe = { expected, text, at: null as number | null, doneAt: null as number | null };
+  window.__key = probe;
+  const input = document.querySelector<HTMLInputElement>('[data-testid="serviceSearch.input"]');
+  const shows = () => {
+    if (!input || input.value !== probe.text) return false;
+    const rows = Array.from(
+      document.querySelectorAll('[data-testid^="serviceSearch.result."]'),
+      (el) => el.getAttribute('data-testid')!.slice('serviceSearch.result.'.length),
+    );
+    if (probe.expected.length === 0) return rows.length === 0;
+    return rows.length > 0 && rows.every((id, i) => probe.expected[i] === id);
+  };
+  const frame = () => {
+    if (shows()) probe.doneAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      probe.at = event.timeStamp;
+      requestAnimationFrame(frame);
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** Types `text` into the home search one key at a time, each key answered before the next. */
+export async function runKeystrokes(
+  browser: Browser,
+  baseUrl: string,
+  services: number,
+  text: string,
+): Promise<KeystrokeRun> {
+  await resetStandIn(baseUrl);
+  const catalogue = largeCatalogue(services);
+  await script(baseUrl, catalogueScript(catalogue));
+  const tab = await openTab(browser, `${baseUrl}/`, APP_READY);
+  const { page } = tab;
+  try {
+    await readyTime(page);
+    await tap(page, 'serviceSearch.input');
+    const latenciesMs: number[] = [];
+    for (let i = 1; i <= text.length; i += 1) {
+      const typed = text.slice(0, i);
+      await page.evaluate(armKeystroke, { expected: expectedRows(catalogue, typed), text: typed });
+      await page.keyboard.press(text[i - 1]);
+      const done = await page.waitForFunction(
+        () => {
+          const k = window.__key;
+          return k && k.at !== null && k.doneAt !== null ? k.doneAt - k.at : null;
+        },
+        null,
+        { timeout: 30000, polling: 50 },
+      );
+      latenciesMs.push((await done.jsonValue()) as number);
+      // A typist's pause, so each key is timed on its own.
+      await page.waitForTimeout(150);
+    }
+    return { text, latenciesMs };
+  } finally {
+    await tab.close();
+  }
+}
+
+export function keystrokeSummary(run: KeystrokeRun): { medianMs: number; worstMs: number } {
+  return { medianMs: median(run.latenciesMs), worstMs: Math.max(...run.latenciesMs) };
+}
