@@ -1,3 +1,10 @@
+import type {
+  ConfirmUserRequest,
+  ForgotPasswordRequest,
+  LoginRequest,
+  OtpResendRequest,
+  RegisterRequest,
+} from '../../actions/account';
 import type { PendingRegistration } from '../../store/newRegisterReducer';
 import { isUserType, UserType } from '../../widgets/theme';
 
@@ -148,8 +155,6 @@ export function withoutCountryCode(phoneNumber: string): string {
 }
 
 export type LoginForm = { phoneNumber: string; password: string };
-export type LoginRequest = { phoneNumber: string; password: string; userType: UserType };
-
 export function buildLoginRequest(form: LoginForm, userType: UserType): LoginRequest {
   return {
     phoneNumber: withCountryCode(form.phoneNumber),
@@ -168,16 +173,6 @@ export type RegisterForm = {
   referredBy: string;
 };
 
-export type RegisterRequest = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phoneNumber: string;
-  password: string;
-  userType: UserType;
-  referralCode?: string;
-};
-
 /** The registration record. The confirmation stays on the phone, and `referralCode` is only
  * present when a code was typed. */
 export function buildRegisterRequest(form: RegisterForm, userType: UserType): RegisterRequest {
@@ -193,11 +188,14 @@ export function buildRegisterRequest(form: RegisterForm, userType: UserType): Re
   return request;
 }
 
-export function buildConfirmUserRequest(pending: PendingRegistration, otp: string) {
+export function buildConfirmUserRequest(
+  pending: PendingRegistration,
+  otp: string,
+): ConfirmUserRequest {
   return { phoneNumber: pending.phoneNumber, userType: pending.userType, otp };
 }
 
-export function buildOtpResendRequest(pending: PendingRegistration) {
+export function buildOtpResendRequest(pending: PendingRegistration): OtpResendRequest {
   return { phoneNumber: pending.phoneNumber, userType: pending.userType };
 }
 
@@ -219,17 +217,24 @@ export function asResetTarget(data: unknown): ResetTarget | null {
   return { phoneNumber, userType };
 }
 
-export function buildResetStep1Request(phoneDigits: string, userType: UserType) {
-  return { phoneNumber: withCountryCode(phoneDigits), userType, state: 'otp' as const };
+export function buildResetStep1Request(
+  phoneDigits: string,
+  userType: UserType,
+): ForgotPasswordRequest {
+  return { phoneNumber: withCountryCode(phoneDigits), userType, state: 'otp' };
 }
 
 /** Step 2 sends the new password through the same filter as sign-in, so that every password
  * the app sets is one that can be typed at sign-in. */
-export function buildResetStep2Request(target: ResetTarget, otp: string, password: string) {
+export function buildResetStep2Request(
+  target: ResetTarget,
+  otp: string,
+  password: string,
+): ForgotPasswordRequest {
   return {
     phoneNumber: target.phoneNumber,
     userType: target.userType,
-    state: 'new_password' as const,
+    state: 'new_password',
     otp,
     password: entryFilter(password),
   };
