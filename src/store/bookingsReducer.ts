@@ -5,19 +5,10 @@ import {
   SET_BOOKING_FALSE_LOADING,
   SET_BOOKING_LOADING,
 } from './actionTypes';
+import type { BookingsResponse } from './bookings/types';
 import type { AppAction } from './types';
 
-/**
- * A user's booking lists, the body of the three booking fetches. Any list may be missing or
- * empty; the records in them are told apart by shape.
- */
-export type BookingsResponse = {
-  pending_bookings?: unknown[];
-  active_bookings?: unknown[];
-  cancelled_bookings?: unknown[];
-  completed_bookings?: unknown[];
-  covid_active_bookings?: unknown[];
-};
+export type { BookingsResponse } from './bookings/types';
 
 /**
  * One record serves the three booking slices of the state tree: each of them receives every
