@@ -3,8 +3,11 @@ import {
   GET_PUROHIT_WALLET,
   GET_WALLET_INFO,
   GET_WALLET_INFO_LOADING,
+  SET_CURRENT_USER,
+  SET_CURRENT_USER_TYPE,
 } from './actionTypes';
 import type { AppAction } from './types';
+import { isEmptyValue } from '../widgets/isEmptyValue';
 
 /** The customer's wallet of "/wallet_get"; `Amount` is the balance. */
 export type CustomerWallet = { Amount?: number | string; [field: string]: unknown };
@@ -39,6 +42,13 @@ export function walletReducer(
       return { ...state, getPurohitWalletInfo: action.payload as VendorAccount, loading: false };
     case GET_COOK_WALLET:
       return { ...state, getCookWalletInfo: action.payload as VendorAccount, loading: false };
+    // A record belongs to the account that fetched it. Sign-out and session expiry empty the
+    // user, and every sign-in (or restored session) starts by setting the user type: past
+    // either, an earlier account's balance must not show or feed a wallet share.
+    case SET_CURRENT_USER:
+      return isEmptyValue(action.payload) ? initialWalletState : state;
+    case SET_CURRENT_USER_TYPE:
+      return initialWalletState;
     default:
       return state;
   }
