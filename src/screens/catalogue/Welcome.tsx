@@ -13,7 +13,6 @@ import {
 import { showMessage } from 'react-native-flash-message';
 import { useStore } from 'react-redux';
 
-import { isStoreOrWebAddress } from './externalLinks';
 import { HomeCarousel } from './HomeCarousel';
 import {
   createUpdateCheck,
@@ -37,6 +36,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';
 import { showAlert } from '../../widgets/alert';
 import { Card } from '../../widgets/Card';
+import { isStoreOrWebAddress } from '../../widgets/externalLinks';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { App_Color, Font_Name_Bold, type UserType } from '../../widgets/theme';
 
