@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import {
   entryFilter,
   filtered,
 } from './accountRules';
+import { PasswordFields } from './PasswordFields';
 import { forgotPassword } from '../../actions/account';
 import { navigateFrom } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -36,7 +37,6 @@ export function ConfirmForgotPassword({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
   const target = asResetTarget(route.params?.data);
-  const [showPassword, setShowPassword] = useState(false);
   const {
     control,
     handleSubmit,
@@ -68,27 +68,13 @@ export function ConfirmForgotPassword({ navigation, route }: Props) {
               placeholder="Enter your OTP *"
               errors={errors.otp?.message}
             />
-            <FormInput
+            <PasswordFields
               control={control}
-              name="password"
-              defaultValue=""
-              rules={{ validate: confirmForgotPasswordChecks.password }}
+              passwordCheck={confirmForgotPasswordChecks.password}
+              passwordError={errors.password?.message}
+              confirmationCheck={confirmForgotPasswordChecks.cpassword}
+              confirmationError={errors.cpassword?.message}
               onChange={onPassword}
-              placeholder="Password *"
-              secureTextEntry={!showPassword}
-              showPassword={showPassword}
-              passwordControl={() => setShowPassword((shown) => !shown)}
-              errors={errors.password?.message}
-            />
-            <FormInput
-              control={control}
-              name="cpassword"
-              defaultValue=""
-              rules={{ validate: confirmForgotPasswordChecks.cpassword }}
-              onChange={onPassword}
-              placeholder="Confirm Password *"
-              secureTextEntry
-              errors={errors.cpassword?.message}
             />
             <AppButton testID="reset-submit" name="SUBMIT" onPress={submit} />
           </>

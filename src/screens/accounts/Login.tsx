@@ -13,6 +13,7 @@ import {
   LoginForm,
   loginChecks,
 } from './accountRules';
+import { PasswordFields } from './PasswordFields';
 import { UserTypeChoice } from './UserTypeChoice';
 import { userLogin } from '../../actions/account';
 import { navigateFrom } from '../../navigation/navigationService';
@@ -37,7 +38,6 @@ export function Login({ navigation }: Props) {
   const focused = useIsFocused();
   const [userType, setUserType] = useState<ChosenUserType>('');
   const [typeError, setTypeError] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
   const {
     control,
     handleSubmit,
@@ -81,17 +81,11 @@ export function Login({ navigation }: Props) {
         placeholder="Mobile Number *"
         errors={errors.phoneNumber?.message}
       />
-      <FormInput
+      <PasswordFields
         control={control}
-        name="password"
-        defaultValue=""
-        rules={{ validate: loginChecks.password }}
+        passwordCheck={loginChecks.password}
+        passwordError={errors.password?.message}
         onChange={onEntry}
-        placeholder="Password *"
-        secureTextEntry={!showPassword}
-        showPassword={showPassword}
-        passwordControl={() => setShowPassword((shown) => !shown)}
-        errors={errors.password?.message}
       />
       <Pressable
         testID="forgot-password"

@@ -23,6 +23,7 @@ import {
   registerChecks,
   withoutCountryCode,
 } from './accountRules';
+import { PasswordFields } from './PasswordFields';
 import { TermsView } from './TermsView';
 import { UserTypeChoice } from './UserTypeChoice';
 import { registerNewUser, userRegister } from '../../actions/account';
@@ -61,7 +62,6 @@ export function Register({ navigation, route }: Props) {
   const loading = useAppSelector((state) => state.newRegister.loading);
   const { width } = useWindowDimensions();
   const [typeError, setTypeError] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [termsError, setTermsError] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
@@ -163,27 +163,13 @@ export function Register({ navigation, route }: Props) {
           placeholder="Mobile Number *"
           errors={errors.phoneNumber?.message}
         />
-        <FormInput
+        <PasswordFields
           control={control}
-          name="password"
-          defaultValue=""
-          rules={{ validate: registerChecks.password }}
+          passwordCheck={registerChecks.password}
+          passwordError={errors.password?.message}
+          confirmationCheck={registerChecks.cpassword}
+          confirmationError={errors.cpassword?.message}
           onChange={onEntry}
-          placeholder="Password *"
-          secureTextEntry={!showPassword}
-          showPassword={showPassword}
-          passwordControl={() => setShowPassword((shown) => !shown)}
-          errors={errors.password?.message}
-        />
-        <FormInput
-          control={control}
-          name="cpassword"
-          defaultValue=""
-          rules={{ validate: registerChecks.cpassword }}
-          onChange={onEntry}
-          placeholder="Confirm Password *"
-          secureTextEntry
-          errors={errors.cpassword?.message}
         />
         <FormInput
           control={control}
