@@ -1,25 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAccountApp } from './accountTestApp';
-import * as banner from '../../widgets/banner';
+import { recordBannersOnFakeTimers, renderAccountApp, typeInto } from './accountTestApp';
 
 const profile = { firstName: 'Lakshmi', MobileNumber: '919000000001', address: [] };
 
 function fillLogin(phone: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('input-phoneNumber'), phone);
-  fireEvent.changeText(screen.getByTestId('input-password'), password);
+  typeInto('phoneNumber', phone);
+  typeInto('password', password);
 }
 
 describe('Login', () => {
-  let shown: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['performance'] });
-    shown = jest.spyOn(banner, 'showBanner').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    shown.mockRestore();
-    jest.useRealTimers();
-  });
+  const shown = recordBannersOnFakeTimers();
 
   it('filters what is typed and checks the fields before the user type', async () => {
     const app = renderAccountApp({ name: 'Login' });

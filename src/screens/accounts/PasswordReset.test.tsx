@@ -1,22 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAccountApp } from './accountTestApp';
-import * as banner from '../../widgets/banner';
-
-function type(field: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
-}
+import { recordBannersOnFakeTimers, renderAccountApp, typeInto } from './accountTestApp';
 
 describe('password reset', () => {
-  let shown: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['performance'] });
-    shown = jest.spyOn(banner, 'showBanner').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    shown.mockRestore();
-    jest.useRealTimers();
-  });
+  const shown = recordBannersOnFakeTimers();
 
   it('runs both steps, with the new password filtered as at sign-in, and ends on Login', async () => {
     const app = renderAccountApp({ name: 'Login' });
@@ -26,13 +13,13 @@ describe('password reset', () => {
     app.api.reply('/forgot_password', { statusCode: 200, body: 'Password changed' });
 
     // The number field keeps what is typed: grouped digits are refused without a message.
-    type('phoneNumber', '900 000 0001');
+    typeInto('phoneNumber', '900 000 0001');
     fireEvent.press(screen.getByTestId('forgot-submit'));
     await waitFor(() =>
       expect(screen.getByTestId('input-phoneNumber').props.value).toBe('900 000 0001'),
     );
     expect(screen.queryByTestId('input-phoneNumber-error')).toBeNull();
-    type('phoneNumber', '9000000001');
+    typeInto('phoneNumber', '9000000001');
     fireEvent.press(screen.getByTestId('forgot-submit'));
     expect(await screen.findByText(/Select what you want to login as \?/)).toBeTruthy();
     expect(app.api.sent).toHaveLength(0);
@@ -50,12 +37,12 @@ describe('password reset', () => {
 
     fireEvent.press(screen.getByTestId('reset-submit'));
     expect(await screen.findByText(/OTP is required! \*/)).toBeTruthy();
-    type('otp', '123456');
-    type('password', 'new.pass/1');
+    typeInto('otp', '123456');
+    typeInto('password', 'new.pass/1');
     expect(screen.getByTestId('input-password').props.value).toBe('newpass1');
-    type('cpassword', 'newpass2');
+    typeInto('cpassword', 'newpass2');
     expect(await screen.findByText(/Passwords should match!/)).toBeTruthy();
-    type('cpassword', 'new.pass/1');
+    typeInto('cpassword', 'new.pass/1');
     expect(screen.getByTestId('input-cpassword').props.value).toBe('newpass1');
     fireEvent.press(screen.getByTestId('reset-submit'));
     await waitFor(() => expect(app.current()).toBe('Login'));
@@ -81,12 +68,12 @@ describe('password reset', () => {
     app.api.reply('/forgot_password', { statusCode: code, body: `refused ${code}` });
     if (name === 'ForgotPassword') {
       fireEvent.press(screen.getByTestId('userType-cook'));
-      type('phoneNumber', '9000000001');
+      typeInto('phoneNumber', '9000000001');
       fireEvent.press(screen.getByTestId('forgot-submit'));
     } else {
-      type('otp', '111111');
-      type('password', 'secret1');
-      type('cpassword', 'secret1');
+      typeInto('otp', '111111');
+      typeInto('password', 'secret1');
+      typeInto('cpassword', 'secret1');
       fireEvent.press(screen.getByTestId('reset-submit'));
     }
     await waitFor(() => expect(shown).toHaveBeenCalledWith(`refused ${code}`, 'danger'));

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAccountApp } from './accountTestApp';
+import { recordBannersOnFakeTimers, renderAccountApp, typeInto } from './accountTestApp';
 import type { TermsRecord } from '../../store/catalogue/types';
 import { initialServiceListState } from '../../store/serviceListReducer';
-import * as banner from '../../widgets/banner';
 
 const terms: TermsRecord = {
   customerTnc: { Kannada: '<p>ಗ್ರಾಹಕರ ನಿಯಮಗಳು</p>', English: '<p>Customer terms</p>' },
@@ -11,28 +10,16 @@ const terms: TermsRecord = {
   cookTnc: { Kannada: '<p>ಅಡುಗೆಯವರ ನಿಯಮಗಳು</p>', English: '<p>Cook terms</p>' },
 };
 
-function type(field: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
-}
-
 function fillValidForm() {
-  type('firstName', 'Ravi Kumar2');
-  type('email', 'ravi@example.com');
-  type('phoneNumber', '9876543210');
-  type('password', 'secret1');
-  type('cpassword', 'secret1');
+  typeInto('firstName', 'Ravi Kumar2');
+  typeInto('email', 'ravi@example.com');
+  typeInto('phoneNumber', '9876543210');
+  typeInto('password', 'secret1');
+  typeInto('cpassword', 'secret1');
 }
 
 describe('Register and OTPConfirmation', () => {
-  let shown: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['performance'] });
-    shown = jest.spyOn(banner, 'showBanner').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    shown.mockRestore();
-    jest.useRealTimers();
-  });
+  const shown = recordBannersOnFakeTimers();
 
   it('checks the fields, then the type, then the agreement, and sends nothing before', async () => {
     const app = renderAccountApp({ name: 'Register' });
@@ -42,9 +29,9 @@ describe('Register and OTPConfirmation', () => {
     expect(screen.getByText(/Password is required! \*/)).toBeTruthy();
     expect(screen.getByText(/Please confirm password! \*/)).toBeTruthy();
 
-    type('email', 'ravi@localhost');
-    type('password', 'abcde');
-    type('cpassword', 'abcdf');
+    typeInto('email', 'ravi@localhost');
+    typeInto('password', 'abcde');
+    typeInto('cpassword', 'abcdf');
     expect(await screen.findByText(/Email is invalid!/)).toBeTruthy();
     expect(screen.getByText(/Password must be Minimum 6 characters/)).toBeTruthy();
     expect(screen.getByText(/Passwords should match!/)).toBeTruthy();
@@ -112,7 +99,7 @@ describe('Register and OTPConfirmation', () => {
 
     fireEvent.press(screen.getByTestId('otp-verify'));
     expect(await screen.findByText(/Enter your OTP\./)).toBeTruthy();
-    type('otp', '123456');
+    typeInto('otp', '123456');
     fireEvent.press(screen.getByTestId('otp-verify'));
     await waitFor(() => expect(app.current()).toBe('ProfileEdit'));
     expect(app.params()).toEqual({ user: 'new' });
@@ -137,7 +124,7 @@ describe('Register and OTPConfirmation', () => {
     const app = renderAccountApp({ name: 'Register', params: { registerType: 'customer' } });
     app.api.reply('/register', { statusCode: 404, body: 'Invalid referral code' });
     fillValidForm();
-    type('referredBy', 'LAK SHMI.1');
+    typeInto('referredBy', 'LAK SHMI.1');
     fireEvent(screen.getByTestId('terms-agree'), 'onValueChange', true);
     fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(shown).toHaveBeenCalledWith('Invalid referral code', 'danger'));
@@ -157,7 +144,7 @@ describe('Register and OTPConfirmation', () => {
       { newRegister: { loading: false, regNewUser: pending } },
     );
     app.api.reply('/confirm_user', { statusCode: code, body: `refused ${code}` });
-    type('otp', '000000');
+    typeInto('otp', '000000');
     fireEvent.press(screen.getByTestId('otp-verify'));
     await waitFor(() => expect(shown).toHaveBeenCalledWith(`refused ${code}`, 'danger'));
     await waitFor(() => expect(app.current()).toBe(where));

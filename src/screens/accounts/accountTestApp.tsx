@@ -3,7 +3,7 @@
 // line of text that shows their name and parameters.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -19,6 +19,7 @@ import { TermsConditions } from './TermsConditions';
 import { recordApi } from '../../actions/testSupport/recordedApi';
 import type { MainStackParamList, ScreenName } from '../../navigation/routes';
 import { rootReducer, type AppState } from '../../store/rootReducer';
+import * as banner from '../../widgets/banner';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -72,4 +73,26 @@ export function renderAccountApp(start: Start, preloaded?: Partial<AppState>) {
     params: () => ref.getCurrentRoute()?.params,
     routeNames,
   };
+}
+
+/** Call inside a describe block: each test then runs on fake timers, and the banners it would
+ * show are recorded in the returned mock instead. */
+export function recordBannersOnFakeTimers(): jest.Mock {
+  const shown = jest.fn();
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    shown.mockReset();
+    spy = jest.spyOn(banner, 'showBanner').mockImplementation(shown);
+  });
+  afterEach(() => {
+    spy?.mockRestore();
+    jest.useRealTimers();
+  });
+  return shown;
+}
+
+/** Types into the account form field of that name. */
+export function typeInto(field: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
 }
