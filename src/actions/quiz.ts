@@ -1,0 +1,50 @@
+import { apiGet, setCommonHeader, type ApiEnvelope } from './apiClient';
+import { expireSessionIfNeeded } from './session';
+import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
+import { QUIZ_LOADING, QUIZ_START, QUIZ_STOP_LOADING } from '../store/actionTypes';
+import type { AppAction, AsyncAction } from '../store/types';
+import { showBanner } from '../widgets/banner';
+
+// The quiz lives on a page of the back end: the app asks for that page's address and shows it.
+
+export const QUIZ_PATH = '/quiz';
+
+/** The body of a 200 reply of GET "/quiz". */
+export type QuizStartBody = { url: string };
+
+export function quizLoading(): AppAction {
+  return { type: QUIZ_LOADING };
+}
+
+export function quizStopLoading(): AppAction {
+  return { type: QUIZ_STOP_LOADING };
+}
+
+function startBody(body: unknown): QuizStartBody | null {
+  const url = (body as { url?: unknown } | null)?.url;
+  return typeof url === 'string' ? { url } : null;
+}
+
+/**
+ * Asks for the quiz page and opens it in `QuizView`. The `userType` header set here stays on
+ * every later request, as the other context headers do. Whatever the outcome, the busy flag
+ * ends with the request, so the quiz page is never left covered.
+ */
+export function startQuiz(userType: string | null, navigation: NavigationHandle): AsyncAction {
+  return async (dispatch) => {
+    dispatch(quizLoading());
+    if (typeof userType === 'string' && userType !== '') setCommonHeader('userType', userType);
+    const reply = await apiGet<ApiEnvelope>(QUIZ_PATH);
+    dispatch(quizStopLoading());
+    if (reply.kind === 'failed') return;
+    const { statusCode, body } = reply.envelope;
+    if (statusCode === 200) {
+      dispatch({ type: QUIZ_START, payload: body });
+      const start = startBody(body);
+      if (start) navigateFrom(navigation, 'QuizView', { url: start.url });
+      return;
+    }
+    if (expireSessionIfNeeded(statusCode, dispatch)) return;
+    if (typeof body === 'string' && body.trim() !== '') showBanner(body, 'danger');
+  };
+}
