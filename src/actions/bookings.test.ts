@@ -4,7 +4,18 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { setAuthToken } from './apiClient';
-import { getCookBookings, getPurohitBookings, myBookingsOrders } from './bookings';
+import {
+  bookingClosure,
+  bookingPaymentCompletion,
+  c_UpdateBookingDetails,
+  cancelCustomerBooking,
+  cookBookingAcceptance,
+  customerFeed,
+  getCookBookings,
+  getPurohitBookings,
+  myBookingsOrders,
+  purohitBookingAcceptance,
+} from './bookings';
 import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
 import * as navigationService from '../navigation/navigationService';
 import type { NavigationHandle } from '../navigation/navigationService';
@@ -38,8 +49,15 @@ function setup() {
   return { store, api, moves, navigation, run, slices };
 }
 
-function banners(): [string, string][] {
-  return jest.mocked(showMessage).mock.calls.map(([m]) => [m.message, m.type as string]);
+/** Each banner as [text, type], with "plain" for one posted in the host's own colours. */
+function banners(): string[][] {
+  return jest
+    .mocked(showMessage)
+    .mock.calls.map(([m]) =>
+      m.backgroundColor === undefined
+        ? [m.message, m.type as string, 'plain']
+        : [m.message, m.type as string],
+    );
 }
 
 let push: jest.SpyInstance;
@@ -97,5 +115,325 @@ describe('the booking fetches', () => {
     expect(store.getState().auth.isAuthenticated).toBe(!signsOut);
     expect(push).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(banners()).toEqual(signsOut ? [['Session Timeout', 'danger']] : []);
+  });
+});
+
+const TIMEOUT = ['Session Timeout', 'danger'];
+const TRY_AGAIN =
+  'There was an issue while processing the request. Please try again after sometime';
+
+type Row = [name: string, reply: ScriptedReply, banners: string[][], moves: string[]];
+
+/** Runs one operation against one scripted reply and checks what the user sees. */
+async function expectOutcome(
+  path: string,
+  reply: ScriptedReply,
+  operation: (navigation: NavigationHandle) => AsyncAction,
+  expected: { banners: string[][]; moves: string[] },
+) {
+  const app = setup();
+  app.api.reply(path, reply);
+  await app.run(operation(app.navigation));
+  expect(app.api.paths()).toEqual([`POST ${path}`]);
+  expect(banners()).toEqual(expected.banners);
+  expect(app.moves).toEqual(expected.moves);
+  const signedOut = expected.banners.some((b) => b[0] === 'Session Timeout');
+  expect(app.store.getState().auth.isAuthenticated).toBe(!signedOut);
+  return app;
+}
+
+describe('accepting a booking', () => {
+  const FAILED =
+    'There was an issue while processing your request. Please try again after sometime';
+  const ok = ['Booking has been accepted successfully', 'success'];
+  it.each<Row>([
+    [
+      '200 opens a new list on the accepted tab',
+      { statusCode: 200, body: 'ok' },
+      [ok],
+      ['PUSH BookingsList active'],
+    ],
+    [
+      '500 returns to the list it came from',
+      { statusCode: 500, body: 'x' },
+      [[FAILED, 'danger']],
+      ['NAVIGATE BookingsList pending'],
+    ],
+    [
+      '498 also ends the session',
+      { statusCode: 498, body: 'x' },
+      [[FAILED, 'danger'], TIMEOUT],
+      ['NAVIGATE BookingsList pending'],
+    ],
+    ['no reply stays put', 'network', [[FAILED, 'danger']], []],
+  ])('%s', async (_name, reply, shown, moves) => {
+    await expectOutcome(
+      '/purohit_booking_acceptance',
+      reply,
+      (nav) => purohitBookingAcceptance({ bookingID: 42 }, nav),
+      { banners: shown, moves },
+    );
+  });
+
+  it("sends the cook's acceptance to its own path with the id unchanged", async () => {
+    const app = await expectOutcome(
+      '/cook_booking_acceptance',
+      { statusCode: 200, body: 'ok' },
+      (nav) => cookBookingAcceptance({ bookingID: 42 }, nav),
+      { banners: [ok], moves: ['PUSH BookingsList active'] },
+    );
+    expect(app.api.sent[0].body).toEqual({ bookingID: 42 });
+  });
+});
+
+describe('cancelling services', () => {
+  const some = { bookingID: 42, serviceIDs: ['7'], allBookings: false };
+  const all = { bookingID: 42, serviceSlots: ['breakfast', 'lunch'], allBookings: true };
+  const toTop = (tab: string) => ['POP_TO_TOP', `PUSH BookingsList ${tab}`];
+
+  it.each<[...Row, request: typeof some | typeof all, status: 'pending' | 'active', path: string]>([
+    [
+      'every item of a pending booking ends on the closed tab',
+      { statusCode: 200, body: 'ok' },
+      [['Booking has been cancelled successfully', 'success']],
+      toTop('closed'),
+      all,
+      'pending',
+      '/customer_booking_cancel/pending',
+    ],
+    [
+      'some items of an accepted booking end on the pending tab',
+      { statusCode: 200, body: 'ok' },
+      [['Your Full/Partial booking has been cancelled', 'success']],
+      toTop('pending'),
+      some,
+      'active',
+      '/customer_booking_cancel/active',
+    ],
+    [
+      'a failed refund',
+      { statusCode: 303, body: 'x' },
+      [['Refund Failed', 'danger']],
+      toTop('pending'),
+      some,
+      'active',
+      '/customer_booking_cancel/active',
+    ],
+    [
+      'the service day leaves the stack alone',
+      { statusCode: 405, body: 'x' },
+      [['You cannot cancel the booking on the service date', 'danger']],
+      [],
+      some,
+      'pending',
+      '/customer_booking_cancel/pending',
+    ],
+    [
+      'another refusal',
+      { statusCode: 500, body: 'x' },
+      [[TRY_AGAIN, 'danger']],
+      toTop('pending'),
+      all,
+      'pending',
+      '/customer_booking_cancel/pending',
+    ],
+    [
+      'an expired session',
+      { statusCode: 404, body: 'x' },
+      [[TRY_AGAIN, 'danger'], TIMEOUT],
+      toTop('pending'),
+      some,
+      'pending',
+      '/customer_booking_cancel/pending',
+    ],
+    [
+      'no reply',
+      'network',
+      [[TRY_AGAIN, 'danger']],
+      toTop('pending'),
+      some,
+      'active',
+      '/customer_booking_cancel/active',
+    ],
+  ])('%s', async (_name, reply, shown, moves, request, status, path) => {
+    const app = setup();
+    app.api.reply(path, reply);
+    const running = app.run(
+      cancelCustomerBooking(request, app.navigation, status, request.allBookings),
+    );
+    expect(app.store.getState().auth.loading).toBe(true);
+    await running;
+    expect(app.api.sent.map((r) => [r.path, r.body])).toEqual([[path, request]]);
+    expect(banners()).toEqual(shown);
+    expect(app.moves).toEqual(moves);
+    // Whatever the outcome, the account is not left busy.
+    expect(app.store.getState().auth.loading).toBe(false);
+  });
+});
+
+describe('changing the address', () => {
+  const request = { bookingID: 42, location: '4 New Street', state: 'pending' as const };
+  const plainFail = [TRY_AGAIN, 'danger', 'plain'];
+  it.each<Row>([
+    [
+      '200 closes three screens and opens the pending tab',
+      { statusCode: 200, body: 'ok' },
+      [['Booking details has been updated successfully', 'success', 'plain']],
+      ['POP 3', 'NAVIGATE BookingsList pending'],
+    ],
+    ['a refusal stays on the form', { statusCode: 500, body: 'x' }, [plainFail], []],
+    ['498 also ends the session', { statusCode: 498, body: 'x' }, [plainFail, TIMEOUT], []],
+    ['no reply stays on the form', 'network', [plainFail], []],
+  ])('%s', async (_name, reply, shown, moves) => {
+    const app = setup();
+    app.api.reply('/update_booking_address', reply);
+    const running = app.run(c_UpdateBookingDetails(request, app.navigation));
+    expect(app.store.getState().myBookingsOrders.loading).toBe(true);
+    await running;
+    expect(app.api.sent[0].body).toEqual(request);
+    expect(banners()).toEqual(shown);
+    expect(app.moves).toEqual(moves);
+    expect(app.store.getState().myBookingsOrders.loading).toBe(false);
+  });
+});
+
+describe('paying the balance', () => {
+  const request = { serviceType: 'purohit', bookingID: 42, walletAmount: '308.5' };
+  const transaction = { redirectUrl: 'http://localhost/payment-page/ORD9', orderID: 'ORD9' };
+  const plainFail = [TRY_AGAIN, 'danger', 'plain'];
+  it.each<[...Row, stored: unknown]>([
+    [
+      '200 stores the transaction and opens its page',
+      { statusCode: 200, body: 'ok', transaction },
+      [],
+      ['NAVIGATE PaymentGateway'],
+      transaction,
+    ],
+    [
+      '200 without a transaction opens nothing',
+      { statusCode: 200, body: 'ok' },
+      [plainFail],
+      [],
+      null,
+    ],
+    ['303 has its own text', { statusCode: 303, body: 'Order exists' }, [plainFail], [], null],
+    [
+      'another refusal shows the server text',
+      { statusCode: 500, body: 'Booking is closed' },
+      [['Booking is closed', 'danger', 'plain']],
+      [],
+      null,
+    ],
+    ['498 ends the session alone', { statusCode: 498, body: 'x' }, [TIMEOUT], [], null],
+    ['no reply', 'network', [plainFail], [], null],
+  ])('%s', async (_name, reply, shown, moves, stored) => {
+    const app = setup();
+    app.api.reply('/booking_payment_complete', reply);
+    await app.run(bookingPaymentCompletion(request, app.navigation));
+    expect(app.api.sent[0].body).toEqual(request);
+    expect(banners()).toEqual(shown);
+    expect(app.moves).toEqual(moves);
+    expect(app.store.getState().bookingCartServices.paytmDetails).toEqual(stored);
+  });
+
+  it('opens the page for a balance, and asks only once while a request is out', async () => {
+    const app = setup();
+    const moves: unknown[] = [];
+    app.navigation.dispatch = (action) => moves.push(action.payload);
+    app.api.reply('/booking_payment_complete', { statusCode: 200, body: 'ok', transaction });
+    const first = app.run(bookingPaymentCompletion(request, app.navigation));
+    await app.run(bookingPaymentCompletion(request, app.navigation));
+    await first;
+    expect(app.api.sent).toHaveLength(1);
+    expect(moves).toEqual([
+      expect.objectContaining({
+        name: 'PaymentGateway',
+        params: {
+          url: transaction.redirectUrl,
+          type: 'partialAmount',
+          eSeva: false,
+          eSevaType: '',
+        },
+      }),
+    ]);
+  });
+});
+
+describe('closing a booking', () => {
+  const request = {
+    serviceType: 'cook',
+    bookingID: '42',
+    cashPayment: true as const,
+    otp: ' 4711 ',
+  };
+  const plain = (text: string) => [text, 'danger', 'plain'];
+  it.each<Row>([
+    [
+      '200 opens a new list on the closed tab',
+      { statusCode: 200, body: 'ok' },
+      [['Service has been successfully closed.', 'success', 'plain']],
+      ['PUSH BookingsList closed'],
+    ],
+    [
+      '402 unpaid',
+      { statusCode: 402, body: 'x' },
+      [plain('Payment has not been completed. Please get the payment and then close the booking')],
+      [],
+    ],
+    [
+      '403 too early',
+      { statusCode: 403, body: 'x' },
+      [
+        plain(
+          'Service has not started yet. You can close the booking on or after the service date.',
+        ),
+      ],
+      [],
+    ],
+    ['400 wrong OTP', { statusCode: 400, body: 'x' }, [plain('Incorrect OTP')], []],
+    ['498 ends the session alone', { statusCode: 498, body: 'x' }, [TIMEOUT], []],
+    [
+      'another refusal shows the server text',
+      { statusCode: 409, body: 'Already closed' },
+      [plain('Already closed')],
+      [],
+    ],
+    ['no reply', 'network', [plain(TRY_AGAIN)], []],
+  ])('%s', async (_name, reply, shown, moves) => {
+    const app = await expectOutcome(
+      '/booking_complete',
+      reply,
+      (nav) => bookingClosure(request, nav),
+      { banners: shown, moves },
+    );
+    expect(app.api.sent[0].body).toEqual(request);
+  });
+});
+
+describe('rating the vendor', () => {
+  const request = { stars: '3', message: '  Very punctual', bookingID: 42 };
+  it.each<[name: string, reply: ScriptedReply, banners: string[][]]>([
+    [
+      '200 shows the server text in green',
+      { statusCode: 200, body: 'Thank you' },
+      [['Thank you', 'success']],
+    ],
+    [
+      'a refusal shows it in red',
+      { statusCode: 400, body: 'Already rated' },
+      [['Already rated', 'danger']],
+    ],
+    [
+      '498 shows it, then ends the session',
+      { statusCode: 498, body: 'Expired' },
+      [['Expired', 'danger'], TIMEOUT],
+    ],
+    ['no reply says the rating did not go out', 'network', [[TRY_AGAIN, 'danger']]],
+  ])('%s', async (_name, reply, shown) => {
+    const app = await expectOutcome('/vendor_feedback', reply, () => customerFeed(request), {
+      banners: shown,
+      moves: [],
+    });
+    expect(app.api.sent[0].body).toEqual(request);
   });
 });

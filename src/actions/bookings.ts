@@ -1,17 +1,34 @@
 // A user's bookings after the order: the three fetches that fill the booking slices, and the
 // operations that change a booking on the server (accept, cancel, change the address, pay the
 // balance, close with the customer's OTP, rate the vendor).
-import { apiGet, type ApiEnvelope } from './apiClient';
+import { StackActions } from '@react-navigation/native';
+import { showMessage } from 'react-native-flash-message';
+
+import { regLogLoading, regLogStopLoading } from './account';
+import { apiGet, apiPost, type ApiEnvelope } from './apiClient';
 import { expireSessionIfNeeded } from './session';
+import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
+import type { BookingsListTab } from '../navigation/routes';
+import type {
+  AcceptanceRequest,
+  AddressUpdateRequest,
+  BalancePaymentRequest,
+  CancelRequest,
+  ClosureRequest,
+  FeedbackRequest,
+} from '../screens/bookings/bookingRequests';
 import {
   GET_COOK_BOOKINGS,
   GET_PUROHIT_BOOKINGS,
   MY_BOOKINGS_ORDERS,
+  SERVICE_ORDER_PENDING,
   SET_BOOKING_FALSE_LOADING,
   SET_BOOKING_LOADING,
 } from '../store/actionTypes';
+import type { Transaction } from '../store/bookingCart/types';
 import type { BookingsResponse } from '../store/bookings/types';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
+import { BANNER_DURATION_MS, showBanner } from '../widgets/banner';
 
 export const CUSTOMER_BOOKINGS_PATH = '/customer_booking_get';
 export const PUROHIT_BOOKINGS_PATH = '/purohit_booking_get';
@@ -63,4 +80,279 @@ export function bookingLoading(): AppAction {
 
 export function bookingStopLoading(): AppAction {
   return { type: SET_BOOKING_FALSE_LOADING };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Changes to a booking
+
+export const PUROHIT_ACCEPTANCE_PATH = '/purohit_booking_acceptance';
+export const COOK_ACCEPTANCE_PATH = '/cook_booking_acceptance';
+export const CANCEL_PENDING_PATH = '/customer_booking_cancel/pending';
+export const CANCEL_ACTIVE_PATH = '/customer_booking_cancel/active';
+export const ADDRESS_UPDATE_PATH = '/update_booking_address';
+export const BALANCE_PAYMENT_PATH = '/booking_payment_complete';
+export const CLOSURE_PATH = '/booking_complete';
+export const FEEDBACK_PATH = '/vendor_feedback';
+
+export const ACCEPTED_TEXT = 'Booking has been accepted successfully';
+export const ACCEPT_FAILED_TEXT =
+  'There was an issue while processing your request. Please try again after sometime';
+export const CANCELLED_ALL_TEXT = 'Booking has been cancelled successfully';
+export const CANCELLED_SOME_TEXT = 'Your Full/Partial booking has been cancelled';
+export const REFUND_FAILED_TEXT = 'Refund Failed';
+export const CANCEL_ON_SERVICE_DAY_TEXT = 'You cannot cancel the booking on the service date';
+/** The refusal text of the cancellation, the address change and the balance payment. */
+export const REQUEST_FAILED_TEXT =
+  'There was an issue while processing the request. Please try again after sometime';
+export const ADDRESS_UPDATED_TEXT = 'Booking details has been updated successfully';
+export const CLOSED_TEXT = 'Service has been successfully closed.';
+export const CLOSE_UNPAID_TEXT =
+  'Payment has not been completed. Please get the payment and then close the booking';
+export const CLOSE_TOO_EARLY_TEXT =
+  'Service has not started yet. You can close the booking on or after the service date.';
+export const CLOSE_WRONG_OTP_TEXT = 'Incorrect OTP';
+
+type MessageReply = ApiEnvelope<unknown>;
+
+/**
+ * A banner posted straight to the banner host, in the host's own colours for its type. The
+ * address change, the balance payment and the closure report their outcomes this way.
+ */
+function showPlainBanner(message: string, type: 'success' | 'danger'): void {
+  showMessage({
+    message,
+    type,
+    duration: BANNER_DURATION_MS,
+    icon: 'auto',
+    floating: false,
+  });
+}
+
+/** The server's own text of a reply, when it sent one. */
+function replyText(body: unknown): string | null {
+  if (typeof body === 'number') return String(body);
+  return typeof body === 'string' && body.trim() !== '' ? body : null;
+}
+
+function pushBookingsList(navigation: NavigationHandle, navigateTo: BookingsListTab): void {
+  navigation.dispatch(StackActions.push('BookingsList', { navigateTo }));
+}
+
+function openBookingsList(navigation: NavigationHandle, navigateTo: BookingsListTab): void {
+  navigateFrom(navigation, 'BookingsList', { navigateTo });
+}
+
+function backToTop(navigation: NavigationHandle): void {
+  navigation.dispatch(StackActions.popToTop());
+}
+
+function acceptBooking(
+  path: string,
+  request: AcceptanceRequest,
+  navigation: NavigationHandle,
+): AsyncAction {
+  return async (dispatch: AppDispatch) => {
+    const reply = await apiPost<MessageReply>(path, request);
+    if (reply.kind === 'failed') {
+      showBanner(ACCEPT_FAILED_TEXT, 'danger');
+      return;
+    }
+    const { statusCode } = reply.envelope;
+    if (statusCode === 200) {
+      showBanner(ACCEPTED_TEXT, 'success');
+      pushBookingsList(navigation, 'active');
+      return;
+    }
+    // Back to the list the vendor came from, as it was: it is not fetched again.
+    showBanner(ACCEPT_FAILED_TEXT, 'danger');
+    openBookingsList(navigation, 'pending');
+    expireSessionIfNeeded(statusCode, dispatch);
+  };
+}
+
+/** A purohit accepts a pending booking. */
+export function purohitBookingAcceptance(
+  request: AcceptanceRequest,
+  navigation: NavigationHandle,
+): AsyncAction {
+  return acceptBooking(PUROHIT_ACCEPTANCE_PATH, request, navigation);
+}
+
+/** A cook accepts a pending booking. */
+export function cookBookingAcceptance(
+  request: AcceptanceRequest,
+  navigation: NavigationHandle,
+): AsyncAction {
+  return acceptBooking(COOK_ACCEPTANCE_PATH, request, navigation);
+}
+
+/**
+ * A customer cancels some or all services of a pending or accepted booking. The account's busy
+ * flag is raised while the request is out and lowered once its outcome is known, whatever it is.
+ */
+export function cancelCustomerBooking(
+  request: CancelRequest,
+  navigation: NavigationHandle,
+  status: 'pending' | 'active',
+  allBookings: boolean,
+): AsyncAction {
+  return async (dispatch: AppDispatch) => {
+    dispatch(regLogLoading());
+    const path = status === 'pending' ? CANCEL_PENDING_PATH : CANCEL_ACTIVE_PATH;
+    const reply = await apiPost<MessageReply>(path, request);
+    dispatch(regLogStopLoading());
+    const statusCode = reply.kind === 'reply' ? reply.envelope.statusCode : null;
+    if (statusCode === 405) {
+      // Refused on the service day: the customer stays with the ticks in place.
+      showBanner(CANCEL_ON_SERVICE_DAY_TEXT, 'danger');
+      return;
+    }
+    if (statusCode === 200) {
+      showBanner(allBookings ? CANCELLED_ALL_TEXT : CANCELLED_SOME_TEXT, 'success');
+      backToTop(navigation);
+      pushBookingsList(navigation, allBookings ? 'closed' : 'pending');
+      return;
+    }
+    showBanner(statusCode === 303 ? REFUND_FAILED_TEXT : REQUEST_FAILED_TEXT, 'danger');
+    backToTop(navigation);
+    pushBookingsList(navigation, 'pending');
+    if (statusCode !== null) expireSessionIfNeeded(statusCode, dispatch);
+  };
+}
+
+/**
+ * A customer changes the address of a pending booking. On success the edit screen, the booking
+ * and the list it was opened from close, and the bookings list opens on the pending tab.
+ */
+export function c_UpdateBookingDetails(
+  request: AddressUpdateRequest,
+  navigation: NavigationHandle,
+): AsyncAction {
+  return async (dispatch: AppDispatch) => {
+    dispatch(bookingLoading());
+    const reply = await apiPost<MessageReply>(ADDRESS_UPDATE_PATH, request);
+    if (reply.kind === 'failed') {
+      showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+      dispatch(bookingStopLoading());
+      return;
+    }
+    const { statusCode } = reply.envelope;
+    if (statusCode === 200) {
+      showPlainBanner(ADDRESS_UPDATED_TEXT, 'success');
+      navigation.dispatch(StackActions.pop(3));
+      openBookingsList(navigation, 'pending');
+    } else {
+      showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+    }
+    dispatch(bookingStopLoading());
+    expireSessionIfNeeded(statusCode, dispatch);
+  };
+}
+
+type PaymentReply = ApiEnvelope<unknown, { transaction?: Transaction | null }>;
+
+function isTransaction(value: unknown): value is Transaction {
+  const t = value as Partial<Transaction> | null | undefined;
+  return (
+    typeof t === 'object' &&
+    t !== null &&
+    typeof t.redirectUrl === 'string' &&
+    t.redirectUrl !== '' &&
+    t.orderID !== undefined &&
+    t.orderID !== null
+  );
+}
+
+// One balance payment at a time: a second tap on "Pay" while the first is on its way would ask
+// for a second payment page of the same balance.
+let balancePaymentInFlight = false;
+
+/**
+ * Asks for the payment page of a booking's balance and opens it. The transaction is stored in
+ * the cart slice, where the payment page reads it.
+ */
+export function bookingPaymentCompletion(
+  request: BalancePaymentRequest,
+  navigation: NavigationHandle,
+): AsyncAction {
+  return async (dispatch: AppDispatch) => {
+    if (balancePaymentInFlight) return;
+    balancePaymentInFlight = true;
+    let reply;
+    try {
+      reply = await apiPost<PaymentReply>(BALANCE_PAYMENT_PATH, request);
+    } finally {
+      balancePaymentInFlight = false;
+    }
+    if (reply.kind === 'failed') {
+      showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+      return;
+    }
+    const { statusCode, body, transaction } = reply.envelope;
+    if (statusCode === 200) {
+      if (isTransaction(transaction)) {
+        dispatch({ type: SERVICE_ORDER_PENDING, payload: transaction });
+        navigateFrom(navigation, 'PaymentGateway', {
+          url: transaction.redirectUrl,
+          type: 'partialAmount',
+          eSeva: false,
+          eSevaType: '',
+        });
+      } else {
+        // Without a payment page there is nothing to pay on: no silent success.
+        showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+      }
+      return;
+    }
+    if (expireSessionIfNeeded(statusCode, dispatch)) return;
+    // 303 has the operation's own text; any other refusal shows the server's, so that no
+    // press of "Pay" ends in silence.
+    const text = statusCode === 303 ? null : replyText(body);
+    showPlainBanner(text ?? REQUEST_FAILED_TEXT, 'danger');
+  };
+}
+
+/** A vendor closes an accepted booking with the OTP the customer gave. */
+export function bookingClosure(request: ClosureRequest, navigation: NavigationHandle): AsyncAction {
+  return async (dispatch: AppDispatch) => {
+    const reply = await apiPost<MessageReply>(CLOSURE_PATH, request);
+    if (reply.kind === 'failed') {
+      showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+      return;
+    }
+    const { statusCode, body } = reply.envelope;
+    if (statusCode === 200) {
+      showPlainBanner(CLOSED_TEXT, 'success');
+      pushBookingsList(navigation, 'closed');
+      return;
+    }
+    if (expireSessionIfNeeded(statusCode, dispatch)) return;
+    // The vendor stays on the closure with the typed OTP and may send again.
+    const refusals: Record<number, string> = {
+      402: CLOSE_UNPAID_TEXT,
+      403: CLOSE_TOO_EARLY_TEXT,
+      400: CLOSE_WRONG_OTP_TEXT,
+    };
+    showPlainBanner(refusals[statusCode] ?? replyText(body) ?? REQUEST_FAILED_TEXT, 'danger');
+  };
+}
+
+/** A customer rates the vendor of a completed booking; the server's text is the outcome. */
+export function customerFeed(request: FeedbackRequest): AsyncAction {
+  return async (dispatch: AppDispatch) => {
+    const reply = await apiPost<MessageReply>(FEEDBACK_PATH, request);
+    if (reply.kind === 'failed') {
+      // The form has been emptied already: say so, or the rating would vanish unnoticed.
+      showBanner(REQUEST_FAILED_TEXT, 'danger');
+      return;
+    }
+    const { statusCode, body } = reply.envelope;
+    const text = replyText(body);
+    if (statusCode === 200) {
+      if (text !== null) showBanner(text, 'success');
+      return;
+    }
+    showBanner(text ?? REQUEST_FAILED_TEXT, 'danger');
+    expireSessionIfNeeded(statusCode, dispatch);
+  };
 }
