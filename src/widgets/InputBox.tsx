@@ -4,6 +4,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -32,13 +33,24 @@ export type InputBoxProps = {
   testID?: string;
 };
 
-/** A text field whose value the screen holds; the screen also computes its error text. */
-export function InputBox({
+/** The properties both text fields hand on to their input as they are. */
+type TextEntryProps = Pick<
+  InputBoxProps,
+  | 'value'
+  | 'onChange'
+  | 'placeholder'
+  | 'placeholderColor'
+  | 'type'
+  | 'secureTextEntry'
+  | 'maxLength'
+  | 'multiline'
+  | 'isEditable'
+>;
+
+/** The text input's own properties for a field's entry properties. */
+export function textEntry({
   value,
   onChange,
-  title,
-  required,
-  errors,
   placeholder,
   placeholderColor,
   type = 'default',
@@ -46,26 +58,34 @@ export function InputBox({
   maxLength,
   multiline,
   isEditable,
+}: TextEntryProps): TextInputProps {
+  return {
+    value,
+    onChangeText: onChange,
+    placeholder,
+    placeholderTextColor: placeholderColor,
+    keyboardType: type,
+    secureTextEntry,
+    maxLength,
+    multiline,
+    editable: isEditable !== false,
+  };
+}
+
+/** A text field whose value the screen holds; the screen also computes its error text. */
+export function InputBox({
+  title,
+  required,
+  errors,
   contStyle,
   style,
   testID = 'input-box',
+  ...entry
 }: InputBoxProps) {
   return (
     <View style={[styles.container, contStyle]}>
       <FieldTitle title={title} required={required} testID={`${testID}-title`} />
-      <TextInput
-        testID={testID}
-        style={[styles.input, style]}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderColor}
-        keyboardType={type}
-        secureTextEntry={secureTextEntry}
-        maxLength={maxLength}
-        multiline={multiline}
-        editable={isEditable !== false}
-      />
+      <TextInput testID={testID} style={[styles.input, style]} {...textEntry(entry)} />
       <FieldError errors={errors} testID={`${testID}-error`} />
     </View>
   );

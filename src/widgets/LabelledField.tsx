@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
-import type { InputBoxProps } from './InputBox';
+import { textEntry, type InputBoxProps } from './InputBox';
 import { Font_Name_Regular } from './theme';
 
 export type LabelledFieldProps = InputBoxProps & {
@@ -24,23 +24,15 @@ export type LabelledFieldProps = InputBoxProps & {
  * by passing isEditable false, the value as placeholder and placeholderColor "#000".
  */
 export function LabelledField({
-  value,
-  onChange,
   title,
   required,
   errors,
-  placeholder,
-  placeholderColor,
-  type = 'default',
-  secureTextEntry = false,
-  maxLength,
-  multiline,
-  isEditable,
   contStyle,
   style,
   col1Style,
   col2Style,
   testID = 'labelled-field',
+  ...entry
 }: LabelledFieldProps) {
   const { width } = useWindowDimensions();
   return (
@@ -58,15 +50,7 @@ export function LabelledField({
           <TextInput
             testID={testID}
             style={[styles.input, { fontSize: width * 0.037 }, style]}
-            value={value}
-            onChangeText={onChange}
-            placeholder={placeholder}
-            placeholderTextColor={placeholderColor}
-            keyboardType={type}
-            secureTextEntry={secureTextEntry}
-            maxLength={maxLength}
-            multiline={multiline}
-            editable={isEditable !== false}
+            {...textEntry(entry)}
           />
         </View>
       </View>
