@@ -87,7 +87,7 @@ export function dayLook(day: string, rules: CalendarRules): DayLook {
 }
 
 /** A tapped day is taken only when a service with a list of days lists it. */
-export function acceptsDay(service: Pick<EsevaServiceRecord, 'serviceDatesAllowed'>, day: string) {
+export function acceptsDay(service: DatedService, day: string) {
   return !Array.isArray(service.serviceDatesAllowed) || service.serviceDatesAllowed.includes(day);
 }
 
