@@ -1,11 +1,11 @@
-import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { SectionHeader, animateToggle } from './SectionHeader';
+import { GradientSection } from './SectionHeader';
 
 export type AccordionProps = {
   title: string;
-  /** Whether the section starts open; read once, on the first draw. */
+  /** Whether the section starts open; read once, on the first draw, like the title. */
   expanded?: boolean;
   children?: ReactNode;
   testID?: string;
@@ -20,29 +20,19 @@ export function capitaliseWords(text: string): string {
   );
 }
 
-/**
- * A section that opens and closes on a tap of its header. The title and the starting state are
- * taken once: from then on the section owns whether it is open.
- */
+/** A section that opens and closes on a tap of its header, its title's words capitalised. */
 export function Accordion({ title, expanded, children, testID = 'accordion' }: AccordionProps) {
-  const [shownTitle] = useState(title);
-  const [open, setOpen] = useState(expanded === true);
   return (
-    <View>
-      <SectionHeader
-        title={capitaliseWords(shownTitle)}
-        open={open}
-        colors={ACCORDION_COLORS}
-        titleStyle={styles.title}
-        onPress={() => animateToggle(setOpen)}
-        testID={testID}
-      />
-      {open ? (
-        <View testID={`${testID}-body`} style={styles.body}>
-          {children}
-        </View>
-      ) : null}
-    </View>
+    <GradientSection
+      title={capitaliseWords(title)}
+      expanded={expanded}
+      colors={ACCORDION_COLORS}
+      titleStyle={styles.title}
+      bodyStyle={styles.body}
+      testID={testID}
+    >
+      {children}
+    </GradientSection>
   );
 }
 

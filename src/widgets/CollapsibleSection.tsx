@@ -1,7 +1,7 @@
-import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { SectionHeader, animateToggle } from './SectionHeader';
+import { GradientSection } from './SectionHeader';
 
 export type CollapsibleSectionProps = {
   title: ReactNode;
@@ -24,25 +24,17 @@ export function CollapsibleSection({
   testID = 'collapsible-section',
 }: CollapsibleSectionProps) {
   const { width } = useWindowDimensions();
-  const [shownTitle] = useState(title);
-  const [colors] = useState<readonly [string, string]>([color1, color2]);
-  const [open, setOpen] = useState(expanded === true);
   return (
-    <View>
-      <SectionHeader
-        title={shownTitle}
-        open={open}
-        colors={colors}
-        titleStyle={[styles.title, { fontSize: width * 0.038 }]}
-        onPress={() => animateToggle(setOpen)}
-        testID={testID}
-      />
-      {open ? (
-        <View testID={`${testID}-body`} style={styles.body}>
-          {children}
-        </View>
-      ) : null}
-    </View>
+    <GradientSection
+      title={title}
+      expanded={expanded}
+      colors={[color1, color2]}
+      titleStyle={[styles.title, { fontSize: width * 0.038 }]}
+      bodyStyle={styles.body}
+      testID={testID}
+    >
+      {children}
+    </GradientSection>
   );
 }
 

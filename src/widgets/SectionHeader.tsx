@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   LayoutAnimation,
   Pressable,
   StyleSheet,
+  View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { Text } from 'react-native';
 
@@ -48,6 +50,53 @@ export function SectionHeader({
         <AppIcon name={open ? 'ios-arrow-up' : 'ios-arrow-down'} size={20} color={App_Color} />
       </LinearGradient>
     </Pressable>
+  );
+}
+
+type GradientSectionProps = {
+  title: ReactNode;
+  /** Whether the section starts open. */
+  expanded?: boolean;
+  colors: readonly [string, string];
+  titleStyle: StyleProp<TextStyle>;
+  bodyStyle: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID: string;
+};
+
+/**
+ * The section under a gradient band that opens and closes on a tap of the band. The title, the
+ * colours and the starting state are taken once, on the first draw: from then on the section
+ * owns whether it is open.
+ */
+export function GradientSection({
+  title,
+  expanded,
+  colors,
+  titleStyle,
+  bodyStyle,
+  children,
+  testID,
+}: GradientSectionProps) {
+  const [shownTitle] = useState(title);
+  const [shownColors] = useState(colors);
+  const [open, setOpen] = useState(expanded === true);
+  return (
+    <View>
+      <SectionHeader
+        title={shownTitle}
+        open={open}
+        colors={shownColors}
+        titleStyle={titleStyle}
+        onPress={() => animateToggle(setOpen)}
+        testID={testID}
+      />
+      {open ? (
+        <View testID={`${testID}-body`} style={bodyStyle}>
+          {children}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
