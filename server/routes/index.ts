@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { accountRoutes } from './accounts';
+import { bookingRoutes } from './bookings';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { imageRoutes } from './images';
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...paymentPageRoutes,
   ...catalogueRoutes,
   ...orderRoutes,
+  ...bookingRoutes,
 ];
 
 /**

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { call, resetStandIn, signIn, startStandIn, type RunningStandIn } from '../testing';
+
+let standIn: RunningStandIn;
+
+before(async () => {
+  standIn = await startStandIn();
+});
+after(() => standIn.close());
+beforeEach(() => resetStandIn(standIn.baseUrl));
+
+type Lists = Record<string, { bookingID: number; bookingStatus: string }[] | undefined>;
+
+async function listsOf(phone: string, type: string, path: string): Promise<Lists> {
+  const token = await signIn(standIn.baseUrl, phone, type);
+  const { json } = await call(standIn.baseUrl, 'GET', `/Api${path}`, { headers: { token } });
+  assert.equal(json.statusCode, 200);
+  return json.body;
+}
+
+const ids = (list: { bookingID: number }[] | undefined) => (list ?? []).map((b) => b.bookingID);
+
+describe('the booking fetches', () => {
+  const cases: [string, string, string, Record<string, number[]>][] = [
+    [
+      '9000000001',
+      'customer',
+      '/customer_booking_get',
+      {
+        pending_bookings: [1001, 1002, 1003, 1004],
+        active_bookings: [1005, 1006, 3001, 5001],
+        cancelled_bookings: [1008, 1009],
+        completed_bookings: [1007, 1011, 3002],
+      },
+    ],
+    [
+      '9000000011',
+      'purohit',
+      '/purohit_booking_get',
+      {
+        pending_bookings: [1001, 1002, 1004],
+        active_bookings: [1005],
+        cancelled_bookings: [1010],
+        completed_bookings: [1007],
+      },
+    ],
+    [
+      '9000000021',
+      'cook',
+      '/cook_booking_get',
+      {
+        pending_bookings: [1003],
+        active_bookings: [1006],
+        cancelled_bookings: [],
+        completed_bookings: [1011],
+        covid_active_bookings: [5001],
+      },
+    ],
+    [
+      '9000000003',
+      'customer',
+      '/customer_booking_get',
+      { pending_bookings: [], active_bookings: [] },
+    ],
+  ];
+  for (const [phone, type, path, expected] of cases) {
+    it(`${path} answers ${type} ${phone} with the bookings of its lists`, async () => {
+      const lists = await listsOf(phone, type, path);
+      for (const [name, want] of Object.entries(expected))
+        assert.deepEqual(ids(lists[name]), want, name);
+    });
+  }
+
+  for (const path of ['/customer_booking_get', '/purohit_booking_get', '/cook_booking_get']) {
+    it(`${path} answers 498 without a known session`, async () => {
+      const { json } = await call(standIn.baseUrl, 'GET', `/Api${path}`, {
+        headers: { token: 'nope' },
+      });
+      assert.equal(json.statusCode, 498);
+    });
+  }
+});
+
+describe('posted orders as bookings', () => {
+  const day = '2031-05-10T04:30:00.000+00:00';
+  const order = (extra: object) => ({
+    purohit_services: [],
+    ponline_services: [],
+    cook_services: [],
+    eseva_services: [],
+    payment_type: 'full',
+    location: '12, 4th Cross, Jayanagar, Bengaluru, Karnataka',
+    caste_prefered: ['2'],
+    walletAmount: '0',
+    ...extra,
+  });
+
+  async function post(token: string, body: object) {
+    const { json } = await call(standIn.baseUrl, 'POST', '/Api/booking_post', {
+      body,
+      headers: { token },
+    });
+    assert.equal(json.statusCode, 200);
+    return json.transaction.orderID as string;
+  }
+
+  it('turns a cart order into pending bookings offered to the purohits of a wanted caste', async () => {
+    const token = await signIn(standIn.baseUrl, '9000000001', 'customer');
+    await post(
+      token,
+      order({
+        purohit_services: [
+          { bookings: [{ service_id: 101, service_date: day, contract_type: 'labour' }] },
+        ],
+        ponline_services: [{ bookings: [{ service_id: 201, service_date: day }] }],
+        payment_type: 'partial',
+      }),
+    );
+    const mine = await listsOf('9000000001', 'customer', '/customer_booking_get');
+    const placed = (mine.pending_bookings ?? []).filter(
+      (b) => b.bookingID >= 2001,
+    ) as unknown as Record<string, unknown>[];
+    assert.deepEqual(
+      placed.map((b) => [
+        b.serviceType,
+        b.serviceName,
+        b.serviceDate,
+        b.totalServiceAmount,
+        b.amountPaid,
+        b.balanceAmount,
+      ]),
+      [
+        ['purohit', ['Satyanarayana Pooja'], ['2031-05-10T04:30:00.000Z'], 3001, 750.25, '2250.75'],
+        [
+          'purohit_online',
+          ['Rudrabhisheka Online'],
+          ['2031-05-10T04:30:00.000Z'],
+          651,
+          325.5,
+          '325.5',
+        ],
+      ],
+    );
+    assert.deepEqual(placed[0].contractType, ['labour']);
+    assert.equal(placed[0].customerID, '919000000001');
+    // The seeded purohit is Smartha ("2"), the seeded cook serves no pooja.
+    assert.deepEqual(
+      ids((await listsOf('9000000011', 'purohit', '/purohit_booking_get')).pending_bookings).slice(
+        -2,
+      ),
+      [2001, 2002],
+    );
+    assert.ok(
+      !ids((await listsOf('9000000021', 'cook', '/cook_booking_get')).pending_bookings).includes(
+        2001,
+      ),
+    );
+  });
+
+  it('leaves out the bookings of an order whose payment failed', async () => {
+    const token = await signIn(standIn.baseUrl, '9000000002', 'customer');
+    const orderID = await post(
+      token,
+      order({ ponline_services: [{ bookings: [{ service_id: 201, service_date: day }] }] }),
+    );
+    assert.deepEqual(
+      ids((await listsOf('9000000002', 'customer', '/customer_booking_get')).pending_bookings),
+      [2001],
+    );
+    await call(standIn.baseUrl, 'POST', `/payment-page/${orderID}/fail`);
+    const after = await listsOf('9000000002', 'customer', '/customer_booking_get');
+    assert.deepEqual(ids(after.pending_bookings), []);
+  });
+});
