@@ -1,7 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../../widgets/AppIcon';
+import { animateToggle } from '../../../../widgets/SectionHeader';
 import { Font_Name_Bold } from '../../../../widgets/theme';
 
 export type PlainCollapsibleProps = {
@@ -29,10 +30,7 @@ export function PlainCollapsible({
         role="button"
         accessibilityState={{ expanded: open }}
         style={styles.bar}
-        onPress={() => {
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          setOpen((o) => !o);
-        }}
+        onPress={() => animateToggle(setOpen)}
       >
         <Text style={styles.title}>{shownTitle}</Text>
         <AppIcon name={open ? 'ios-arrow-up' : 'ios-arrow-down'} size={20} color="#D63031" />
