@@ -43,7 +43,11 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
     'HomeBackHeader',
     () => require('../screens/catalogue/BookingCart').default,
   ),
-  screen('DeliveryOptions', 'BackHeader', placeholder),
+  screen(
+    'DeliveryOptions',
+    'BackHeader',
+    () => require('../screens/checkout/DeliveryOptions').default,
+  ),
   screen('DeliveryOptionsEseva', 'BackHeader', placeholder),
   screen('ChooseAddress', 'BackHeader', placeholder),
   screen('AddNewAddress', 'BackHeader', placeholder),
