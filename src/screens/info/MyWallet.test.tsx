@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+import { Alert, Share } from 'react-native';
+
+import MyWallet from './MyWallet';
+import { recordApi, type ScriptedReply } from '../../actions/testSupport/recordedApi';
+import { WEB_SITE_URL } from '../../store/settings';
+import { setAuthToken } from '../../actions/apiClient';
+import { renderWithStore } from '../catalogue/homeTestStore';
+import { navigationProbe } from '../catalogue/navigationProbe';
+import type { CustomerWallet, VendorAccount } from '../../store/walletReducer';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const wallet: CustomerWallet = {
+  Amount: 120.456,
+  ReferralCode: 'LAKSHMI500',
+  appLink: 'https://play.example/yatora',
+  AmountCredited: 500,
+  TotalAmountEarned: 600,
+  Transactions: [['+ ₹ 500', 'Referral bonus']],
+};
+const account: VendorAccount = { ReferralCode: 'PUROHIT11', AmountPending: 0, Transactions: [] };
+
+type Reply = [path: string, reply: ScriptedReply];
+
+function open(userType: string | null, records: Record<string, unknown> = {}, reply?: Reply) {
+  const api = recordApi();
+  if (reply) api.reply(...reply);
+  const nav = navigationProbe();
+  const setOptions = jest.fn();
+  const probe = renderWithStore(
+    <MyWallet
+      navigation={{ ...nav.handle, setOptions } as never}
+      route={{ key: 'MyWallet', name: 'MyWallet' } as never}
+    />,
+    { auth: { userType } as never, wallet: records as never },
+  );
+  return { ...probe, api, setOptions };
+}
+
+beforeEach(() => {
+  setAuthToken('tok-1');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setAuthToken();
+});
+
+describe('MyWallet', () => {
+  it.each([
+    ['customer', '/wallet_get', 'My Wallet'],
+    ['purohit', '/purohit_wallet_get', 'My Account'],
+    ['cook', '/cook_wallet_get', 'My Account'],
+  ])('a %s fetches %s once and is titled %p', async (userType, path, title) => {
+    const { api, setOptions, view } = open(userType, {}, [path, { statusCode: 200, body: {} }]);
+    await waitFor(() => expect(api.paths()).toEqual([`GET ${path}`]));
+    expect(setOptions.mock.calls).toEqual([[{ title }]]);
+    view.rerender(<MyWallet navigation={{ setOptions } as never} route={{} as never} />);
+    expect(api.paths()).toHaveLength(1);
+  });
+
+  it('without a user type is empty, keeps its title and fetches nothing', () => {
+    const { api, setOptions } = open(null);
+    expect(api.sent).toEqual([]);
+    expect(setOptions).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('referral')).toBeNull();
+    expect(screen.queryByTestId('myWallet.report')).toBeNull();
+  });
+
+  it('shows the held wallet, then the fetched one', async () => {
+    open('customer', { getWalletInfo: wallet }, [
+      '/wallet_get',
+      { statusCode: 200, body: { ...wallet, Amount: 0 } },
+    ]);
+    expect(screen.getByTestId('myWallet.balance.value.0')).toHaveTextContent('₹ 120.46');
+    await waitFor(() => expect(screen.queryByTestId('myWallet.balance')).toBeNull());
+    expect(screen.queryByTestId('referral')).toBeNull();
+    expect(screen.getByTestId('myWallet.transactions.row.0')).toHaveTextContent(
+      'Referral bonus+ ₹ 500',
+    );
+  });
+
+  it('copies and shares the referral code with the download link', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    open('customer', { getWalletInfo: wallet }, ['/wallet_get', { statusCode: 500, body: 'x' }]);
+    await act(async () => fireEvent.press(screen.getByTestId('referral.copy')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('LAKSHMI500');
+    expect(alert).toHaveBeenCalledWith('Alert', 'Copied to Clipboard!', undefined, undefined);
+    fireEvent.press(screen.getByTestId('referral.invite'));
+    const [content, options] = share.mock.calls[0];
+    expect(content).toMatchObject({ title: 'Yatora Seva App', url: WEB_SITE_URL });
+    expect((content as { message: string }).message).toMatch(
+      / LAKSHMI500 to be redeemed .* here - https:\/\/play\.example\/yatora$/,
+    );
+    expect(options).toEqual({ subject: 'Yatora Seva App', dialogTitle: 'Yatora Seva App' });
+  });
+
+  it('shows a vendor the report without a balance card, and no code to copy before the record', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    open('purohit', {}, ['/purohit_wallet_get', { statusCode: 200, body: account }]);
+    expect(screen.getByTestId('myWallet.report.value.5')).toHaveTextContent('₹');
+    fireEvent.press(screen.getByTestId('referral.invite'));
+    expect(share).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('referral.code')).toHaveTextContent('PUROHIT11'));
+    expect(screen.getByTestId('myWallet.report.row.5')).toHaveTextContent('Amount Pending₹ 0');
+    expect(screen.queryByTestId('myWallet.balance')).toBeNull();
+    expect(screen.queryByTestId('myWallet.transactions')).toBeNull();
+  });
+});
