@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -10,8 +9,8 @@ import {
 } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { modalStyles } from './DismissibleModal';
-import { coreAnimationType, type ModalAnimationProps } from './modalAnimation';
+import type { ModalAnimationProps } from './modalAnimation';
+import { ModalLayer } from './ModalLayer';
 
 export type CloseableModalProps = ModalAnimationProps & {
   isVisible: boolean;
@@ -34,28 +33,25 @@ export function CloseableModal({
 }: CloseableModalProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      animationType={coreAnimationType(animationIn, animationInTiming)}
-      onRequestClose={() => undefined}
+    <ModalLayer
+      isVisible={isVisible}
+      dismiss={null}
+      animationIn={animationIn}
+      animationInTiming={animationInTiming}
+      boxStyle={[styles.box, modalContainer]}
+      testID={testID}
     >
-      <View style={modalStyles.layer}>
-        <View testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} />
-        <View testID={testID} style={[styles.box, modalContainer]}>
-          <Pressable
-            testID={`${testID}-close`}
-            role="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={[styles.close, { right: -width * 0.02, top: -height * 0.02 }]}
-          >
-            <AppIcon name="ios-close-circle" size={40} color="#000" />
-          </Pressable>
-          <View style={styles.content}>{children}</View>
-        </View>
-      </View>
-    </Modal>
+      <Pressable
+        testID={`${testID}-close`}
+        role="button"
+        accessibilityLabel="Close"
+        onPress={close}
+        style={[styles.close, { right: -width * 0.02, top: -height * 0.02 }]}
+      >
+        <AppIcon name="ios-close-circle" size={40} color="#000" />
+      </Pressable>
+      <View style={styles.content}>{children}</View>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { coreAnimationType, type ModalAnimationProps } from './modalAnimation';
+import type { ModalAnimationProps } from './modalAnimation';
+import { ModalLayer } from './ModalLayer';
 
 export type DismissibleModalProps = ModalAnimationProps & {
   isVisible: boolean;
@@ -23,37 +24,19 @@ export function DismissibleModal({
   testID = 'dismissible-modal',
 }: DismissibleModalProps) {
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      animationType={coreAnimationType(animationIn, animationInTiming)}
-      onRequestClose={() => close?.()}
+    <ModalLayer
+      isVisible={isVisible}
+      dismiss={() => close?.()}
+      animationIn={animationIn}
+      animationInTiming={animationInTiming}
+      boxStyle={[styles.box, modalContainer]}
+      testID={testID}
     >
-      <View style={styles.layer}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={() => close?.()}
-        />
-        <View testID={testID} style={[styles.box, modalContainer]}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+      {children}
+    </ModalLayer>
   );
 }
 
-export const modalStyles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-});
-
 const styles = StyleSheet.create({
-  layer: modalStyles.layer,
   box: { backgroundColor: '#fff', borderRadius: 5, padding: 20 },
 });
