@@ -1,0 +1,120 @@
+// What the E-Seva booking views show of a seva booking and of a provider's day: the status
+// texts, the day's counts by category, and the label/value rows of the detail screen.
+import type { BookingDayGroup, EsevaBookingRecord } from '../../store/bookings/types';
+import { theerthaPersons } from '../../store/bookings/recordKind';
+import { capitaliseWords } from '../../widgets/Accordion';
+import { getMonthDate } from '../../widgets/dates';
+
+export type EsevaDay = BookingDayGroup<EsevaBookingRecord>;
+
+/** The card's status text and colour; an unknown status shows nothing. */
+export function esevaCardStatus(status: unknown): { text: string; color?: string } {
+  switch (status) {
+    case 'active':
+      return { text: 'ACCEPTED', color: '#3300CC' };
+    case 'completed':
+      return { text: 'COMPLETED', color: 'green' };
+    case 'aborted':
+      return { text: 'ABORTED', color: 'brown' };
+    default:
+      return { text: '' };
+  }
+}
+
+/** The line above the details of one booking (E-Seva and doorstep food alike). */
+export function acceptedOrCompletedLine(status: unknown): string | null {
+  if (status === 'active') return 'Your booking has been accepted. Please find the details below:';
+  if (status === 'completed')
+    return 'Your service has been completed. Please find the details below:';
+  return null;
+}
+
+/** A date-time text as "DD-MMM-YYYY" in local time; empty when it is missing. */
+export function shownDate(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? getMonthDate(value) : '';
+}
+
+/** A group's "YYYY-MM-DD" day, read as midnight UTC and shown in local time. */
+export function shownGroupDay(group: string): string {
+  return shownDate(`${group}T00:00:00.000Z`);
+}
+
+export function categoryCounts(day: EsevaDay): { samoohika: number; prathyeka: number } {
+  const data = day.data ?? [];
+  return {
+    samoohika: data.filter((b) => b.serviceCategory === 'samoohika').length,
+    prathyeka: data.filter((b) => b.serviceCategory === 'prathyeka').length,
+  };
+}
+
+/** A value as the detail screen shows it: the first letter of every word in capitals. */
+export function titleCase(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return capitaliseWords(String(value));
+}
+
+export type DetailRow = { label: string; value: string };
+export type DetailSection = { title: string; rows: DetailRow[] };
+
+function row(label: string, value: unknown): DetailRow {
+  return { label, value: titleCase(value) };
+}
+
+/** The four sections of one booking, as booking mode shows them. */
+export function esevaSections(b: EsevaBookingRecord): DetailSection[] {
+  const mutt = b.muttDetails ?? { name: '', description: '', contact: '' };
+  return [
+    {
+      title: 'Booking Details',
+      rows: [
+        row('Booking ID:', b.bookingID),
+        row('Booking Date:', shownDate(b.bookingDate)),
+        row('Service Date:', shownDate(b.serviceDate)),
+      ],
+    },
+    {
+      title: 'Seva Details',
+      rows: [
+        row('Service Name:', b.serviceName),
+        row('Service Cost', b.serviceAmount),
+        row('Theertha Prasada', theerthaPersons(b.theerthaPrasaadaPersons)),
+        row('Category', b.serviceCategory),
+      ],
+    },
+    {
+      title: 'Sevakartha Details',
+      rows: [
+        row('Sevakartha Name', b.servakarthaName),
+        row('Gothra', b.gotra),
+        row('Nakshatra', b.nakshatra),
+      ],
+    },
+    {
+      title: 'Mutt Details',
+      rows: [
+        row('Name', mutt.name),
+        row('Address', mutt.description),
+        row('Contact', mutt.contact),
+      ],
+    },
+  ];
+}
+
+/** The rows of one booking in a provider's day. */
+export function esevaDayRows(b: EsevaBookingRecord): DetailRow[] {
+  return [
+    row('Booking ID:', b.bookingID),
+    row('Booking Date:', shownDate(b.bookingDate)),
+    row('Service Date:', shownDate(b.serviceDate)),
+    row('Service Cost', b.serviceAmount),
+    row('Sevakartha Name', b.servakarthaName),
+    row('Gothra', b.gotra),
+    row('Nakshatra', b.nakshatra),
+    row('Theertha Prasada', theerthaPersons(b.theerthaPrasaadaPersons)),
+    row('Category', b.serviceCategory),
+  ];
+}
+
+export function dayIntro(count: number): string {
+  return `There are ${count} bookings made for this day. Expand each tab below to view details or press the export button to download all the bookings to pdf.`;
+}
