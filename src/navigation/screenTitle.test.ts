@@ -21,6 +21,7 @@ describe('screenTitle', () => {
     ['Service', { id: { serviceName: 'Satyanarayana Pooja' } }, 'Satyanarayana Pooja'],
     ['Service', { id: { serviceName: 'Twenty characters ok' } }, 'Twenty characters ok'],
     ['Service', { id: { serviceName: 'Sri Satyanarayana Pooja V' } }, 'Sri Satyanarayana Po..'],
+    ['Service', { id: { serviceName: 'Deepa Pooja at Home🪔 lamp' } }, 'Deepa Pooja at Home🪔..'],
     ['Service', { id: [{ menu: 'South Indian' }] }, undefined],
     ['Service', undefined, undefined],
     ['Booking', undefined, undefined],

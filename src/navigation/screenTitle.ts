@@ -1,4 +1,5 @@
 import type { ScreenName } from './routes';
+import { cutServiceTitle } from '../screens/catalogue/serviceTitle';
 
 // The header title of each screen. A text (empty included) is shown as it is; null means the
 // screen gets no title from here (ServicesList and Service take theirs from their parameters).
@@ -56,8 +57,6 @@ export const SCREEN_TITLES: Record<ScreenName, string | null> = {
   Payment_covid: 'Payment',
 };
 
-const SERVICE_TITLE_LENGTH = 20;
-
 function field(params: unknown, name: string): unknown {
   return typeof params === 'object' && params !== null
     ? (params as Record<string, unknown>)[name]
@@ -81,8 +80,8 @@ function serviceTitle(params: unknown): string | undefined {
   // A cooking selection is a list, without a name: that screen sets its own title.
   if (Array.isArray(record)) return undefined;
   const name = field(record, 'serviceName');
-  if (typeof name !== 'string') return undefined;
-  return name.length > SERVICE_TITLE_LENGTH ? `${name.slice(0, SERVICE_TITLE_LENGTH)}..` : name;
+  // The same cut as the service screen sets once its record is in hand.
+  return typeof name === 'string' ? cutServiceTitle(name) : undefined;
 }
 
 /** The header title of a route; undefined where the screen gets none. */
