@@ -17,7 +17,7 @@ export type OfferBannerProps = {
   /** A path on the picture host, such as "/2020/10/money.png". */
   picture: string;
   /** A tap on the text; without it the text takes none. */
-  onPress?: () => void;
+  onPressText?: () => void;
   testID: string;
 };
 
@@ -25,7 +25,7 @@ export function offerPicture(path: string): { uri: string } {
   return { uri: `${IMAGE_HOST_URL}${path}` };
 }
 
-export function OfferBanner({ lines, picture, onPress, testID }: OfferBannerProps) {
+export function OfferBanner({ lines, picture, onPressText, testID }: OfferBannerProps) {
   const { width } = useWindowDimensions();
   const text = (
     <>
@@ -42,8 +42,13 @@ export function OfferBanner({ lines, picture, onPress, testID }: OfferBannerProp
       end={{ x: 1, y: 1 }}
       style={styles.frame}
     >
-      {onPress ? (
-        <Pressable testID={`${testID}-text`} role="button" style={styles.text} onPress={onPress}>
+      {onPressText ? (
+        <Pressable
+          testID={`${testID}-text`}
+          role="button"
+          style={styles.text}
+          onPress={onPressText}
+        >
           {text}
         </Pressable>
       ) : (
