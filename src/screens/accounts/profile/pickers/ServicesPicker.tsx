@@ -1,12 +1,9 @@
-import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import React, { useMemo } from 'react';
+import { FlatList } from 'react-native';
 
 import type { ServiceRecord } from '../../../../store/catalogue/types';
-import { AppButton } from '../../../../widgets/AppButton';
-import { DismissibleModal } from '../../../../widgets/DismissibleModal';
-import { Font_Name_Bold, Font_Name_Regular } from '../../../../widgets/theme';
 import type { SelectedService } from '../profileRecords';
-import { profilePickerStyles } from './ProfileDropdown';
+import { PickerSheet, pickerSheetStyles } from './PickerSheet';
 import { ServiceCategorySection } from './ServiceCategorySection';
 import { serviceGroups } from './serviceGroups';
 
@@ -26,56 +23,26 @@ export function ServicesPicker({
   selectedServices,
   testID = 'services-picker',
 }: ServicesPickerProps) {
-  const [open, setOpen] = useState(false);
   const groups = useMemo(() => serviceGroups(services), [services]);
   const given = selectedItems !== undefined && selectedItems !== null;
   return (
-    <>
-      <Pressable
-        testID={testID}
-        role="button"
-        onPress={() => setOpen(true)}
-        style={[profilePickerStyles.box, styles.box]}
-      >
-        <Text style={styles.boxText}>
-          {given ? ` Selected (${selectedItems.length})` : ' Select Services'}
-        </Text>
-      </Pressable>
-      <DismissibleModal
-        testID={`${testID}-modal`}
-        isVisible={open}
-        close={() => setOpen(false)}
-        modalContainer={styles.modal}
-      >
-        <Text style={styles.title}>Select your Services</Text>
-        <FlatList
-          style={styles.list}
-          data={groups}
-          keyExtractor={(group) => String(group.id)}
-          renderItem={({ item }) => (
-            <ServiceCategorySection
-              group={item}
-              selectedItems={selectedItems}
-              selectedServices={selectedServices}
-            />
-          )}
-        />
-        <AppButton testID={`${testID}-confirm`} name="Confirm" onPress={() => setOpen(false)} />
-      </DismissibleModal>
-    </>
+    <PickerSheet
+      testID={testID}
+      boxText={given ? ` Selected (${selectedItems.length})` : ' Select Services'}
+      title="Select your Services"
+    >
+      <FlatList
+        style={pickerSheetStyles.list}
+        data={groups}
+        keyExtractor={(group) => String(group.id)}
+        renderItem={({ item }) => (
+          <ServiceCategorySection
+            group={item}
+            selectedItems={selectedItems}
+            selectedServices={selectedServices}
+          />
+        )}
+      />
+    </PickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { paddingHorizontal: 8 },
-  boxText: { fontSize: 14, fontFamily: Font_Name_Regular, color: '#000' },
-  modal: { flex: 1 },
-  title: {
-    fontFamily: Font_Name_Bold,
-    fontWeight: 'bold',
-    fontSize: 18,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  list: { flex: 1, marginBottom: 12 },
-});

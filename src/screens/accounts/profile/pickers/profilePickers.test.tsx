@@ -99,6 +99,7 @@ describe('PreferredCastePicker', () => {
       <PreferredCastePicker caste={CASTES} selectedItems={[]} selectedCaste={selectedCaste} />,
     );
     expect(screen.getByTestId('preferred-caste')).toHaveTextContent('Preferred Caste');
+    expect(screen.queryByTestId('preferred-caste-item-3')).toBeNull();
     fireEvent.press(screen.getByTestId('preferred-caste'));
     fireEvent(screen.getByTestId('preferred-caste-item-3'), 'onValueChange', true);
     expect(selectedCaste).toHaveBeenLastCalledWith([{ label: 'Others', value: '3' }]);
@@ -113,6 +114,12 @@ describe('PreferredCastePicker', () => {
     fireEvent(screen.getByTestId('preferred-caste-item-3'), 'onValueChange', false);
     expect(selectedCaste).toHaveBeenLastCalledWith([{ label: 'Iyengar', value: '0' }]);
     fireEvent.press(screen.getByTestId('preferred-caste-confirm'));
+    expect(selectedCaste).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('preferred-caste-item-3')).toBeNull();
+    // A tap outside the sheet closes it too, again without a report of its own.
+    fireEvent.press(screen.getByTestId('preferred-caste'));
+    fireEvent.press(screen.getByTestId('preferred-caste-modal-backdrop'));
+    expect(screen.queryByTestId('preferred-caste-item-3')).toBeNull();
     expect(selectedCaste).toHaveBeenCalledTimes(2);
   });
 });
