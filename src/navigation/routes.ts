@@ -1,3 +1,12 @@
+import type {
+  BookingClosureParams,
+  BookingCovidParams,
+  BookingCovidVendorParams,
+  BookingEsevaParams,
+  CustomerFeedbackParams,
+  EditBookingParams,
+  PayRemainingParams,
+} from '../screens/bookings/bookingParams';
 import type { FestivalRecord } from '../store/upcomingFestivalsReducer';
 import type { UserType } from '../widgets/theme';
 
@@ -44,8 +53,8 @@ export type MainStackParamList = {
   Payment: undefined;
   PaymentGateway: PaymentGatewayParams;
   Payment_eSeva: { data: unknown[]; serviceCost: number; serviceCategory: string };
-  PayRemaining: FeatureParams;
-  EditBooking: FeatureParams;
+  PayRemaining: PayRemainingParams;
+  EditBooking: EditBookingParams;
   TransactionInfo: TransactionInfoParams;
   AboutUs: undefined;
   Login: undefined;
@@ -61,12 +70,12 @@ export type MainStackParamList = {
   YatoraServices: undefined;
   BookingsList: { navigateTo?: BookingsListTab | string } | undefined;
   Booking: FeatureParams;
-  CustomerFeedback: FeatureParams;
-  BookingEseva: FeatureParams;
+  CustomerFeedback: CustomerFeedbackParams;
+  BookingEseva: BookingEsevaParams;
   eSevaDirect: { data: FestivalRecord };
-  BookingCovid: FeatureParams;
-  BookingCovidVendor: FeatureParams;
-  BookingClosure: FeatureParams;
+  BookingCovid: BookingCovidParams;
+  BookingCovidVendor: BookingCovidVendorParams;
+  BookingClosure: BookingClosureParams;
   MyWallet: undefined;
   CustomerService: undefined;
   Notifications: undefined;

@@ -1,0 +1,87 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { setScreenTitle } from '../../navigation/navigationService';
+import type { MainStackParamList } from '../../navigation/routes';
+import type { EsevaBookingRecord } from '../../store/bookings/types';
+import { showAlert } from '../../widgets/alert';
+import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { CollapsibleSection } from '../../widgets/CollapsibleSection';
+import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { DetailBox, DetailRows } from './DetailRows';
+import {
+  acceptedOrCompletedLine,
+  dayIntro,
+  esevaDayRows,
+  esevaSections,
+  type EsevaDay,
+} from './esevaViews';
+
+type Props = StackScreenProps<MainStackParamList, 'BookingEseva'>;
+
+/** One seva booking in full, or, for an E-Seva provider, every booking of one day. */
+export default function BookingEseva({ navigation, route }: Props) {
+  useLayoutEffect(() => setScreenTitle(navigation, 'E-SEVA'), [navigation]);
+  const params = route.params as Partial<MainStackParamList['BookingEseva']> | undefined;
+  const rowData = params?.rowData;
+  if (!rowData || typeof rowData !== 'object') return <View testID="booking-eseva-empty" />;
+  if (params?.isEsevaUser === true && 'group' in rowData) return <EsevaDayView day={rowData} />;
+  if ('bookingID' in rowData) return <EsevaBookingView booking={rowData} />;
+  return <View testID="booking-eseva-empty" />;
+}
+
+function EsevaBookingView({ booking }: { booking: EsevaBookingRecord }) {
+  const line = acceptedOrCompletedLine(booking.bookingStatus);
+  return (
+    <ScrollView style={styles.page} testID="booking-eseva">
+      {line ? <Text style={styles.status}>{line}</Text> : null}
+      {esevaSections(booking).map((section) => (
+        <DetailBox key={section.title} section={section} testID={`eseva-${section.title}`} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function EsevaDayView({ day }: { day: EsevaDay }) {
+  const { height } = useWindowDimensions();
+  const data = day.data ?? [];
+  return (
+    <View style={styles.page} testID="booking-eseva-day">
+      <ScrollView style={{ maxHeight: height * 0.92 }}>
+        <Text style={styles.intro}>{`${dayIntro(data.length)}\n`}</Text>
+        {data.map((booking, i) => (
+          <CollapsibleSection
+            key={`${booking.bookingID}-${i}`}
+            title={booking.serviceName}
+            color1="#FFFFFF"
+            color2="#FFFFFF"
+            testID={`eseva-day-booking-${i}`}
+          >
+            <View style={styles.rows}>
+              <DetailRows rows={esevaDayRows(booking)} testID={`eseva-day-booking-${i}`} />
+            </View>
+          </CollapsibleSection>
+        ))}
+      </ScrollView>
+      <BottomActionBar
+        name="DOWNLOAD DETAILS "
+        onPress={() => showAlert('Will be soon available!')}
+        totalContainer={styles.bar}
+        touchButton={styles.barButton}
+        buttonText={styles.barText}
+        testID="eseva-download"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  status: { fontFamily: Font_Name_Bold, margin: 10, color: 'green' },
+  intro: { fontFamily: Font_Name_Regular, margin: 10 },
+  rows: { padding: 8, backgroundColor: '#fff' },
+  bar: { backgroundColor: App_Color },
+  barButton: { justifyContent: 'center' },
+  barText: { color: '#fff', fontFamily: Font_Name_Bold },
+});
