@@ -1,3 +1,4 @@
+import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
@@ -60,7 +61,7 @@ describe('CustomerService', () => {
     const form = open();
     form.pick('Profile', 2);
     form.pick(0, 0);
-    expect(screen.getByTestId('customerService.topic').props.selectedValue).toBe('Profile');
+    expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe('Profile');
     form.type('  My caste is wrong ');
     form.api.reply(
       '/user_query',
