@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountFrame } from './AccountFrame';
-import { buildResetStep1Request, ChosenUserType, forgotPasswordChecks } from './accountRules';
-import { UserTypeChoice } from './UserTypeChoice';
+import { buildResetStep1Request, forgotPasswordChecks } from './accountRules';
+import { UserTypeChoice, useUserTypeChoice } from './UserTypeChoice';
 import { forgotPassword } from '../../actions/account';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -22,8 +22,7 @@ type ForgotForm = { phoneNumber: string };
 export function ForgotPassword({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
-  const [userType, setUserType] = useState<ChosenUserType>('');
-  const [typeError, setTypeError] = useState(false);
+  const { requireType, chipProps } = useUserTypeChoice();
   const {
     control,
     handleSubmit,
@@ -31,13 +30,12 @@ export function ForgotPassword({ navigation }: Props) {
   } = useForm<ForgotForm>({ defaultValues: { phoneNumber: '' } });
 
   const submit = handleSubmit(({ phoneNumber }) => {
-    if (userType === '') {
-      setTypeError(true);
-      return;
+    const type = requireType();
+    if (type) {
+      dispatch(
+        forgotPassword(buildResetStep1Request(phoneNumber, type), 'forgotPassword', navigation),
+      );
     }
-    dispatch(
-      forgotPassword(buildResetStep1Request(phoneNumber, userType), 'forgotPassword', navigation),
-    );
   });
 
   return (
@@ -45,12 +43,7 @@ export function ForgotPassword({ navigation }: Props) {
       <AccountFrame testID="forgot-password-screen">
         <UserTypeChoice
           caption="FORGOT PASSWORD"
-          chosen={userType}
-          onChoose={(type) => {
-            setUserType(type);
-            setTypeError(false);
-          }}
-          showError={typeError}
+          {...chipProps}
           errorText="Select what you want to login as ?"
           withRule
         />

@@ -1,20 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AccountFrame } from './AccountFrame';
-import {
-  buildLoginRequest,
-  ChosenUserType,
-  entryFilter,
-  filtered,
-  LoginForm,
-  loginChecks,
-} from './accountRules';
+import { buildLoginRequest, entryFilter, filtered, LoginForm, loginChecks } from './accountRules';
 import { PasswordFields } from './PasswordFields';
-import { UserTypeChoice } from './UserTypeChoice';
+import { UserTypeChoice, useUserTypeChoice } from './UserTypeChoice';
 import { userLogin } from '../../actions/account';
 import { navigateFrom } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -36,8 +29,7 @@ export function Login({ navigation }: Props) {
   const loading = useAppSelector((state) => state.auth.loading);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const focused = useIsFocused();
-  const [userType, setUserType] = useState<ChosenUserType>('');
-  const [typeError, setTypeError] = useState(false);
+  const { userType, requireType, chipProps } = useUserTypeChoice();
   const {
     control,
     handleSubmit,
@@ -51,23 +43,15 @@ export function Login({ navigation }: Props) {
   }, [focused, isAuthenticated, navigation]);
 
   const signIn = handleSubmit((form) => {
-    if (userType === '') {
-      setTypeError(true);
-      return;
-    }
-    dispatch(userLogin(buildLoginRequest(form, userType), 'login', navigation));
+    const type = requireType();
+    if (type) dispatch(userLogin(buildLoginRequest(form, type), 'login', navigation));
   });
 
   return (
     <AccountFrame testID="login-screen" cardOverlay={loading ? <LoadingOverlay /> : null}>
       <UserTypeChoice
         caption="LOGIN AS"
-        chosen={userType}
-        onChoose={(type) => {
-          setUserType(type);
-          setTypeError(false);
-        }}
-        showError={typeError}
+        {...chipProps}
         errorText="Select what you want to login as ?"
         withRule
       />

@@ -14,7 +14,6 @@ import {
 import {
   asChosenUserType,
   buildRegisterRequest,
-  ChosenUserType,
   emailFilter,
   entryFilter,
   filtered,
@@ -25,7 +24,7 @@ import {
 } from './accountRules';
 import { PasswordFields } from './PasswordFields';
 import { TermsView } from './TermsView';
-import { UserTypeChoice } from './UserTypeChoice';
+import { UserTypeChoice, useUserTypeChoice } from './UserTypeChoice';
 import { registerNewUser, userRegister } from '../../actions/account';
 import { navigateFrom } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -61,7 +60,6 @@ export function Register({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.newRegister.loading);
   const { width } = useWindowDimensions();
-  const [typeError, setTypeError] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [termsError, setTermsError] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
@@ -76,7 +74,9 @@ export function Register({ navigation, route }: Props) {
   // (the screen opened again by name) choose again, and a chip tapped later overrides them.
   const registerType = route.params?.registerType;
   const handedNumber = route.params?.phoneNumber;
-  const [userType, setUserType] = useState<ChosenUserType>(() => asChosenUserType(registerType));
+  const { userType, setUserType, requireType, chipProps } = useUserTypeChoice(() =>
+    asChosenUserType(registerType),
+  );
   const [seenType, setSeenType] = useState(registerType);
   if (seenType !== registerType) {
     setSeenType(registerType);
@@ -90,17 +90,14 @@ export function Register({ navigation, route }: Props) {
   }, [handedNumber, setValue]);
 
   const submit = handleSubmit((form) => {
-    if (userType === '') {
-      setTypeError(true);
-      return;
-    }
+    const type = requireType();
+    if (!type) return;
     if (!agreed) {
       setTermsError(true);
       return;
     }
-    setTypeError(false);
     setTermsError(false);
-    const request = buildRegisterRequest(form, userType);
+    const request = buildRegisterRequest(form, type);
     dispatch(registerNewUser(request));
     dispatch(userRegister(request, navigation));
   });
@@ -117,12 +114,7 @@ export function Register({ navigation, route }: Props) {
         <View>
           <UserTypeChoice
             caption="REGISTER AS"
-            chosen={userType}
-            onChoose={(type) => {
-              setUserType(type);
-              setTypeError(false);
-            }}
-            showError={typeError}
+            {...chipProps}
             errorText="Select what you want to register as ?"
           />
           {loading ? <LoadingOverlay /> : null}

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChosenUserType } from './accountRules';
@@ -32,6 +32,28 @@ export type UserTypeChoiceProps = {
   /** A thin grey line under the chips (sign-in and reset screens). */
   withRule?: boolean;
 };
+
+/**
+ * The chosen type of a screen's chips and whether their error shows. `requireType` is the
+ * submit's check: the type, or null once the error is shown; a tap on a chip hides the error.
+ */
+export function useUserTypeChoice(initial: ChosenUserType | (() => ChosenUserType) = '') {
+  const [userType, setUserType] = useState<ChosenUserType>(initial);
+  const [showError, setShowError] = useState(false);
+  const requireType = (): UserType | null => {
+    setShowError(userType === '');
+    return userType === '' ? null : userType;
+  };
+  const chipProps = {
+    chosen: userType,
+    onChoose: (type: UserType) => {
+      setUserType(type);
+      setShowError(false);
+    },
+    showError,
+  };
+  return { userType, setUserType, requireType, chipProps };
+}
 
 export function UserTypeChoice({
   caption,
