@@ -51,7 +51,7 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   screen('DeliveryOptionsEseva', 'BackHeader', placeholder),
   screen('ChooseAddress', 'BackHeader', () => require('../screens/checkout/ChooseAddress').default),
   screen('AddNewAddress', 'BackHeader', () => require('../screens/checkout/AddNewAddress').default),
-  screen('Payment', 'BackHeader', placeholder),
+  screen('Payment', 'BackHeader', () => require('../screens/checkout/Payment').default),
   screen('PaymentGateway', 'NoHeader', placeholder),
   screen('Payment_eSeva', 'BackHeader', placeholder),
   screen('PayRemaining', 'BackHeader', placeholder),

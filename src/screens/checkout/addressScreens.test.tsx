@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setAuthToken } from '../../actions/apiClient';
 import * as profileActions from '../../actions/profile';
 import { recordApi } from '../../actions/testSupport/recordedApi';
+import type { SavedAddress } from '../../store/profileRecords';
 import * as banner from '../../widgets/banner';
 import { homeTestStore } from '../catalogue/homeTestStore';
 import AddNewAddress from './AddNewAddress';
@@ -42,7 +43,11 @@ function navigationHandle() {
   };
 }
 
-function renderScreen(Screen: React.ComponentType<any>, addresses: object[], location = home) {
+function renderScreen(
+  Screen: React.ComponentType<any>,
+  addresses: SavedAddress[],
+  location = home,
+) {
   const probe = homeTestStore({
     auth: { isAuthenticated: true, userType: 'customer', user: { ...user, address: addresses } },
     bookingCartServices: { location },

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setAuthToken } from '../../actions/apiClient';
+import { recordApi, type ScriptedReply } from '../../actions/testSupport/recordedApi';
+import * as navigationService from '../../navigation/navigationService';
+import type { PaymentDataStructured } from '../../store/bookingCart/types';
+import { homeTestStore } from '../catalogue/homeTestStore';
+import Payment from './Payment';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const order: PaymentDataStructured = {
+  purohit_services: [{ bookings: [{ service_id: 101, service_date: 'd', contract_type: 'full' }] }],
+  cook_services: [],
+  ponline_services: [],
+  eseva_services: [],
+  payment_type: 'full',
+  location: '12 Temple Road, Mysuru, Karnataka',
+  caste_prefered: ['1'],
+  walletAmount: 0,
+};
+const transaction = { redirectUrl: 'http://127.0.0.1/payment-page/O1', orderID: 'O1' };
+
+function renderPayment(walletReply: ScriptedReply, earlier: object | null = { Amount: 9999 }) {
+  const api = recordApi();
+  api.reply('/wallet_get', walletReply);
+  const probe = homeTestStore({
+    bookingCartServices: {
+      totalAmount: 1000,
+      amountPayable: 1000,
+      amountbalance: 0,
+      paymentType: 'full',
+      walletAmount: 40,
+      paymentDataStructured: order,
+    },
+    wallet: { getWalletInfo: earlier },
+    serviceList: { percentage: 25 },
+  });
+  render(
+    <Provider store={probe.store}>
+      <Payment navigation={{} as never} route={{ key: 'p', name: 'Payment' }} />
+    </Provider>,
+  );
+  return { api, cart: () => probe.store.getState().bookingCartServices };
+}
+
+const row = (label: string) => screen.getByTestId(`payment.row-${label}`);
+
+let navigate: jest.SpyInstance;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setAuthToken('tok-1');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setAuthToken();
+});
+
+describe('Payment', () => {
+  it('offers the wallet only from its own reply, applies the share and posts one order', async () => {
+    const app = renderPayment({ statusCode: 200, body: { Amount: 500 } });
+    // The earlier account's record is not offered, and the share starts at 0.
+    expect(screen.queryByTestId('payment.wallet')).toBeNull();
+    expect(app.cart().walletAmount).toBe(0);
+    await waitFor(() => expect(screen.getByTestId('payment.wallet')).toBeTruthy());
+    expect(screen.getByTestId('payment.walletBalance')).toHaveTextContent('Wallet Balance: 500.00');
+
+    fireEvent(screen.getByTestId('payment.addWallet'), 'onValueChange', true);
+    expect(app.cart().walletAmount).toBe(250);
+    expect(screen.getByTestId('payment.walletBalance')).toHaveTextContent('Wallet Balance: 250.00');
+    expect(row('Wallet Amount Added')).toHaveTextContent('250.00');
+    expect(row('Amount to Pay')).toHaveTextContent('750.00');
+
+    app.api.reply('/booking_post', { statusCode: 200, body: 'Order placed', transaction });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.pay'));
+      fireEvent.press(screen.getByTestId('payment.pay'));
+    });
+    const posts = app.api.sent.filter((r) => r.path === '/booking_post');
+    expect(posts.map((p) => p.body)).toEqual([{ ...order, walletAmount: '250' }]);
+    expect(navigate).toHaveBeenCalledWith('PaymentGateway', {
+      url: transaction.redirectUrl,
+      type: 'finalAmount',
+      eSeva: false,
+      eSevaType: '',
+    });
+
+    fireEvent(screen.getByTestId('payment.addWallet'), 'onValueChange', false);
+    expect(app.cart().walletAmount).toBe(0);
+    expect(row('Amount to Pay')).toHaveTextContent('1000.00');
+  });
+
+  it('clears the tick of an empty wallet with the alert', async () => {
+    const app = renderPayment({ statusCode: 200, body: { Amount: 0.5 } });
+    await waitFor(() => expect(screen.getByTestId('payment.wallet')).toBeTruthy());
+    fireEvent(screen.getByTestId('payment.addWallet'), 'onValueChange', true);
+    expect(alert).toHaveBeenCalledWith(
+      'No Wallet Amount',
+      "Your Wallet amount is 0, you don't have sufficient amount to use wallet amount for this booking",
+      [{ text: 'OK' }],
+      undefined,
+    );
+    expect(screen.getByTestId('payment.addWallet').props.accessibilityState.checked).toBe(false);
+    expect(app.cart().walletAmount).toBe(0);
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['a refused fetch', { statusCode: 500, body: 'Try later' }],
+    ['a lost connection', 'network'],
+  ])('offers no wallet after %s', async (_name, reply) => {
+    const app = renderPayment(reply);
+    await waitFor(() => expect(app.api.paths()).toEqual(['GET /wallet_get']));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('payment.wallet')).toBeNull();
+  });
+});

@@ -1,0 +1,165 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { addOrRemoveWalletAmount } from '../../actions/cart';
+import { serviceOrderConfirm } from '../../actions/order';
+import { getWalletInfo } from '../../actions/wallet';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { showAlert } from '../../widgets/alert';
+import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { Card } from '../../widgets/Card';
+import { CheckBoxField } from '../../widgets/CheckBoxField';
+import { isEmptyValue } from '../../widgets/isEmptyValue';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { NO_WALLET_MESSAGE, NO_WALLET_TITLE, paymentView, walletShareRule } from './walletShare';
+
+type Props = StackScreenProps<MainStackParamList, 'Payment'>;
+
+const NOTE_RED = '#c81912';
+
+/** The last step of a cart order: the amounts, an optional wallet share, and "Pay". */
+export default function Payment(_props: Props) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.bookingCartServices.loading);
+  const totalAmount = useAppSelector((s) => s.bookingCartServices.totalAmount);
+  const amountPayable = useAppSelector((s) => s.bookingCartServices.amountPayable);
+  const amountbalance = useAppSelector((s) => s.bookingCartServices.amountbalance);
+  const walletAmount = useAppSelector((s) => s.bookingCartServices.walletAmount);
+  const paymentType = useAppSelector((s) => s.bookingCartServices.paymentType);
+  const request = useAppSelector((s) => s.bookingCartServices.paymentDataStructured);
+  const wallet = useAppSelector((s) => s.wallet.getWalletInfo);
+  const walletLoading = useAppSelector((s) => s.wallet.loading);
+  const percentage = useAppSelector((s) => s.serviceList.percentage);
+
+  // The record in the slice when the screen opened is an earlier reply: the share is offered
+  // only once this screen's own fetch has stored a new one.
+  const [earlierWallet] = useState(wallet);
+  const [ticked, setTicked] = useState(false);
+  const [share, setShare] = useState(0);
+  const posting = useRef(false);
+
+  useEffect(() => {
+    dispatch(getWalletInfo());
+    dispatch(addOrRemoveWalletAmount(0));
+  }, [dispatch]);
+
+  const ownWallet = wallet !== earlierWallet && !walletLoading ? wallet : null;
+  const offered = ownWallet !== null && !isEmptyValue(ownWallet.Amount);
+  const view = paymentView({
+    balance: offered ? ownWallet.Amount : undefined,
+    walletAmount,
+    totalAmount,
+    amountPayable,
+    amountbalance,
+    paymentType,
+  });
+
+  const applyShare = (value: number) => {
+    setShare(value);
+    dispatch(addOrRemoveWalletAmount(value));
+  };
+
+  const onTick = (value: boolean) => {
+    const outcome = walletShareRule({
+      ticked: value,
+      balance: ownWallet?.Amount,
+      amountPayable,
+      percentage,
+    });
+    if (outcome.kind === 'noWallet') {
+      setTicked(false);
+      applyShare(0);
+      showAlert(NO_WALLET_TITLE, NO_WALLET_MESSAGE, [{ text: 'OK' }]);
+      return;
+    }
+    setTicked(value);
+    if (outcome.kind === 'share') applyShare(outcome.share);
+  };
+
+  const pay = () => {
+    // A second tap while the order is on its way must not place a second order.
+    if (posting.current || !request) return;
+    posting.current = true;
+    const order = { ...request, walletAmount: String(share) };
+    void Promise.resolve(serviceOrderConfirm(order, false, '')(dispatch)).finally(() => {
+      posting.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="payment.page">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {offered ? (
+          <Card style={styles.card} testID="payment.wallet">
+            <Text style={styles.walletBalance} testID="payment.walletBalance">
+              {`Wallet Balance: ${view.walletBalance ?? ''}`}
+            </Text>
+            <CheckBoxField
+              testID="payment.addWallet"
+              checkValue={ticked}
+              onchange={onTick}
+              style={styles.tickRow}
+            >
+              <Text style={styles.label}>Add Wallet Amount</Text>
+            </CheckBoxField>
+            <Text style={styles.note}>
+              <Text style={styles.bold}>{'Note : '}</Text>
+              <Text style={styles.walletNote}>Only 25% of wallet amount will be added</Text>
+            </Text>
+          </Card>
+        ) : null}
+
+        <Card style={styles.card} testID="payment.amounts">
+          {view.rows.map((row) => (
+            <View key={row.label} style={[styles.row, row.total && styles.totalRow]}>
+              <Text style={[styles.label, row.total && styles.bold]}>{row.label}</Text>
+              <Text
+                style={[styles.amount, row.total && styles.bold]}
+                testID={`payment.row-${row.label}`}
+              >
+                {row.amount}
+              </Text>
+            </View>
+          ))}
+        </Card>
+
+        {view.partialBalance !== null ? (
+          <Text style={[styles.note, styles.partialNote]} testID="payment.partialNote">
+            <Text style={styles.bold}>{'Note : '}</Text>
+            <Text style={styles.balance}>{view.partialBalance}</Text>
+            {' Balance amount can be paid anytime in '}
+            <Text style={styles.bold}>My Bookings</Text>
+            {' page under '}
+            <Text style={styles.bold}>Confirmed</Text>
+            {
+              ' tab. You can also opt to pay the amount through Cash to the Professional once the Service is complete.'
+            }
+          </Text>
+        ) : null}
+      </ScrollView>
+      <BottomActionBar name="Pay" onPress={pay} touchButton={styles.centred} testID="payment.pay" />
+      {loading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  scroll: { paddingBottom: 90 },
+  card: { padding: 12 },
+  walletBalance: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
+  tickRow: { marginTop: 10 },
+  label: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000' },
+  note: { fontFamily: Font_Name_Regular, fontSize: 13, marginTop: 8, color: '#000' },
+  walletNote: { color: NOTE_RED },
+  bold: { fontFamily: Font_Name_Bold },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  totalRow: { borderTopWidth: 1, borderTopColor: '#ccc', marginTop: 4, paddingTop: 10 },
+  amount: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000' },
+  partialNote: { marginHorizontal: 10, marginTop: 12 },
+  balance: { color: App_Color, fontFamily: Font_Name_Bold },
+  centred: { justifyContent: 'center' },
+});

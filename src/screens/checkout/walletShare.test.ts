@@ -1,0 +1,121 @@
+import type { PaymentType } from '../../store/bookingCart/types';
+import { paymentView, twoDecimals, walletShareRule, type WalletShareOutcome } from './walletShare';
+
+type Shown = { balance: string; added: string; toPay: string };
+
+// Each case runs the rule on a tick, then shows the amounts with the share it gave.
+describe('the wallet share and the amounts shown with it', () => {
+  it.each<[string, unknown, number, unknown, WalletShareOutcome, Shown | null]>([
+    [
+      'a balance over the cap gives the cap',
+      500,
+      1000,
+      25,
+      { kind: 'share', share: 250 },
+      { balance: '250.00', added: '250.00', toPay: '750.00' },
+    ],
+    [
+      'a balance under the cap gives the whole balance',
+      100,
+      1000,
+      25,
+      { kind: 'share', share: 100 },
+      { balance: '0.00', added: '100.00', toPay: '900.00' },
+    ],
+    [
+      'only whole rupees of a balance go in',
+      '120.75',
+      1000,
+      '25',
+      { kind: 'share', share: 120 },
+      { balance: '0.75', added: '120.00', toPay: '880.00' },
+    ],
+    [
+      'the cap stays unrounded',
+      500,
+      300.5,
+      25,
+      { kind: 'share', share: 75.125 },
+      { balance: '424.88', added: '75.13', toPay: '225.37' },
+    ],
+    ['a balance of 0 gives the alert', 0, 1000, 25, { kind: 'noWallet' }, null],
+    ['a balance of 0.50 counts as 0', 0.5, 1000, 25, { kind: 'noWallet' }, null],
+    ['a negative balance counts as none', -40, 1000, 25, { kind: 'noWallet' }, null],
+    ['a missing wallet changes nothing', undefined, 1000, 25, { kind: 'unchanged' }, null],
+    ['a missing percentage changes nothing', 500, 1000, null, { kind: 'unchanged' }, null],
+    [
+      'a percentage over 100 never takes more than the amount payable',
+      5000,
+      1000,
+      150,
+      { kind: 'share', share: 1000 },
+      { balance: '4000.00', added: '1000.00', toPay: '0.00' },
+    ],
+    [
+      'a negative percentage takes nothing',
+      500,
+      1000,
+      -10,
+      { kind: 'share', share: 0 },
+      { balance: '500.00', added: '0.00', toPay: '1000.00' },
+    ],
+  ])('%s', (_name, balance, amountPayable, percentage, outcome, shown) => {
+    const result = walletShareRule({ ticked: true, balance, amountPayable, percentage });
+    expect(result).toEqual(outcome);
+    if (result.kind !== 'share' || shown === null) return;
+    const view = paymentView({
+      balance,
+      walletAmount: result.share,
+      totalAmount: 2000,
+      amountPayable,
+      amountbalance: 2000 - amountPayable,
+      paymentType: 'full',
+    });
+    const amount = (label: string) => view.rows.find((r) => r.label === label)?.amount;
+    expect({
+      balance: view.walletBalance,
+      added: amount('Wallet Amount Added'),
+      toPay: amount('Amount to Pay'),
+    }).toEqual(shown);
+  });
+
+  it('gives no share while unticked, whatever the wallet', () => {
+    expect(
+      walletShareRule({ ticked: false, balance: 500, amountPayable: 10, percentage: 25 }),
+    ).toEqual({ kind: 'share', share: 0 });
+  });
+});
+
+describe('paymentView', () => {
+  it.each<[PaymentType, string[], string | null]>([
+    ['full', ['Total Service Cost', 'Wallet Amount Added', 'Amount to Pay'], null],
+    [
+      'partial',
+      ['Total Service Cost', 'Partial Pay Cost', 'Wallet Amount Added', 'Amount to Pay'],
+      '300.50',
+    ],
+  ])('shows the rows of a %s payment', (paymentType, labels, partialBalance) => {
+    const view = paymentView({
+      balance: undefined,
+      walletAmount: 0,
+      totalAmount: 601,
+      amountPayable: paymentType === 'partial' ? 300.5 : 601,
+      amountbalance: paymentType === 'partial' ? 300.5 : 0,
+      paymentType,
+    });
+    expect(view.rows.map((r) => r.label)).toEqual(labels);
+    expect(view.rows[0].amount).toBe('601.00');
+    expect(view.partialBalance).toBe(partialBalance);
+    expect(view.walletBalance).toBeNull();
+  });
+
+  it.each([
+    [250, '250.00'],
+    [75.125, '75.13'],
+    [1.005, '1.01'],
+    [2430.675, '2430.68'],
+    [0.1 + 0.2, '0.30'],
+  ])('takes %p to %s', (value, text) => {
+    expect(twoDecimals(value)).toBe(text);
+  });
+});
