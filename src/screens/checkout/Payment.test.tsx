@@ -7,6 +7,7 @@ import { setAuthToken } from '../../actions/apiClient';
 import { recordApi, type ScriptedReply } from '../../actions/testSupport/recordedApi';
 import * as navigationService from '../../navigation/navigationService';
 import type { PaymentDataStructured } from '../../store/bookingCart/types';
+import type { CustomerWallet } from '../../store/walletReducer';
 import { homeTestStore } from '../catalogue/homeTestStore';
 import Payment from './Payment';
 
@@ -24,7 +25,10 @@ const order: PaymentDataStructured = {
 };
 const transaction = { redirectUrl: 'http://127.0.0.1/payment-page/O1', orderID: 'O1' };
 
-function renderPayment(walletReply: ScriptedReply, earlier: object | null = { Amount: 9999 }) {
+function renderPayment(
+  walletReply: ScriptedReply,
+  earlier: CustomerWallet | null = { Amount: 9999 },
+) {
   const api = recordApi();
   api.reply('/wallet_get', walletReply);
   const probe = homeTestStore({
