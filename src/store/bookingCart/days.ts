@@ -28,14 +28,6 @@ export function calendarDayKey(value: DateInput | null | undefined): string | nu
   return d === null ? null : `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-export function isSameCalendarDay(
-  a: DateInput | null | undefined,
-  b: DateInput | null | undefined,
-): boolean {
-  const ka = calendarDayKey(a);
-  return ka !== null && ka === calendarDayKey(b);
-}
-
 /** The local midnight of a "YYYY-MM-DD" day, as ISO text. */
 export function dayFromKey(key: string): string {
   return toDate(key)!.toISOString();

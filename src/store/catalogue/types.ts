@@ -66,14 +66,6 @@ export type ServiceRecord =
 /** The five keys of the cook rate tables, picked by the number of menus or meals. */
 export type MealCombination = 'breakfastOrSnacks' | 'lunchOrDinner' | 'any2' | 'any3' | 'all4';
 
-export const MEAL_COMBINATIONS: readonly MealCombination[] = [
-  'breakfastOrSnacks',
-  'lunchOrDinner',
-  'any2',
-  'any3',
-  'all4',
-];
-
 /** Lowest and highest person count of a rate entry, both inclusive. */
 export type PersonRange = { minRange: Amount; maxRange: Amount };
 

@@ -45,11 +45,6 @@ export function areaIdOf(name: unknown, areas: readonly AreaRecord[] | null): st
   return found ? String(found.ID) : undefined;
 }
 
-export function areaNameOf(id: unknown, areas: readonly AreaRecord[] | null): string | undefined {
-  if (id === undefined || id === null || id === '' || !areas) return undefined;
-  return areas.find((a) => a.ID === String(id))?.area;
-}
-
 /**
  * A stored address as "/profile" takes it: the city's ID, and for Bengaluru the area's ID (null
  * for any other city). A name that the lists do not hold keeps what was stored, so an address is
