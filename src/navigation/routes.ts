@@ -7,6 +7,15 @@ import type {
   EditBookingParams,
   PayRemainingParams,
 } from '../screens/bookings/bookingParams';
+import type { BilledInfo } from '../screens/checkout/covid/covidBilling';
+import type { BillingInfo } from '../screens/checkout/covid/covidForm';
+import type {
+  DeliveryOptionsEsevaParams,
+  EsevaBookingParams,
+  PaymentEsevaParams,
+} from '../screens/checkout/eseva/esevaTypes';
+import type { BookingRecord } from '../store/bookings/types';
+import type { EsevaCategory } from '../store/catalogue/types';
 import type { FestivalRecord } from '../store/upcomingFestivalsReducer';
 import type { UserType } from '../widgets/theme';
 
@@ -47,12 +56,12 @@ export type MainStackParamList = {
   Service: ServiceParams;
   BookingCart: undefined;
   DeliveryOptions: undefined;
-  DeliveryOptionsEseva: { data: unknown[]; tpAmount: string | number; noteToUsers?: string };
+  DeliveryOptionsEseva: DeliveryOptionsEsevaParams;
   ChooseAddress: undefined;
   AddNewAddress: undefined;
   Payment: undefined;
   PaymentGateway: PaymentGatewayParams;
-  Payment_eSeva: { data: unknown[]; serviceCost: number; serviceCategory: string };
+  Payment_eSeva: PaymentEsevaParams;
   PayRemaining: PayRemainingParams;
   EditBooking: EditBookingParams;
   TransactionInfo: TransactionInfoParams;
@@ -69,7 +78,7 @@ export type MainStackParamList = {
   GreetUser: undefined;
   YatoraServices: undefined;
   BookingsList: { navigateTo?: BookingsListTab | string } | undefined;
-  Booking: FeatureParams;
+  Booking: { rowData: BookingRecord; userType: string };
   CustomerFeedback: CustomerFeedbackParams;
   BookingEseva: BookingEsevaParams;
   eSevaDirect: { data: FestivalRecord };
@@ -81,8 +90,8 @@ export type MainStackParamList = {
   Notifications: undefined;
   Faq: undefined;
   eSeva: undefined;
-  eSevaBooking: FeatureParams;
-  eSevaBookingList: { category: 'prathyeka' | 'samoohika'; muttName?: string } | undefined;
+  eSevaBooking: EsevaBookingParams;
+  eSevaBookingList: { category: EsevaCategory; muttName?: string } | undefined;
   UpcomingOccasions: { data?: FestivalRecord } | undefined;
   PurohitOnline: undefined;
   AllServices: undefined;
@@ -91,8 +100,8 @@ export type MainStackParamList = {
   Quiz: undefined;
   QuizView: { url: string };
   covidBooking: { title?: string; titleBilling?: string; cfoodNote1?: string; cfoodNote2?: string };
-  CovidFoodBilling: FeatureParams;
-  Payment_covid: FeatureParams;
+  CovidFoodBilling: { titleBilling?: string; billingInfo: BillingInfo };
+  Payment_covid: { serviceInfo: BilledInfo };
 };
 
 export type ScreenName = keyof MainStackParamList;

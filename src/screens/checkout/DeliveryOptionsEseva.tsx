@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { navigateFrom } from '../../navigation/navigationService';
+import type { MainStackParamList } from '../../navigation/routes';
+import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { LabelledField } from '../../widgets/LabelledField';
+import { Font_Name_Bold } from '../../widgets/theme';
+import { storedDayText } from './eseva/esevaCalendar';
+import { esevaOrderLines, esevaTotal } from './eseva/esevaOrder';
+
+type Props = StackScreenProps<MainStackParamList, 'DeliveryOptionsEseva'>;
+
+/** The preview of an E-Seva booking: the seva, its day, each devotee, and the total to pay. */
+export default function DeliveryOptionsEseva({ navigation, route }: Props) {
+  const { height } = useWindowDimensions();
+  const entries = route.params?.data ?? [];
+  if (entries.length === 0) return <View style={styles.page} />;
+  const first = entries[0];
+  const note = route.params.noteToUsers;
+  const lines = esevaOrderLines(entries);
+  const total = esevaTotal(entries, route.params.tpAmount);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={{ paddingBottom: height * 0.15 }}>
+        {note ? (
+          <View style={styles.note}>
+            <Text testID="esevaPreview.note" style={styles.noteText}>
+              {note}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.panel}>
+          <ReadOnly title="Service Name" value={first.serviceName} testID="esevaPreview.name" />
+          <ReadOnly
+            title="Service Cost (Per Booking)"
+            value={String(first.servicePrice)}
+            testID="esevaPreview.cost"
+          />
+          <ReadOnly
+            title="Service Date"
+            value={storedDayText(first.serviceDate)}
+            testID="esevaPreview.date"
+          />
+          <ReadOnly
+            title="Number of Bookings"
+            value={String(entries.length)}
+            testID="esevaPreview.count"
+          />
+        </View>
+        {lines.map((line, i) => (
+          <View key={i} style={styles.box} testID={`esevaPreview.booking-${i}`}>
+            <View style={styles.band}>
+              <Text style={styles.bandText}>{`Booking #${i + 1}`}</Text>
+            </View>
+            <View style={styles.boxBody}>
+              <ReadOnly
+                title="Name"
+                value={line.sevakarthaName}
+                testID={`esevaPreview.sevakartha-${i}`}
+              />
+              <ReadOnly title="Gotra" value={line.gotra ?? ''} testID={`esevaPreview.gotra-${i}`} />
+              <ReadOnly
+                title="Nakshatra"
+                value={line.nakshatra ?? ''}
+                testID={`esevaPreview.nakshatra-${i}`}
+              />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <BottomActionBar
+        name="Proceed to pay"
+        testID="esevaPreview.proceed"
+        onPress={() =>
+          navigateFrom(navigation, 'Payment_eSeva', {
+            data: lines,
+            serviceCost: total,
+            serviceCategory: first.serviceCategory,
+          })
+        }
+      >
+        <Text testID="esevaPreview.total" style={styles.total}>{`₹ ${total}   `}</Text>
+        <Ionicons name="arrow-forward" size={20} color="#000" />
+      </BottomActionBar>
+    </View>
+  );
+}
+
+function ReadOnly({ title, value, testID }: { title: string; value: string; testID: string }) {
+  return (
+    <LabelledField
+      testID={testID}
+      title={title}
+      isEditable={false}
+      placeholder={value}
+      placeholderColor="#000"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  note: { backgroundColor: '#E4F9F1', padding: 12 },
+  noteText: { color: 'green', fontFamily: Font_Name_Bold, fontSize: 14 },
+  panel: { backgroundColor: '#fff', padding: 12, marginTop: 6 },
+  box: { borderWidth: 0.5, borderColor: 'grey', margin: 10, backgroundColor: '#fff' },
+  band: { backgroundColor: '#E4F9F1', padding: 8 },
+  bandText: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
+  boxBody: { padding: 10 },
+  total: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000' },
+});

@@ -1,0 +1,328 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { navigateFrom, push, setScreenTitle } from '../../navigation/navigationService';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import { showAlert } from '../../widgets/alert';
+import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
+import { FieldError, FieldTitle } from '../../widgets/FieldParts';
+import { InputBox } from '../../widgets/InputBox';
+import { LabelledField } from '../../widgets/LabelledField';
+import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { MonthCalendar } from './eseva/MonthCalendar';
+import {
+  DAY_REFUSED,
+  acceptsDay,
+  advanceHint,
+  calendarRules,
+  dayLook,
+  occasionDay,
+  serviceDay,
+} from './eseva/esevaCalendar';
+import {
+  MAX_BOOKINGS,
+  OTHER_GOTHRA,
+  bookingCount,
+  bookingEntries,
+  checkEsevaForm,
+  gothraNames,
+  nakshatraNames,
+  typedName,
+  type DevoteeChoice,
+  type EsevaForm,
+  type FormErrors,
+} from './eseva/esevaForm';
+import type { EsevaBookingParams } from './eseva/esevaTypes';
+import { SearchablePicker } from './SearchablePicker';
+
+type Props = StackScreenProps<MainStackParamList, 'eSevaBooking'>;
+
+const APP_NAME = 'Yatora Seva';
+const COUNT_OPTIONS = Array.from({ length: MAX_BOOKINGS }, (_, i) => String(i + 1));
+
+/** The booking form of one seva: the day on a calendar that follows its rules, and the devotees. */
+export default function ESevaBooking({ navigation, route }: Props) {
+  const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
+
+  useLayoutEffect(() => {
+    setScreenTitle(navigation, 'Booking Details');
+  }, [navigation]);
+
+  // Booking needs an account: a guest goes back to where the form was opened from.
+  useEffect(() => {
+    if (isAuthenticated) return;
+    navigation.goBack();
+    showAlert(APP_NAME, 'You need to login / register to proceed with the booking', [
+      { text: 'CANCEL', style: 'cancel' },
+      { text: 'OK', onPress: () => push('Login') },
+    ]);
+  }, [isAuthenticated, navigation]);
+
+  if (!route.params?.id) return <View style={styles.page} />;
+  return <BookingForm params={route.params} navigation={navigation} />;
+}
+
+function BookingForm({
+  params,
+  navigation,
+}: {
+  params: EsevaBookingParams;
+  navigation: Props['navigation'];
+}) {
+  const { height } = useWindowDimensions();
+  const service = params.id;
+  const preselected = params.selectedDate ? occasionDay(params.selectedDate) : undefined;
+  const [rules, setRules] = useState(() =>
+    calendarRules(service, params.exceptionDates, new Date(), preselected),
+  );
+  const [pickedDay, setPickedDay] = useState('');
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [bookings, setBookings] = useState('1');
+  const [names, setNames] = useState<readonly string[]>(['']);
+  const [choices, setChoices] = useState<Record<number, DevoteeChoice>>({});
+  const [extraCount, setExtraCount] = useState('');
+  const [errors, setErrors] = useState<FormErrors>({ names: {} });
+
+  // An occasion's seva is booked on the occasion's day.
+  const day = preselected ?? pickedDay;
+  const shown = day === '' ? null : serviceDay(day);
+  const samoohika = service.serviceCategory === 'samoohika';
+  const form: EsevaForm = {
+    service,
+    bookings,
+    names,
+    choices,
+    serviceDate: shown?.stored ?? '',
+    extraCount,
+    TPRate: params.TPRate,
+  };
+  const blocks = bookingCount(form);
+
+  const pickDay = (tapped: string) => {
+    if (!acceptsDay(service, tapped)) {
+      showAlert(APP_NAME, DAY_REFUSED, [{ text: 'OK' }]);
+      return;
+    }
+    if (!preselected) {
+      setPickedDay(tapped);
+      setRules({ ...rules, selected: tapped });
+    }
+    setCalendarOpen(false);
+  };
+
+  const choose = (index: number, change: DevoteeChoice) =>
+    setChoices({ ...choices, [index]: { ...choices[index], ...change } });
+
+  const book = () => {
+    const check = checkEsevaForm(form);
+    setErrors(check.errors);
+    if (check.missingNames) showAlert(APP_NAME, 'Enter the names for all the bookings');
+    if (check.failed) return;
+    const entries = bookingEntries(form);
+    navigateFrom(navigation, 'DeliveryOptionsEseva', {
+      data: entries,
+      tpAmount: entries[0].tpAmount,
+      noteToUsers: service.noteToUsers,
+    });
+  };
+
+  const gothras = gothraNames(params.eDetails?.Gotras);
+  const nakshatras = nakshatraNames(params.eDetails?.Nakshatras);
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={{ paddingBottom: height * 0.15 }}>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>
+            {`You have opted to book E-Seva at ${params.muttName ?? ''}`}
+          </Text>
+        </View>
+        <View style={styles.panel}>
+          <ReadOnly title="Service Name" value={service.serviceName} testID="eSevaBooking.name" />
+          <ReadOnly
+            title="Service Cost (Per Booking)"
+            value={String(service.Amount)}
+            testID="eSevaBooking.cost"
+          />
+          <Pressable
+            testID="eSevaBooking.date"
+            role="button"
+            onPress={() => setCalendarOpen(!calendarOpen)}
+          >
+            <View pointerEvents="none">
+              <ReadOnly
+                title="Service Date"
+                value={shown?.shown ?? 'Select date'}
+                testID="eSevaBooking.dateValue"
+              />
+            </View>
+          </Pressable>
+          <FieldError errors={errors.serviceDate} testID="eSevaBooking.date-error" />
+          {calendarOpen ? (
+            <View style={styles.calendarBlock}>
+              <FieldTitle title="Service Date " required />
+              <View style={styles.calendarFrame}>
+                <MonthCalendar
+                  initialMonth={rules.first}
+                  lookOf={(d) => dayLook(d, rules)}
+                  onDayPress={pickDay}
+                  testID="calendar"
+                />
+              </View>
+              <Text style={styles.hint}>{advanceHint(service)}</Text>
+              <FieldError errors={errors.serviceDate} />
+            </View>
+          ) : null}
+          {samoohika ? (
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>Number of Bookings </Text>
+              <SearchablePicker
+                testID="eSevaBooking.count"
+                items={COUNT_OPTIONS}
+                value={bookings}
+                placeholder="Enter number of bookings"
+                onChange={setBookings}
+                style={styles.rowPicker}
+              />
+            </View>
+          ) : null}
+        </View>
+        {Array.from({ length: blocks }, (_, i) => (
+          <View key={i} style={styles.block} testID={`eSevaBooking.booking-${i}`}>
+            <View style={styles.blockBand}>
+              <Text style={styles.blockTitle}>{`Booking #${i + 1}`}</Text>
+            </View>
+            <View style={styles.blockBody}>
+              <LabelledField
+                testID={`eSevaBooking.sevakartha-${i}`}
+                title="Name"
+                required
+                placeholder="Enter the Sevakartha Name"
+                value={names[i] ?? ''}
+                onChange={(text) => setNames(typedName(names, i, text))}
+                errors={errors.names[names[i] ?? '']}
+              />
+              <View style={styles.row}>
+                <Text style={styles.rowLabel}>Gothra </Text>
+                <SearchablePicker
+                  testID={`eSevaBooking.gothra-${i}`}
+                  items={gothras}
+                  value={choices[i]?.gothra}
+                  placeholder="Select Gothra"
+                  searchPlaceholder="Search Gothra"
+                  onChange={(gothra) => choose(i, { gothra })}
+                  style={styles.rowPicker}
+                />
+              </View>
+              {choices[i]?.gothra === OTHER_GOTHRA ? (
+                <TextInput
+                  testID={`eSevaBooking.gothraText-${i}`}
+                  style={styles.gothraText}
+                  placeholder="Enter Gothra here ..."
+                  maxLength={250}
+                  value={choices[i]?.gothraText ?? ''}
+                  onChangeText={(gothraText) => choose(i, { gothraText })}
+                />
+              ) : null}
+              <View style={styles.row}>
+                <Text style={styles.rowLabel}>Nakshatra</Text>
+                <SearchablePicker
+                  testID={`eSevaBooking.nakshatra-${i}`}
+                  items={nakshatras}
+                  value={choices[i]?.nakshatra}
+                  placeholder="Select Nakshatra"
+                  searchPlaceholder="Search Nakshatra"
+                  onChange={(nakshatra) => choose(i, { nakshatra })}
+                  style={styles.rowPicker}
+                />
+              </View>
+              {samoohika ? null : (
+                <>
+                  <InputBox
+                    testID="eSevaBooking.extraCount"
+                    title="Additonal Theertha Prasada (Max 10 people)"
+                    type="numeric"
+                    placeholder="Enter theertha prasada count"
+                    maxLength={2}
+                    value={extraCount}
+                    onChange={setExtraCount}
+                    errors={errors.extraCount}
+                  />
+                  <Text style={styles.included}>
+                    {`(Theertha Prasada (Lunch) for ${String(service.theerthaPrasaada ?? 0)} persons are already part of Seva)`}
+                  </Text>
+                </>
+              )}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <BackConfirmButtons
+        testID="eSevaBooking.bar"
+        name="BOOK"
+        onPressBck={() => navigation.goBack()}
+        onPressCheck={book}
+        buttonBckTouch={styles.back}
+        buttoncheckTouch={styles.confirm}
+        buttoncheckTouchText={styles.confirmText}
+      />
+    </View>
+  );
+}
+
+function ReadOnly({ title, value, testID }: { title: string; value: string; testID: string }) {
+  return (
+    <LabelledField
+      testID={testID}
+      title={title}
+      isEditable={false}
+      placeholder={value}
+      placeholderColor="#000"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  band: { backgroundColor: '#fff', padding: 12, marginBottom: 6 },
+  bandText: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
+  panel: { backgroundColor: '#fff', padding: 12 },
+  calendarBlock: { marginTop: 8 },
+  calendarFrame: { borderWidth: 0.5, borderColor: 'lightgrey', marginVertical: 6 },
+  hint: { color: 'grey', fontFamily: Font_Name_Regular, fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  rowLabel: { width: '35%', fontFamily: Font_Name_Regular, fontSize: 14, color: 'grey' },
+  rowPicker: { flex: 1 },
+  block: {
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 8,
+    overflow: 'hidden',
+    margin: 10,
+    backgroundColor: '#fff',
+  },
+  blockBand: { backgroundColor: '#E4F9F1', padding: 8 },
+  blockTitle: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
+  blockBody: { padding: 10 },
+  gothraText: {
+    borderWidth: 0.5,
+    borderColor: 'lightgrey',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontFamily: Font_Name_Regular,
+    marginBottom: 6,
+  },
+  included: { color: 'green', fontFamily: Font_Name_Regular, fontSize: 13 },
+  back: { backgroundColor: '#fff4e1' },
+  confirm: { backgroundColor: '#f0c14b' },
+  confirmText: { color: '#000', fontWeight: 'bold' },
+});
