@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { App_Color } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 
 // The logo band of the sign-in, OTP and password-reset screens: the top half of the window in
 // the app colour with the logo, and the white card that overlaps it. The whole screen scrolls.
@@ -41,6 +41,18 @@ export function AccountFrame({ children, cardOverlay, testID }: AccountFrameProp
     </ScrollView>
   );
 }
+
+/** The card's caption line and its running text, on the screens without the type chips. */
+export const accountCardStyles = StyleSheet.create({
+  caption: {
+    color: App_Color,
+    fontFamily: Font_Name_Bold,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#3c3b37', marginBottom: 12 },
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -3,7 +3,7 @@ import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountFrame } from './AccountFrame';
+import { AccountFrame, accountCardStyles } from './AccountFrame';
 import {
   asResetTarget,
   buildResetStep2Request,
@@ -20,7 +20,6 @@ import { AppButton } from '../../widgets/AppButton';
 import { FormInput } from '../../widgets/FormInput';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TextLink } from '../../widgets/TextLink';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 
 // Step 2 of the password reset: the OTP and the new password twice, for the number and user
 // type that step 1 hands over as `data`.
@@ -57,7 +56,7 @@ export function ConfirmForgotPassword({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <AccountFrame testID="confirm-forgot-password-screen">
-        <Text style={styles.caption}>NEW PASSWORD</Text>
+        <Text style={accountCardStyles.caption}>NEW PASSWORD</Text>
         {target ? (
           <>
             <FormInput
@@ -81,7 +80,7 @@ export function ConfirmForgotPassword({ navigation, route }: Props) {
         ) : (
           // Opened by name without the number of step 1: there is nothing to reset yet.
           <View testID="reset-no-request">
-            <Text style={styles.text}>
+            <Text style={accountCardStyles.text}>
               Please ask for an OTP first: enter your mobile number on the Forgot Password screen.
             </Text>
             <AppButton
@@ -106,12 +105,4 @@ export function ConfirmForgotPassword({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  caption: {
-    color: App_Color,
-    fontFamily: Font_Name_Bold,
-    fontSize: 16,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  text: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#3c3b37', marginBottom: 12 },
 });

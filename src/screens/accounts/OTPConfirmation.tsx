@@ -3,7 +3,7 @@ import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountFrame } from './AccountFrame';
+import { AccountFrame, accountCardStyles } from './AccountFrame';
 import {
   buildConfirmUserRequest,
   buildOtpResendRequest,
@@ -18,7 +18,7 @@ import { AppButton } from '../../widgets/AppButton';
 import { FormInput } from '../../widgets/FormInput';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TextLink } from '../../widgets/TextLink';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color } from '../../widgets/theme';
 
 // Confirms the registration under way (or an unconfirmed sign-in) with the OTP the server sent.
 
@@ -46,10 +46,10 @@ export function OTPConfirmation({ navigation }: Props) {
 
   return (
     <AccountFrame testID="otp-screen">
-      <Text style={styles.caption}>ONE TIME PASSWORD</Text>
+      <Text style={accountCardStyles.caption}>ONE TIME PASSWORD</Text>
       {pending ? (
         <>
-          <Text testID="otp-notice" style={styles.text}>
+          <Text testID="otp-notice" style={accountCardStyles.text}>
             {'Enter the One Time Password (OTP) that has been sent to a phone number ending in ' +
               phoneEnding(pending.phoneNumber)}
           </Text>
@@ -78,7 +78,7 @@ export function OTPConfirmation({ navigation }: Props) {
         // Reached by name without a registration under way (from a server-named screen, say):
         // there is nothing to confirm, so offer the way back instead.
         <View testID="otp-no-registration">
-          <Text style={styles.text}>
+          <Text style={accountCardStyles.text}>
             There is no registration waiting for an OTP. Please sign in or register first.
           </Text>
           <AppButton
@@ -93,14 +93,6 @@ export function OTPConfirmation({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    color: App_Color,
-    fontFamily: Font_Name_Bold,
-    fontSize: 16,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  text: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#3c3b37', marginBottom: 12 },
   block: {
     borderWidth: 0.5,
     borderColor: 'lightgrey',
