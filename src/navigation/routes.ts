@@ -15,7 +15,7 @@ import type {
   PaymentEsevaParams,
 } from '../screens/checkout/eseva/esevaTypes';
 import type { BookingRecord } from '../store/bookings/types';
-import type { EsevaCategory } from '../store/catalogue/types';
+import type { AdRecord, EsevaCategory } from '../store/catalogue/types';
 import type { FestivalRecord } from '../store/upcomingFestivalsReducer';
 import type { UserType } from '../widgets/theme';
 
@@ -96,7 +96,7 @@ export type MainStackParamList = {
   PurohitOnline: undefined;
   AllServices: undefined;
   TermsConditions: { userType: UserType } | undefined;
-  Advertisements: FeatureParams;
+  Advertisements: { data: AdRecord };
   Quiz: undefined;
   QuizView: { url: string };
   covidBooking: { title?: string; titleBilling?: string; cfoodNote1?: string; cfoodNote2?: string };
