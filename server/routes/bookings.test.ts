@@ -55,7 +55,6 @@ describe('the booking fetches', () => {
         active_bookings: [1006],
         cancelled_bookings: [],
         completed_bookings: [1011],
-        covid_active_bookings: [5001],
       },
     ],
     [

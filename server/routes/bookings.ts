@@ -336,7 +336,7 @@ export function bookingsOf(state: StandInState, account: Account): BookingsRespo
     ),
     completed_bookings: records((b) => accepted(b) && status(b) === 'completed'),
   };
-  if (account.userType === 'cook') {
+  if (account.userType === 'cook' && account.profile.isCovidVendor === true) {
     reply.covid_active_bookings = records(
       (b) => isCovid(b.record) && status(b) === 'active',
     ) as CovidBookingRecord[];

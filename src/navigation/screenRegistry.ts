@@ -93,8 +93,8 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
     'MenuHeader',
     () => require('../screens/catalogue/YatoraServices').default,
   ),
-  screen('BookingsList', 'MenuHeader', placeholder),
-  screen('Booking', 'PlainHeader', placeholder, true),
+  screen('BookingsList', 'MenuHeader', () => require('../screens/bookings/BookingsList').default),
+  screen('Booking', 'PlainHeader', () => require('../screens/bookings/Booking').default, true),
   screen('CustomerFeedback', 'PlainHeader', placeholder),
   screen(
     'BookingEseva',

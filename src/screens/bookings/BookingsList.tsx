@@ -1,0 +1,297 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { getCookBookings, getPurohitBookings, myBookingsOrders } from '../../actions/bookings';
+import { navigateFrom } from '../../navigation/navigationService';
+import type { MainStackParamList } from '../../navigation/routes';
+import type {
+  BookingDayGroup,
+  BookingRecord,
+  CovidBookingRecord,
+  EsevaBookingRecord,
+} from '../../store/bookings/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppState } from '../../store/rootReducer';
+import type { AsyncAction } from '../../store/types';
+import { AppButton } from '../../widgets/AppButton';
+import { App_Color, Font_Name_Regular } from '../../widgets/theme';
+import { BookingCard } from './BookingCard';
+import {
+  bookingTabs,
+  firstTabIndex,
+  tabContent,
+  type BookingsRow,
+  type BookingsTab,
+  type BookingsTabKey,
+} from './bookingsListRules';
+import { CovidDayCard } from './CovidDayCard';
+import { DoorstepFoodCard } from './DoorstepFoodCard';
+import { EsevaBookingCard } from './EsevaBookingCard';
+import { EsevaDayCard } from './EsevaDayCard';
+import type { EsevaDay } from './esevaViews';
+
+// Every signed-in user follows their bookings here, in tabs by status. The lists are fetched
+// once when this copy opens and again on a pull; the tabs read them straight from the store.
+
+type Props = StackScreenProps<MainStackParamList, 'BookingsList'>;
+
+/** A pull shows its spinner this long, whether or not the reply has come. */
+export const REFRESH_MS = 1500;
+
+export const PROFILE_PROMPT_TEXT =
+  'You have not updated your profile. Please update your profile to view bookings.';
+
+const FETCH_FOR: Record<string, () => AsyncAction> = {
+  customer: myBookingsOrders,
+  purohit: getPurohitBookings,
+  cook: getCookBookings,
+};
+
+function selectResponse(state: AppState) {
+  switch (state.auth.userType) {
+    case 'customer':
+      return state.myBookingsOrders.myBookingsOrdersList;
+    case 'purohit':
+      return state.getPurohitBookings.getPurohitBookingsList;
+    case 'cook':
+      return state.getCookBookings.getCookBookingsList;
+    default:
+      return null;
+  }
+}
+
+type TabRoute = BookingsTab & { testID: string };
+
+export function BookingsList({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const layout = useWindowDimensions();
+  const userType = useAppSelector((s) => s.auth.userType) ?? null;
+  const profileUpdated = useAppSelector((s) => s.auth.user?.profileUpdated === true);
+  const isEseva = useAppSelector((s) => s.auth.user?.isEseva === true);
+  const isCovidVendor = useAppSelector((s) => s.auth.user?.isCovidVendor === true);
+  const city = useAppSelector((s) => s.auth.user?.address?.[0]?.city ?? null);
+  const response = useAppSelector(selectResponse) ?? null;
+
+  // The tab list keeps the shape it had when this copy opened.
+  const [tabs] = useState<TabRoute[]>(() =>
+    bookingTabs(userType, isEseva).map((t) => ({ ...t, testID: `bookings-tab-${t.key}` })),
+  );
+  const [index, setIndex] = useState(() => firstTabIndex(tabs, route.params?.navigateTo));
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const fetchBookings = useCallback(() => {
+    const fetcher = userType ? FETCH_FOR[userType] : undefined;
+    if (fetcher) dispatch(fetcher());
+  }, [dispatch, userType]);
+
+  // Once per copy: a return to this screen keeps the stored lists until a pull.
+  const fetchOnOpen = useRef(fetchBookings);
+  useEffect(() => {
+    fetchOnOpen.current();
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    fetchBookings();
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+    }, REFRESH_MS);
+  }, [fetchBookings]);
+
+  const viewer = userType ?? '';
+  const openBooking = useCallback(
+    (record: BookingRecord) =>
+      navigateFrom(navigation, 'Booking', { rowData: record, userType: viewer }),
+    [navigation, viewer],
+  );
+  const openDoorstep = useCallback(
+    (record: CovidBookingRecord) =>
+      navigateFrom(navigation, 'BookingCovid', { rowData: record, userType: viewer }),
+    [navigation, viewer],
+  );
+  const openEseva = useCallback(
+    (rowData: EsevaBookingRecord | EsevaDay, type: string, isEsevaUser?: boolean) =>
+      navigateFrom(navigation, 'BookingEseva', { rowData, userType: type, isEsevaUser }),
+    [navigation],
+  );
+  const openCovidDay = useCallback(
+    (group: BookingDayGroup<CovidBookingRecord>) =>
+      navigateFrom(navigation, 'BookingCovidVendor', { rowData: group }),
+    [navigation],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: { item: BookingsRow }) => {
+      switch (item.card) {
+        case 'booking':
+          return (
+            <BookingCard
+              currentData={item.record}
+              userType={viewer}
+              onSelectBooking={openBooking}
+            />
+          );
+        case 'doorstep':
+          return (
+            <DoorstepFoodCard
+              currentData={item.record}
+              userType={viewer}
+              onSelectBooking={openDoorstep}
+            />
+          );
+        case 'eseva':
+          return (
+            <EsevaBookingCard
+              currentData={item.record}
+              userType={viewer}
+              onSelectBooking={(record, type) => openEseva(record, type)}
+            />
+          );
+        case 'esevaDay':
+          return (
+            <EsevaDayCard
+              currentData={item.group as EsevaDay}
+              userType={viewer}
+              isEsevaUser
+              onSelectBooking={openEseva}
+            />
+          );
+        case 'covidDay':
+          return (
+            <CovidDayCard
+              currentData={item.group}
+              onSelectBooking={openCovidDay}
+              navigation={navigation}
+              status="active"
+            />
+          );
+      }
+    },
+    [viewer, openBooking, openDoorstep, openEseva, openCovidDay, navigation],
+  );
+
+  const renderTab = (key: BookingsTabKey) => {
+    if (!profileUpdated) {
+      return (
+        <View style={styles.prompt} testID={`bookings-${key}-profile-prompt`}>
+          <Text style={styles.promptText}>{PROFILE_PROMPT_TEXT}</Text>
+          <AppButton
+            testID={`bookings-${key}-update-profile`}
+            name="UPDATE PROFILE "
+            onPress={() => navigateFrom(navigation, 'ProfileEdit')}
+          />
+        </View>
+      );
+    }
+    const content = tabContent(key, {
+      response,
+      userType,
+      isEseva,
+      isCovidVendor,
+      city,
+      now: new Date().getTime(),
+    });
+    // The empty box stands only where no card is drawn, so it can follow the list.
+    const rows = [...content.rows, ...content.trailingRows];
+    return (
+      <FlatList
+        testID={`bookings-${key}-list`}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.band}>Pull down to refresh </Text>
+            {content.countLine ? (
+              <Text style={styles.countLine} testID={`bookings-${key}-count`}>
+                {content.countLine}
+              </Text>
+            ) : null}
+          </>
+        }
+        ListFooterComponent={
+          content.emptyText ? (
+            <View style={styles.emptyBox} testID={`bookings-${key}-empty`}>
+              <Text style={styles.emptyText}>{content.emptyText}</Text>
+            </View>
+          ) : null
+        }
+      />
+    );
+  };
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) =>
+    renderTab(tab.key);
+
+  return (
+    <View style={styles.screen} testID="bookings-list-screen">
+      <TabView
+        navigationState={{ index, routes: tabs }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor="#fff600"
+            inactiveColor="#fff"
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export default BookingsList;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  tabBar: { backgroundColor: App_Color },
+  indicator: { backgroundColor: '#fff600' },
+  band: {
+    textAlign: 'center',
+    fontSize: 11,
+    color: '#777',
+    paddingVertical: 4,
+    fontFamily: Font_Name_Regular,
+  },
+  countLine: {
+    color: 'green',
+    marginHorizontal: 10,
+    marginVertical: 6,
+    fontFamily: Font_Name_Regular,
+  },
+  emptyBox: {
+    borderWidth: 1,
+    borderColor: '#bbb',
+    borderRadius: 4,
+    margin: 10,
+    padding: 14,
+    backgroundColor: '#fff',
+  },
+  emptyText: { textAlign: 'center', fontFamily: Font_Name_Regular, color: '#333' },
+  prompt: { margin: 16, padding: 16, backgroundColor: '#fff', borderRadius: 4 },
+  promptText: { textAlign: 'center', marginBottom: 12, fontFamily: Font_Name_Regular },
+});
