@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountFrame } from './AccountFrame';
 import { buildResetStep1Request, forgotPasswordChecks } from './accountRules';
+import { PhoneNumberField } from './PhoneNumberField';
 import { UserTypeChoice, useUserTypeChoice } from './UserTypeChoice';
 import { forgotPassword } from '../../actions/account';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
-import { FormInput } from '../../widgets/FormInput';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 
 // Step 1 of the password reset: the user type and the number to which the server sends an OTP.
@@ -47,14 +47,10 @@ export function ForgotPassword({ navigation }: Props) {
           errorText="Select what you want to login as ?"
           withRule
         />
-        <FormInput
+        <PhoneNumberField
           control={control}
-          name="phoneNumber"
-          defaultValue=""
-          rules={{ validate: forgotPasswordChecks.phoneNumber }}
-          type="numeric"
-          placeholder="Mobile Number *"
-          errors={errors.phoneNumber?.message}
+          check={forgotPasswordChecks.phoneNumber}
+          error={errors.phoneNumber?.message}
         />
         <AppButton
           testID="forgot-submit"

@@ -7,13 +7,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AccountFrame } from './AccountFrame';
 import { buildLoginRequest, entryFilter, filtered, LoginForm, loginChecks } from './accountRules';
 import { PasswordFields } from './PasswordFields';
+import { PhoneNumberField } from './PhoneNumberField';
 import { UserTypeChoice, useUserTypeChoice } from './UserTypeChoice';
 import { userLogin } from '../../actions/account';
 import { navigateFrom } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
-import { FormInput } from '../../widgets/FormInput';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TextLink } from '../../widgets/TextLink';
 import { Font_Name_Bold } from '../../widgets/theme';
@@ -55,15 +55,11 @@ export function Login({ navigation }: Props) {
         errorText="Select what you want to login as ?"
         withRule
       />
-      <FormInput
+      <PhoneNumberField
         control={control}
-        name="phoneNumber"
-        defaultValue=""
-        rules={{ validate: loginChecks.phoneNumber }}
+        check={loginChecks.phoneNumber}
+        error={errors.phoneNumber?.message}
         onChange={onEntry}
-        type="numeric"
-        placeholder="Mobile Number *"
-        errors={errors.phoneNumber?.message}
       />
       <PasswordFields
         control={control}

@@ -24,6 +24,7 @@ import {
 } from './accountRules';
 import { PasswordFields } from './PasswordFields';
 import { TermsView } from './TermsView';
+import { PhoneNumberField } from './PhoneNumberField';
 import { UserTypeChoice, useUserTypeChoice } from './UserTypeChoice';
 import { registerNewUser, userRegister } from '../../actions/account';
 import { navigateFrom } from '../../navigation/navigationService';
@@ -145,15 +146,11 @@ export function Register({ navigation, route }: Props) {
           placeholder="Email Address"
           errors={errors.email?.message}
         />
-        <FormInput
+        <PhoneNumberField
           control={control}
-          name="phoneNumber"
-          defaultValue=""
-          rules={{ validate: registerChecks.phoneNumber }}
+          check={registerChecks.phoneNumber}
+          error={errors.phoneNumber?.message}
           onChange={onEntry}
-          type="numeric"
-          placeholder="Mobile Number *"
-          errors={errors.phoneNumber?.message}
         />
         <PasswordFields
           control={control}
