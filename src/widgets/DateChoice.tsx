@@ -1,10 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getDate } from './dates';
 import { DateTimeDisplay } from './DateTimeDisplay';
-import { SelectionMark } from './SelectionMark';
-import { App_Color } from './theme';
+import { ChoiceRow, SelectionMark } from './SelectionMark';
 
 export type DateChoiceProps = {
   mode: string;
@@ -33,13 +32,7 @@ export function DateChoice({
   const selected = isSameDay(value, selectedDate);
   const choose = () => onSelectedDate(value);
   return (
-    <Pressable
-      testID={testID}
-      role="radio"
-      aria-checked={selected}
-      onPress={choose}
-      style={[styles.row, { borderColor: selected ? App_Color : 'rgba(0,0,0,0.251)' }]}
-    >
+    <ChoiceRow testID={testID} selected={selected} onPress={choose} style={styles.row}>
       <SelectionMark selected={selected} testID={`${testID}-mark`} />
       <DateTimeDisplay
         mode={mode}
@@ -49,21 +42,12 @@ export function DateChoice({
         containerStyle={styles.date}
         testID={`${testID}-date`}
       />
-    </Pressable>
+    </ChoiceRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginVertical: 4,
-  },
+  row: { paddingVertical: 8 },
   date: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
   bare: { borderWidth: 0, width: 'auto', paddingHorizontal: 8 },
 });
