@@ -29,6 +29,14 @@ const hubballi = {
   ],
 };
 const customer = { isAuthenticated: true, user: mysuru };
+/** The at-home pooja as the cart holds it once booked. */
+const inCart = {
+  ...satyanarayana,
+  serviceDate: localIso(2025, 3, 15),
+  contractType: 'Full Contract' as const,
+  servicePrice: 5001,
+  deleteService: 1,
+};
 
 function recordingHandle() {
   const actions: NavigationAction[] = [];
@@ -216,13 +224,6 @@ describe('Service', () => {
   });
 
   it('reads "Checkout" for a service in the cart, and "Book" for its online twin', () => {
-    const inCart = {
-      ...satyanarayana,
-      serviceDate: localIso(2025, 3, 15),
-      contractType: 'Full Contract' as const,
-      servicePrice: 5001,
-      deleteService: 1,
-    };
     const { nav, store } = renderService(
       { id: satyanarayana, serviceType: 'purohit' },
       customer,
@@ -236,13 +237,6 @@ describe('Service', () => {
   });
 
   it('reads "Book" for the online service when the at-home one with its id and name is in the cart', () => {
-    const inCart = {
-      ...satyanarayana,
-      serviceDate: localIso(2025, 3, 15),
-      contractType: 'Full Contract' as const,
-      servicePrice: 5001,
-      deleteService: 1,
-    };
     renderService(
       { id: onlineSatyanarayana, serviceType: 'purohit_online' },
       customer,
