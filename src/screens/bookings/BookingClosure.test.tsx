@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { recordApi } from '../../actions/testSupport/recordedApi';
+import { navigationProbe } from '../catalogue/navigationProbe';
+import { renderWithStore } from '../catalogue/homeTestStore';
+import BookingClosure from './BookingClosure';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+function open(balanceAmount: string | number) {
+  const api = recordApi();
+  api.reply('/booking_complete', { statusCode: 400, body: 'no' }, { statusCode: 400, body: 'no' });
+  const nav = navigationProbe();
+  renderWithStore(
+    <BookingClosure
+      navigation={nav.handle as never}
+      route={{
+        key: 'c',
+        name: 'BookingClosure',
+        params: { bookingID: 42, balanceAmount, serviceType: 'cook' },
+      }}
+    />,
+  );
+  return api;
+}
+
+async function press() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('closure-submit'));
+  });
+}
+
+describe('BookingClosure', () => {
+  it('offers the OTP at once when nothing is owed, and sends it as typed', async () => {
+    const api = open('0');
+    expect(screen.queryByTestId('closure-payment-completed')).toBeNull();
+    expect(screen.getByText(/^Customer has already paid the balance amount\./)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('closure-otp'), ' 4711 ');
+    await press();
+    expect(api.sent.map((r) => r.body)).toEqual([
+      { serviceType: 'cook', bookingID: '42', cashPayment: true, otp: ' 4711 ' },
+    ]);
+    // A refused OTP leaves the form as it was, to correct and send again.
+    expect(screen.getByTestId('closure-otp').props.value).toBe(' 4711 ');
+    await press();
+    expect(api.sent).toHaveLength(2);
+  });
+
+  it.each(['350', '0.00', 0.5])('asks for the cash first when %p is owed', (balance) => {
+    open(balance);
+    expect(screen.getByText(`Customer needs to pay balance amount : ${balance}. `)).toBeTruthy();
+    expect(screen.queryByTestId('closure-otp-section')).toBeNull();
+    fireEvent(screen.getByTestId('closure-payment-completed'), 'onValueChange', true);
+    expect(screen.getByTestId('closure-otp-section')).toBeTruthy();
+    fireEvent(screen.getByTestId('closure-payment-completed'), 'onValueChange', false);
+    expect(screen.queryByTestId('closure-submit')).toBeNull();
+  });
+
+  it('sends nothing and says nothing for an empty OTP', async () => {
+    const api = open('0');
+    await press();
+    expect(api.sent).toEqual([]);
+    expect(screen.queryByText(/required/i)).toBeNull();
+  });
+});

@@ -1,0 +1,97 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { bookingClosure } from '../../actions/bookings';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppDispatch } from '../../store/hooks';
+import { AppButton } from '../../widgets/AppButton';
+import { CheckBoxField } from '../../widgets/CheckBoxField';
+import { FormInput } from '../../widgets/FormInput';
+import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { buildClosureRequest } from './bookingRequests';
+
+type Props = StackScreenProps<MainStackParamList, 'BookingClosure'>;
+
+type ClosureForm = { otp: string };
+
+/** Only the exact text "0" counts as nothing owed; the back end checks the payment again. */
+export function isBalancePaid(balanceAmount: unknown): boolean {
+  return String(balanceAmount) === '0';
+}
+
+/**
+ * The vendor closes an accepted booking with the OTP the customer gives, once the balance has
+ * been paid in cash (or was paid before). What follows a press is the closure action's.
+ */
+export default function BookingClosure({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const params = route.params as Partial<MainStackParamList['BookingClosure']> | undefined;
+  const balanceAmount = params?.balanceAmount ?? '';
+  const paid = isBalancePaid(balanceAmount);
+  const [paymentTicked, setPaymentTicked] = useState(false);
+  const { control, handleSubmit } = useForm<ClosureForm>({ defaultValues: { otp: '' } });
+
+  const close = handleSubmit(({ otp }) => {
+    if (params?.bookingID === undefined) return;
+    dispatch(
+      bookingClosure(
+        buildClosureRequest(String(params.serviceType ?? ''), params.bookingID, otp),
+        navigation,
+      ),
+    );
+  });
+
+  return (
+    <ScrollView style={styles.page} testID="booking-closure">
+      <View style={styles.card}>
+        <Text style={styles.bold}>{`Balance Amount: ${balanceAmount}`}</Text>
+        {paid ? (
+          <Text style={styles.text}>
+            Customer has already paid the balance amount. Please collect the OTP from the customer
+            and enter the OTP below
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.text}>
+              {`Customer needs to pay balance amount : ${balanceAmount}. `}
+            </Text>
+            <CheckBoxField
+              checkValue={paymentTicked}
+              onchange={setPaymentTicked}
+              testID="closure-payment-completed"
+            >
+              <Text style={styles.text}>Payment Completed</Text>
+            </CheckBoxField>
+          </>
+        )}
+        {paid || paymentTicked ? (
+          <View testID="closure-otp-section">
+            <Text style={styles.text}>Enter the One Time Password (OTP) : </Text>
+            <View style={styles.otpBlock}>
+              <FormInput
+                control={control}
+                name="otp"
+                type="numeric"
+                placeholder="Enter your OTP"
+                defaultValue=""
+                rules={{ required: true }}
+                testID="closure-otp"
+              />
+              <AppButton name="CLOSE BOOKING" onPress={close} testID="closure-submit" />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  card: { backgroundColor: '#fff', margin: 10, padding: 12, borderRadius: 4 },
+  bold: { fontFamily: Font_Name_Bold, fontSize: 16, marginBottom: 8 },
+  text: { fontFamily: Font_Name_Regular, marginVertical: 6 },
+  otpBlock: { borderWidth: 1, borderColor: 'lightgrey', padding: 8, borderRadius: 4 },
+});

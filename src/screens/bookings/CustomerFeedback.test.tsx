@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { recordApi } from '../../actions/testSupport/recordedApi';
+import { renderWithStore } from '../catalogue/homeTestStore';
+import CustomerFeedback from './CustomerFeedback';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+function open() {
+  const api = recordApi();
+  api.reply('/vendor_feedback', { statusCode: 200, body: 'Thank you' });
+  renderWithStore(
+    <CustomerFeedback
+      navigation={{ setOptions: jest.fn() } as never}
+      route={{ key: 'f', name: 'CustomerFeedback', params: { bookingID: 42 } }}
+    />,
+  );
+  return api;
+}
+
+describe('CustomerFeedback', () => {
+  it.each([
+    ['blanks only, five stars', '   ', 5, 'Please enter your comments'],
+    ['neither', '', 0, 'Please enter your comments'],
+    ['a comment without a star', 'Good', 0, 'Please select rating'],
+  ])('refuses %s', (_name, message, stars, text) => {
+    const api = open();
+    if (stars) fireEvent.press(screen.getByTestId(`feedback-stars-${stars}`));
+    fireEvent.changeText(screen.getByTestId('feedback-message'), message);
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    expect(alert).toHaveBeenCalledWith(text, undefined, undefined, undefined);
+    expect(api.sent).toEqual([]);
+  });
+
+  it('sends the stars as text and the comment as typed, and empties the form at once', async () => {
+    const api = open();
+    fireEvent.press(screen.getByTestId('feedback-stars-3'));
+    expect(screen.getByTestId('feedback-stars-3').props.accessibilityState.selected).toBe(true);
+    fireEvent.changeText(screen.getByTestId('feedback-message'), '  On time');
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    expect(screen.getByTestId('feedback-message').props.value).toBe('');
+    expect(screen.getByTestId('feedback-stars-1').props.accessibilityState.selected).toBe(false);
+    await act(async () => {});
+    expect(api.sent.map((r) => [r.path, r.body])).toEqual([
+      ['/vendor_feedback', { stars: '3', message: '  On time', bookingID: 42 }],
+    ]);
+  });
+});

@@ -1,0 +1,65 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { customerFeed } from '../../actions/bookings';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppDispatch } from '../../store/hooks';
+import { showAlert } from '../../widgets/alert';
+import { AppButton } from '../../widgets/AppButton';
+import { InputBox } from '../../widgets/InputBox';
+import { App_Color, Font_Name_Regular } from '../../widgets/theme';
+import { buildFeedbackRequest } from './bookingRequests';
+import { feedbackProblem } from './feedbackRules';
+import { StarRating } from './StarRating';
+
+type Props = StackScreenProps<MainStackParamList, 'CustomerFeedback'>;
+
+/** The customer rates the vendor of a completed booking with stars and a comment. */
+export default function CustomerFeedback({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const params = route.params as Partial<MainStackParamList['CustomerFeedback']> | undefined;
+  const [stars, setStars] = useState(0);
+  const [message, setMessage] = useState('');
+
+  const submit = () => {
+    const problem = feedbackProblem(message, stars);
+    if (problem !== null) {
+      showAlert(problem);
+      return;
+    }
+    if (params?.bookingID === undefined) return;
+    const request = buildFeedbackRequest(stars, message, params.bookingID);
+    // The form empties at once; the reply only brings the server's banner.
+    setStars(0);
+    setMessage('');
+    dispatch(customerFeed(request));
+  };
+
+  return (
+    <View style={styles.page} testID="customer-feedback">
+      <Text style={styles.heading}>Rate the vendor</Text>
+      <StarRating
+        rating={stars}
+        fullStarColor={App_Color}
+        onSelect={setStars}
+        testID="feedback-stars"
+      />
+      <InputBox
+        multiline
+        placeholder="Write your message here"
+        value={message}
+        onChange={setMessage}
+        style={styles.message}
+        testID="feedback-message"
+      />
+      <AppButton name="Submit" onPress={submit} testID="feedback-submit" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', padding: 12 },
+  heading: { fontFamily: Font_Name_Regular, fontSize: 18, textAlign: 'center', marginTop: 10 },
+  message: { minHeight: 100, textAlignVertical: 'top' },
+});

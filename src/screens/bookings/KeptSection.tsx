@@ -1,0 +1,42 @@
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { SectionHeader, animateToggle } from '../../widgets/SectionHeader';
+
+type KeptSectionProps = {
+  title: string;
+  colors: readonly [string, string];
+  children?: ReactNode;
+  testID: string;
+};
+
+/**
+ * A section of the cancel form under the same band as CollapsibleSection, open at first. A
+ * closed section only hides its rows: they stay mounted, so ticked rows keep their ticks when
+ * the section is opened again.
+ */
+export function KeptSection({ title, colors, children, testID }: KeptSectionProps) {
+  const { width } = useWindowDimensions();
+  const [open, setOpen] = useState(true);
+  return (
+    <View>
+      <SectionHeader
+        title={title}
+        open={open}
+        colors={colors}
+        titleStyle={[styles.title, { fontSize: width * 0.038 }]}
+        onPress={() => animateToggle(setOpen)}
+        testID={testID}
+      />
+      <View testID={`${testID}-body`} style={[styles.body, !open && styles.hidden]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#000', fontWeight: 'bold' },
+  body: { borderWidth: 1, borderColor: 'lightgrey', marginBottom: 5 },
+  hidden: { display: 'none' },
+});
