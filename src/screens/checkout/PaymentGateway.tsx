@@ -1,0 +1,82 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fetchPaymentResult } from '../../actions/paymentResult';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { API_BASE_URL } from '../../store/settings';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { Font_Name_Regular } from '../../widgets/theme';
+import {
+  afterSteps,
+  isAllowedPaymentUrl,
+  paymentPageSteps,
+  type PageReport,
+  type PaymentPageMemory,
+} from './paymentPageRules';
+import { PaymentPageView } from './PaymentPageView';
+
+type Props = StackScreenProps<MainStackParamList, 'PaymentGateway'>;
+
+const allowed = (url: string) => isAllowedPaymentUrl(url, API_BASE_URL);
+
+/**
+ * The payment provider's page, watched through its title and address. Once it shows the
+ * status, the order's result is fetched (or, for a balance payment, the customer returns to the
+ * bookings); a page that offers a way back returns to the screen that opened it.
+ */
+export default function PaymentGateway({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const url = route.params?.url ?? '';
+  const type = route.params?.type === 'partialAmount' ? 'partialAmount' : 'finalAmount';
+  const eSeva = route.params?.eSeva ?? false;
+  const eSevaType = route.params?.eSevaType ?? '';
+  const transaction = useAppSelector((s) => s.bookingCartServices.paytmDetails);
+  const [loaded, setLoaded] = useState(false);
+  // What has been done for which order: each rule acts once per order.
+  const memory = useRef<{ orderID: string; done: PaymentPageMemory } | null>(null);
+
+  const onReport = (report: PageReport) => {
+    if (!transaction) return;
+    const orderID = String(transaction.orderID);
+    if (memory.current?.orderID !== orderID) {
+      memory.current = { orderID, done: { statusHandled: false, returned: false } };
+    }
+    const steps = paymentPageSteps(report, type, memory.current.done);
+    memory.current.done = afterSteps(memory.current.done, steps);
+    for (const step of steps) {
+      if (step === 'fetchStatus') dispatch(fetchPaymentResult(orderID, eSeva, eSevaType));
+      else if (step === 'closeBalance') navigation.dispatch(StackActions.pop(3));
+      else if (navigation.canGoBack()) navigation.goBack();
+    }
+  };
+
+  if (!transaction) return <LoadingOverlay />;
+  if (!allowed(url)) {
+    return (
+      <View style={styles.refused} testID="paymentGateway.refused">
+        <Text style={styles.refusedText}>This payment page cannot be opened.</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="paymentGateway.page">
+      <PaymentPageView
+        url={url}
+        isAllowed={allowed}
+        onReport={onReport}
+        onFirstLoad={() => setLoaded(true)}
+        testID="paymentGateway.view"
+      />
+      {loaded ? null : <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  refusedText: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000', textAlign: 'center' },
+});

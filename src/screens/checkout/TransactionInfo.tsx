@@ -1,0 +1,133 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigateFrom } from '../../navigation/navigationService';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { transactionView } from './transactionView';
+
+type Props = StackScreenProps<MainStackParamList, 'TransactionInfo'>;
+
+/** The payment result of the last order: its transaction on success, or the exception. */
+export default function TransactionInfo({ navigation, route }: Props) {
+  const eSeva = route.params?.eSeva ?? false;
+  const eSevaType = route.params?.eSevaType ?? '';
+  const result = useAppSelector((s) => s.bookingCartServices.serviceOrderConfirm);
+  const view = transactionView(result, eSeva, eSevaType);
+
+  if (view.kind === 'exception') {
+    return (
+      <View style={styles.page} testID="transactionInfo.exception">
+        <MaterialCommunityIcons name="check-decagram" size={90} color="red" />
+        <Text style={styles.heading}>{'Exception !!! '}</Text>
+        <Text style={styles.exceptionText}>
+          There was an exception while processing your request. Please try again after sometime
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="transactionInfo.success">
+      <MaterialCommunityIcons name="check-circle-outline" size={90} color="green" />
+      <Text style={styles.heading}>{'Booking Registered Successfully !!! '}</Text>
+      <View style={styles.box}>
+        <Text style={styles.line} testID="transactionInfo.id">
+          {`Transaction Id : ${view.txnId}`}
+        </Text>
+        <Text style={styles.line} testID="transactionInfo.date">
+          {`Transaction Date : ${view.txnDate}`}
+        </Text>
+        <Text style={styles.line} testID="transactionInfo.amount">
+          {`Transaction Amount : ${view.txnAmount}`}
+        </Text>
+      </View>
+      {view.message === 'eSeva' ? (
+        <Text style={styles.message} testID="transactionInfo.message">
+          {'Thank you for booking '}
+          <Text style={styles.bold}>E-Seva</Text>
+          {' Service. Your booking has been Accepted. You can view the details of your booking in '}
+          <Text style={styles.bold}>My Bookings</Text>
+          {' page under "Confirmed" tab.'}
+        </Text>
+      ) : (
+        <Text style={styles.message} testID="transactionInfo.message">
+          {'Your booking will be assigned to the professional shortly. Please refer '}
+          <Text style={styles.bold}>My Bookings</Text>
+          {' page for the status of your booking. Thank you for choosing '}
+          <Text style={styles.bold}>Yatora Seva</Text>
+          {'.'}
+        </Text>
+      )}
+      {view.thingsToBring ? (
+        <Text style={styles.message} testID="transactionInfo.thingsToBring">
+          {'Things to bring if you are planning to attend the Seva in person: '}
+          <Text style={styles.bold}>
+            Arishina, Kunkuma, Fruits, Flowers, Coconut (2), Jaggery (2), Rice (1Kg), Dakshine
+          </Text>
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          testID="transactionInfo.home"
+          role="button"
+          style={styles.button}
+          onPress={() => navigateFrom(navigation, 'Welcome')}
+        >
+          <Text style={styles.buttonText}>HOME</Text>
+        </Pressable>
+        <Pressable
+          testID="transactionInfo.bookings"
+          role="button"
+          style={styles.button}
+          onPress={() => navigateFrom(navigation, 'BookingsList', { navigateTo: view.bookingsTab })}
+        >
+          <Text style={styles.buttonText}>VIEW BOOKINGS</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', padding: 20, backgroundColor: '#fff' },
+  heading: { fontFamily: Font_Name_Bold, fontSize: 20, color: '#000', marginVertical: 12 },
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    padding: 12,
+    marginBottom: 14,
+  },
+  line: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#000', marginVertical: 2 },
+  message: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 14,
+    color: '#000',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  bold: { fontFamily: Font_Name_Bold },
+  exceptionText: {
+    alignSelf: 'stretch',
+    fontFamily: Font_Name_Bold,
+    fontSize: 12,
+    color: '#000',
+    textAlign: 'left',
+  },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
+  button: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: App_Color,
+    borderRadius: 4,
+    paddingVertical: 10,
+    marginHorizontal: 6,
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: Font_Name_Bold, color: App_Color },
+});

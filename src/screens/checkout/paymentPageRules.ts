@@ -1,0 +1,82 @@
+// What the payment page screen does with each report of the page it shows (its title, its
+// address and whether the view can go back), and which addresses it may show at all.
+
+export type PageReport = { title: string; url: string; canGoBack: boolean };
+
+export type PaymentPageType = 'finalAmount' | 'partialAmount';
+
+/** What the screen has already done for the order on show. */
+export type PaymentPageMemory = { statusHandled: boolean; returned: boolean };
+
+export type PaymentPageStep =
+  /** Fetch the order's payment result and show it. */
+  | 'fetchStatus'
+  /** A balance payment is over: close the page and the two screens that led to it. */
+  | 'closeBalance'
+  /** The page offers a way back: return to the screen that opened it. */
+  | 'returnToOpener';
+
+export const STATUS_TITLE_MARK = 'transactionStatus';
+export const RETURN_TITLE_MARK = 'Transaction Status Page';
+export const RETURN_URL_MARK = 'payment-page';
+
+/**
+ * The steps one report calls for, in order. Texts are matched anywhere and with case. Each
+ * rule acts once per order: a page reports the start and the end of every load, and a second
+ * result screen or a second close would land the customer in the wrong place. Once the status
+ * rule has acted the order is settled, so the return rule no longer applies.
+ */
+export function paymentPageSteps(
+  report: PageReport,
+  type: PaymentPageType,
+  memory: PaymentPageMemory,
+): PaymentPageStep[] {
+  const steps: PaymentPageStep[] = [];
+  const title = report.title ?? '';
+  if (!memory.statusHandled && title.includes(STATUS_TITLE_MARK)) {
+    steps.push(type === 'partialAmount' ? 'closeBalance' : 'fetchStatus');
+    return steps;
+  }
+  if (
+    !memory.statusHandled &&
+    !memory.returned &&
+    (report.url ?? '').includes(RETURN_URL_MARK) &&
+    report.canGoBack &&
+    title.includes(RETURN_TITLE_MARK)
+  ) {
+    steps.push('returnToOpener');
+  }
+  return steps;
+}
+
+/** The memory after the steps of one report. */
+export function afterSteps(memory: PaymentPageMemory, steps: PaymentPageStep[]): PaymentPageMemory {
+  return {
+    statusHandled: memory.statusHandled || steps.some((s) => s !== 'returnToOpener'),
+    returned: memory.returned || steps.includes('returnToOpener'),
+  };
+}
+
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+
+function schemeAndHost(url: string): { scheme: string; host: string } | null {
+  const match = ADDRESS.exec(url.trim());
+  if (!match) return null;
+  // Anything before an "@" is a user name, not the host.
+  const host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  return host === '' ? null : { scheme: match[1].toLowerCase(), host };
+}
+
+/**
+ * Whether the payment view may show an address: any https page, and plain http only from the
+ * host of an http API, which is the local stand-in (a build against an https API shows no
+ * http page at all). Other schemes (file:, javascript:, intent:, data:) are never shown.
+ */
+export function isAllowedPaymentUrl(url: string, apiBaseUrl: string): boolean {
+  const page = schemeAndHost(url);
+  if (page === null) return false;
+  if (page.scheme === 'https') return true;
+  if (page.scheme !== 'http') return false;
+  const api = schemeAndHost(apiBaseUrl);
+  return api !== null && api.scheme === 'http' && api.host === page.host;
+}
