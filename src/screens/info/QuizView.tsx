@@ -1,0 +1,41 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainStackParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import { isWebAddress } from '../../widgets/externalLinks';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { WebPageView } from '../../widgets/WebPageView';
+
+// The quiz page of the back end. The app hands it nothing but its address and reads nothing
+// back from it; an address that is not http or https is never loaded.
+
+type Props = StackScreenProps<MainStackParamList, 'QuizView'>;
+
+export default function QuizView({ route }: Props) {
+  const loading = useAppSelector((s) => s.quiz.loading);
+  const url = route.params?.url;
+  const [loaded, setLoaded] = useState(false);
+
+  if (loading) return <LoadingOverlay />;
+  return (
+    <View testID="quizView.screen" style={styles.page}>
+      {isWebAddress(url) ? (
+        <>
+          <WebPageView
+            testID="quizView.page"
+            url={url}
+            isAllowed={isWebAddress}
+            onFirstLoad={() => setLoaded(true)}
+            openWindows
+            frameTitle="Quiz"
+          />
+          {loaded ? null : <LoadingOverlay />}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
