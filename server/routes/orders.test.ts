@@ -94,12 +94,30 @@ describe('pricing an order', () => {
             service_id: '1001',
             service_date: day,
             sevakarthaName: 'Rama',
-            theerthaPrasaadaPersons: '2',
+            // Two persons are part of the seva.
+            theerthaPrasaadaPersons: '4',
           },
         ],
       }),
       151 + 100,
       251,
+    ],
+    [
+      'a collective E-Seva for two and a seva with its included persons only',
+      cartOrder({
+        purohit_services: [],
+        ponline_services: [],
+        cook_services: [],
+        location: '',
+        eseva_services: [
+          { muttID: '1', service_id: '1101', service_date: day, theerthaPrasaadaPersons: '0' },
+          { muttID: '1', service_id: '1101', service_date: day, theerthaPrasaadaPersons: '0' },
+          { muttID: '1', service_id: '1002', service_date: day, theerthaPrasaadaPersons: false },
+          { muttID: '1', service_id: '1003', service_date: day, theerthaPrasaadaPersons: '4' },
+        ],
+      }),
+      301 * 2 + 251 + 1001,
+      301 * 2 + 251 + 1001,
     ],
   ];
   for (const [name, request, total, payable] of cases) {

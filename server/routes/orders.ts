@@ -117,7 +117,8 @@ function esevaPrice(state: StandInState, line: Line): number {
   const seva = sevas.find((s) => s.serviceId === String(line.service_id) && s.serviceId !== '0');
   if (!seva) throw new OrderRefused('Unknown seva in the order');
   const rate = sevas.find((s) => s.serviceId === '0');
-  const extra = whole(line.theerthaPrasaadaPersons);
+  // The app sends the included persons plus the extra ones; only the extra ones are charged.
+  const extra = whole(line.theerthaPrasaadaPersons) - whole(seva.theerthaPrasaada);
   return whole(seva.Amount) + (rate && extra > 0 ? extra * whole(rate.Amount) : 0);
 }
 
