@@ -1,9 +1,11 @@
 import type { Route } from '../http';
 import { accountRoutes } from './accounts';
+import { bookingActionRoutes } from './bookingActions';
 import { bookingRoutes } from './bookings';
 import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { imageRoutes } from './images';
+import { infoRoutes } from './info';
 import { lookupRoutes } from './lookups';
 import { orderRoutes } from './orders';
 import { paymentPageRoutes } from './paymentPage';
@@ -23,6 +25,8 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...orderRoutes,
   ...bookingRoutes,
+  ...bookingActionRoutes,
+  ...infoRoutes,
 ];
 
 /**
@@ -35,5 +39,6 @@ export const SERVICE_PREFIXES: readonly string[] = [
   '/area',
   '/images',
   '/payment-page',
+  '/quiz-page',
   '/__test',
 ];
