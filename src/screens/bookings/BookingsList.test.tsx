@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { recordApi } from '../../actions/testSupport/recordedApi';
+import { sampleBooking } from '../../store/bookings/sampleBookings';
+import type { BookingsResponse } from '../../store/bookings/types';
+import type { UserProfile } from '../../store/profileRecords';
+import { homeTestStore } from '../catalogue/homeTestStore';
+import { navigationProbe } from '../catalogue/navigationProbe';
+import { BookingsList, PROFILE_PROMPT_TEXT, REFRESH_MS } from './BookingsList';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const future = new Date(Date.now() + 86400000).toISOString();
+const pending = sampleBooking({ bookingID: 7, serviceDate: [future] });
+const active = sampleBooking({ bookingID: 8, bookingStatus: 'active', serviceDate: [future] });
+const home = { nickName: 'Home', address: '1 Road', state: 'Karnataka', city: 'Bengaluru' };
+const complete: UserProfile = { profileUpdated: true, address: [home] };
+
+function setup(
+  userType: 'customer' | 'purohit' | 'cook',
+  user: UserProfile,
+  stored: BookingsResponse | null,
+  reply: Parameters<ReturnType<typeof recordApi>['reply']>[1],
+  navigateTo?: string,
+) {
+  const api = recordApi();
+  api.reply(`/${userType === 'customer' ? 'customer' : userType}_booking_get`, reply);
+  const listKey = {
+    customer: 'myBookingsOrdersList',
+    purohit: 'getPurohitBookingsList',
+    cook: 'getCookBookingsList',
+  }[userType];
+  const slice = { [listKey]: stored };
+  const { store } = homeTestStore({
+    auth: { userType, user, isAuthenticated: true },
+    myBookingsOrders: slice,
+    getPurohitBookings: slice,
+    getCookBookings: slice,
+  });
+  const nav = navigationProbe();
+  render(
+    <Provider store={store}>
+      <BookingsList
+        navigation={nav.handle as never}
+        route={{ key: 'b', name: 'BookingsList', params: navigateTo ? { navigateTo } : undefined }}
+      />
+    </Provider>,
+  );
+  return { api, nav, store };
+}
+
+describe('BookingsList', () => {
+  it.each([
+    ['customer', '/customer_booking_get'],
+    ['purohit', '/purohit_booking_get'],
+    ['cook', '/cook_booking_get'],
+  ] as const)('fetches the %s bookings once on opening and shows the reply', async (type, path) => {
+    const { api } = setup(type, complete, null, {
+      statusCode: 200,
+      body: { pending_bookings: [pending], active_bookings: [] },
+    });
+    await waitFor(() => expect(screen.getByTestId('booking-card-7')).toBeTruthy());
+    expect(api.paths()).toEqual([`GET ${path}`]);
+  });
+
+  it('opens the booking of a tapped card with the viewer', async () => {
+    const { api, nav } = setup(
+      'purohit',
+      complete,
+      { pending_bookings: [pending] },
+      {
+        statusCode: 500,
+        body: 'later',
+      },
+    );
+    expect(screen.getByTestId('bookings-first-count')).toHaveTextContent(
+      /There are 1 new bookings/,
+    );
+    fireEvent.press(screen.getByTestId('booking-card-7-details'));
+    expect(nav.opened()).toEqual([['Booking', { rowData: pending, userType: 'purohit' }]]);
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+  });
+
+  it('starts on the tab named by navigateTo', async () => {
+    const { api } = setup(
+      'customer',
+      complete,
+      { active_bookings: [active] },
+      { statusCode: 500 },
+      'active',
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([false, true, false]);
+    expect(screen.getByTestId('booking-card-8')).toBeTruthy();
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+  });
+
+  it.each([
+    ['pending', 'first'],
+    ['active', 'second'],
+    ['closed', 'third'],
+  ])('shows the profile prompt on the %s tab while the profile is incomplete', async (tab, key) => {
+    const { api, nav } = setup(
+      'customer',
+      { profileUpdated: false },
+      null,
+      { statusCode: 200, body: { pending_bookings: [pending], active_bookings: [active] } },
+      tab,
+    );
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+    const prompt = screen.getByTestId(`bookings-${key}-profile-prompt`);
+    expect(within(prompt).getByText(PROFILE_PROMPT_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(/^booking-card/)).toBeNull();
+    fireEvent.press(screen.getByTestId(`bookings-${key}-update-profile`));
+    expect(nav.opened()).toEqual([['ProfileEdit', undefined]]);
+  });
+
+  describe('pull to refresh', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('spins for 1,500 ms whatever the reply, and shows the reply when it comes', async () => {
+      const { api } = setup('customer', complete, null, {
+        statusCode: 200,
+        body: { pending_bookings: [] },
+      });
+      let answer: (() => void) | undefined;
+      await act(async () => undefined);
+      // The second fetch is held back until the test lets it through.
+      const { apiClient } = jest.requireActual('../../actions/apiClient');
+      const adapter = apiClient.defaults.adapter;
+      apiClient.defaults.adapter = (config: unknown) =>
+        new Promise((resolve) => {
+          answer = () => resolve(adapter(config));
+        });
+      api.reply('/customer_booking_get', {
+        statusCode: 200,
+        body: { pending_bookings: [pending] },
+      });
+
+      const control = () => screen.UNSAFE_getAllByType(RefreshControl)[0];
+      act(() => control().props.onRefresh());
+      expect(control().props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(REFRESH_MS - 1));
+      expect(control().props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(control().props.refreshing).toBe(false);
+      expect(screen.queryByTestId('booking-card-7')).toBeNull();
+      await act(async () => answer?.());
+      expect(screen.getByTestId('booking-card-7')).toBeTruthy();
+      expect(api.paths()).toEqual(['GET /customer_booking_get', 'GET /customer_booking_get']);
+    });
+  });
+});
