@@ -19,6 +19,7 @@ import type {
   MixedBookingRecord,
 } from '../../src/store/bookings/types';
 import type { ServiceRecord } from '../../src/store/catalogue/types';
+import { settleBalancePayments } from './balancePayments';
 import { catalogue, muttServices } from './catalogue';
 import { OrderRefused, priceOrder } from './orders';
 
@@ -268,6 +269,7 @@ export function bookingStore(state: StandInState): BookingStore {
     store.converted.add(order.orderID);
     convert(state, store, order);
   }
+  settleBalancePayments(state, store);
   return store;
 }
 
