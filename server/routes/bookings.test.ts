@@ -158,6 +158,73 @@ describe('posted orders as bookings', () => {
     );
   });
 
+  it('turns each cooking line into its own booking, priced per meal, and an E-Seva line into an accepted seva', async () => {
+    const token = await signIn(standIn.baseUrl, '9000000001', 'customer');
+    await post(
+      token,
+      order({
+        cook_services: [
+          {
+            bookings: [
+              {
+                service_id: [1, 4],
+                service_date: [day, '2031-05-10T07:00:00.000+00:00'],
+                contract_type: 'catering',
+                person_count: ['20', '30'],
+              },
+              {
+                service_date: day,
+                contract_type: 'labour',
+                service_slot: ['breakfast', 'lunch'],
+                person_count: ['15', '15'],
+                stoveType: 'gas',
+                utensils: true,
+                maid: false,
+              },
+            ],
+          },
+        ],
+        eseva_services: [
+          {
+            muttID: '1',
+            service_id: '101',
+            service_date: '2031-05-12T00:00:00.000+00:00',
+            sevakarthaName: 'Lakshmi',
+            theerthaPrasaadaPersons: false,
+          },
+        ],
+      }),
+    );
+    const lists = await listsOf('9000000001', 'customer', '/customer_booking_get');
+    const placed = [...(lists.pending_bookings ?? []), ...(lists.active_bookings ?? [])].filter(
+      (b) => b.bookingID >= 2001,
+    ) as unknown as Record<string, unknown>[];
+    const [catering, labour, seva] = placed.sort(
+      (a, b) => Number(a.bookingID) - Number(b.bookingID),
+    );
+    assert.deepEqual(
+      [
+        catering.contractType,
+        catering.serviceSubCategory,
+        catering.serviceAmount,
+        catering.personCount,
+      ],
+      ['catering', ['breakfast', 'lunch'], [1200, 6600], [20, 30]],
+    );
+    assert.equal(catering.totalServiceAmount, 7800);
+    assert.deepEqual(
+      [labour.contractType, labour.serviceSubCategory, labour.personCount, labour.serviceName],
+      ['labour', ['breakfast', 'lunch'], [15, 15], []],
+    );
+    assert.ok(Number(labour.utensilsAmount) > 0);
+    assert.equal(labour.maidAmount, 0);
+    assert.deepEqual(
+      [seva.bookingStatus, seva.serviceCategory, seva.serviceDate, seva.theerthaPrasaadaPersons],
+      ['active', 'samoohika', '2031-05-12T00:00:00.000Z', 'False'],
+    );
+    assert.equal((seva.muttDetails as { name: string }).name, 'Sri Krishna Mutt');
+  });
+
   it('leaves out the bookings of an order whose payment failed', async () => {
     const token = await signIn(standIn.baseUrl, '9000000002', 'customer');
     const orderID = await post(
