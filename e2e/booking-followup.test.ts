@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { setUpRoad } from './support/harness';
+
+// What follows a booking, against the stand-in's seeded bookings: a purohit accepts an offered
+// booking and closes an accepted one with the customer's OTP; a customer cancels one service
+// of a pending booking and rates the vendor of a closed one.
+
+const road = setUpRoad();
+beforeEach(() => road.reset());
+
+const TIMEOUT = { timeout: 20000 };
+
+/** The one shown element of a testID: screens below the top one stay in the page, hidden. */
+function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true }).first();
+}
+
+async function tap(page: Page, testID: string) {
+  await shown(page, testID).click(TIMEOUT);
+}
+
+async function confirmDialog(page: Page, title: string) {
+  await page.getByTestId('dialog').waitFor(TIMEOUT);
+  assert.equal(await page.getByTestId('dialog-title').textContent(), title);
+  await page.getByTestId('dialog-button-1').click(TIMEOUT);
+}
+
+async function banner(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
+}
+
+/** Opens a booking from the bookings list, on the given tab. */
+async function openBooking(page: Page, listButton: string, tab: string, bookingID: number) {
+  await tap(page, listButton);
+  if (tab !== 'first') await tap(page, `bookings-tab-${tab}`);
+  await tap(page, `booking-card-${bookingID}-details`);
+}
+
+describe('following up a booking', () => {
+  it('a purohit accepts an offered booking once confirmed, and finds it accepted', async () => {
+    const page = await road.openSignedIn('9000000011', 'purohit');
+    await openBooking(page, 'welcome.vendorTile.myBookings', 'first', 1001);
+    await tap(page, 'booking-accept');
+    await confirmDialog(page, 'Confirm Acceptance');
+
+    const [accepted] = await road.waitForRequests({
+      path: '/Api/purohit_booking_acceptance',
+      method: 'POST',
+    });
+    assert.deepEqual(accepted.body, { bookingID: 1001 });
+    await banner(page, 'Booking has been accepted successfully');
+    // A new list opens on the accepted tab and fetches again.
+    await shown(page, 'bookings-second-list')
+      .locator('[data-testid="booking-card-1001-details"]')
+      .waitFor(TIMEOUT);
+    await road.waitForRequests({ path: '/Api/purohit_booking_get', method: 'GET' }, { count: 2 });
+  });
+
+  it('a purohit closes a booking of today with the OTP the customer gives', async () => {
+    const page = await road.openSignedIn('9000000011', 'purohit');
+    await openBooking(page, 'welcome.vendorTile.myBookings', 'second', 1005);
+    await tap(page, 'booking-close');
+
+    await shown(page, 'booking-closure').waitFor(TIMEOUT);
+    assert.equal(await shown(page, 'closure-otp-section').count(), 0);
+    await tap(page, 'closure-payment-completed');
+    await shown(page, 'closure-otp').fill('0000');
+    await tap(page, 'closure-submit');
+    await banner(page, 'Incorrect OTP');
+    // Refused: the vendor stays, with the typed OTP, and sends the right one.
+    assert.equal(await shown(page, 'closure-otp').inputValue(), '0000');
+    await shown(page, 'closure-otp').fill('4821');
+    await tap(page, 'closure-submit');
+    await banner(page, 'Service has been successfully closed.');
+
+    const sent = await road.waitForRequests(
+      { path: '/Api/booking_complete', method: 'POST' },
+      { count: 2 },
+    );
+    assert.deepEqual(sent[1].body, {
+      serviceType: 'purohit',
+      bookingID: '1005',
+      cashPayment: true,
+      otp: '4821',
+    });
+    await shown(page, 'bookings-third-list')
+      .locator('[data-testid="booking-card-1005-details"]')
+      .waitFor(TIMEOUT);
+  });
+
+  it('a customer cancels one service of a pending booking through the edit screen', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    await openBooking(page, 'header-my-bookings', 'first', 1001);
+    await tap(page, 'booking-cancel');
+
+    await shown(page, 'edit-booking-cancel').waitFor(TIMEOUT);
+    await page.getByRole('heading', { name: 'Cancel Booking', exact: true }).waitFor(TIMEOUT);
+    await tap(page, 'edit-booking-cancel-bar');
+    await confirmDialogText(page, 'Cancel Booking');
+    await tap(page, 'edit-booking-row-Pooja-1-check');
+    assert.equal(
+      await shown(page, 'edit-booking-cancel-bar').textContent(),
+      'CANCEL BOOKING (1 selected)',
+    );
+    await tap(page, 'edit-booking-cancel-bar');
+    await confirmDialog(page, 'Confirm Cancellation');
+
+    const [cancel] = await road.waitForRequests({
+      path: '/Api/customer_booking_cancel/pending',
+      method: 'POST',
+    });
+    assert.deepEqual(cancel.body, { bookingID: 1001, serviceIDs: ['111'], allBookings: false });
+    await banner(page, 'Your Full/Partial booking has been cancelled');
+    // The booking stays pending with the other service, and shows the cancelled one.
+    await tap(page, 'booking-card-1001-details');
+    assert.match(
+      (await shown(page, 'booking-cancelled').textContent()) ?? '',
+      /CANCELLED SERVICES/,
+    );
+    assert.doesNotMatch((await shown(page, 'booking-pooja').textContent()) ?? '', /Ganapathi/);
+  });
+
+  it('a customer rates the vendor of a closed booking', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    await openBooking(page, 'header-my-bookings', 'third', 1007);
+    await tap(page, 'booking-rate');
+
+    await shown(page, 'customer-feedback').waitFor(TIMEOUT);
+    await tap(page, 'feedback-stars-4');
+    await shown(page, 'feedback-message').fill('On time and well prepared');
+    await tap(page, 'feedback-submit');
+
+    const [rating] = await road.waitForRequests({ path: '/Api/vendor_feedback', method: 'POST' });
+    assert.deepEqual(rating.body, {
+      stars: '4',
+      message: 'On time and well prepared',
+      bookingID: 1007,
+    });
+    await banner(page, 'Thank you for your feedback');
+    assert.equal(await shown(page, 'feedback-message').inputValue(), '');
+  });
+});
+
+/** A dialog with one button, which is pressed to close it. */
+async function confirmDialogText(page: Page, title: string) {
+  await page.getByTestId('dialog').waitFor(TIMEOUT);
+  assert.equal(await page.getByTestId('dialog-title').textContent(), title);
+  await page.getByTestId('dialog-button-0').click(TIMEOUT);
+  await page.getByTestId('dialog').waitFor({ state: 'detached', ...TIMEOUT });
+}
