@@ -3,11 +3,12 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { setUpRoad } from './support/harness';
+import { call, setUpRoad, signIn } from './support/harness';
 
 // What follows a booking, against the stand-in's seeded bookings: a purohit accepts an offered
 // booking and closes an accepted one with the customer's OTP; a customer cancels one service
-// of a pending booking and rates the vendor of a closed one.
+// of a pending booking, pays the balance of an accepted one with a wallet share, and rates the
+// vendor of a closed one.
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
@@ -122,6 +123,32 @@ describe('following up a booking', () => {
       /CANCELLED SERVICES/,
     );
     assert.doesNotMatch((await shown(page, 'booking-pooja').textContent()) ?? '', /Ganapathi/);
+  });
+
+  it('a customer pays a balance with a wallet share and lands back on the list', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    await openBooking(page, 'header-my-bookings', 'second', 1005);
+    await tap(page, 'booking-pay-balance');
+
+    await shown(page, 'pay-remaining-wallet-tick').waitFor(TIMEOUT);
+    await tap(page, 'pay-remaining-wallet-tick');
+    // 10 percent of the whole balance of 2250 is less than the wallet's 500.
+    await page.getByText('Rs 2025.75', { exact: true }).filter({ visible: true }).waitFor(TIMEOUT);
+    await tap(page, 'pay-remaining-pay');
+    const [asked] = await road.waitForRequests({
+      path: '/Api/booking_payment_complete',
+      method: 'POST',
+    });
+    assert.deepEqual(asked.body, { serviceType: 'purohit', bookingID: 1005, walletAmount: '225' });
+
+    await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click(TIMEOUT);
+    await shown(page, 'bookings-second-list').waitFor(TIMEOUT);
+    const token = await signIn(road.baseUrl, '9000000001', 'customer');
+    const { json } = await call(road.baseUrl, 'GET', '/Api/customer_booking_get', {
+      headers: { token },
+    });
+    const paid = json.body.active_bookings.find((b: { bookingID: number }) => b.bookingID === 1005);
+    assert.equal(paid.balanceAmount, '0');
   });
 
   it('a customer rates the vendor of a closed booking', async () => {
