@@ -23,9 +23,6 @@ import type { UserType } from '../widgets/theme';
 // from server data (an advertisement's page) gets no parameters, so screens that expect some
 // must cope without them.
 
-/** Parameters whose records belong to the screen's own feature and are typed there. */
-type FeatureParams = { [key: string]: unknown } | undefined;
-
 export type ServicesListCategory = 'purohit' | 'purohit_online' | 'catering';
 export type CookingChoice = 'catering' | 'fullContract' | 'labourContract';
 

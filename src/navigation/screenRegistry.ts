@@ -18,9 +18,6 @@ export type ScreenEntry = {
   getComponent: () => React.ComponentType<any>;
 };
 
-/** Stands in for every screen that is not built yet; it shows the screen's title. */
-const placeholder = () => require('./ScreenPlaceholder').ScreenPlaceholder;
-
 function screen(
   name: ScreenName,
   header: HeaderVariant,
