@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-// A back-end web page inside the app (the quiz page; the payment page can use it too). Only the
+// A back-end web page inside the app (the quiz page and the payment page). Only the
 // page's title and address are ever read: whatever the page posts to the app is neither handled
 // nor logged.
 

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { API_BASE_URL } from '../../store/settings';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { Font_Name_Regular } from '../../widgets/theme';
+import { WebPageView } from '../../widgets/WebPageView';
 import {
   afterSteps,
   isAllowedPaymentUrl,
@@ -16,7 +17,6 @@ import {
   type PageReport,
   type PaymentPageMemory,
 } from './paymentPageRules';
-import { PaymentPageView } from './PaymentPageView';
 
 type Props = StackScreenProps<MainStackParamList, 'PaymentGateway'>;
 
@@ -63,11 +63,13 @@ export default function PaymentGateway({ navigation, route }: Props) {
   }
   return (
     <View style={styles.page} testID="paymentGateway.page">
-      <PaymentPageView
+      <WebPageView
         url={url}
         isAllowed={allowed}
         onReport={onReport}
         onFirstLoad={() => setLoaded(true)}
+        openWindows={false}
+        frameTitle="Payment"
         testID="paymentGateway.view"
       />
       {loaded ? null : <LoadingOverlay />}

@@ -1,7 +1,10 @@
 // What the payment page screen does with each report of the page it shows (its title, its
 // address and whether the view can go back), and which addresses it may show at all.
 
-export type PageReport = { title: string; url: string; canGoBack: boolean };
+import type { WebPageReport } from '../../widgets/WebPageView';
+
+/** What the page's view reports at the start and the end of every load. */
+export type PageReport = WebPageReport;
 
 export type PaymentPageType = 'finalAmount' | 'partialAmount';
 
