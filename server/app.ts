@@ -2,7 +2,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { isRecord, matchPath, type RouteRequest, type RouteResult } from './http';
+import { isRecord, matchPath, requestOrigin, type RouteRequest, type RouteResult } from './http';
 import { createOrder, listOrders } from './orders';
 import { SERVICE_PREFIXES, routes } from './routes';
 import { createState, type StandInState } from './state';
@@ -293,7 +293,7 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const urlPath = url.pathname;
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const origin = requestOrigin(req);
 
     if (!isServicePath(urlPath)) {
       await serveStatic(distDir, urlPath, method, res);

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 
 import type { StandInState } from './state';
 
@@ -16,7 +16,7 @@ export type RouteRequest = {
   headers: IncomingHttpHeaders;
   /** The request body parsed as JSON whatever its Content-Type label; null when empty or not JSON. */
   body: unknown;
-  /** "http://host:port" as the client addressed us, for absolute links (payment page, pictures). */
+  /** "http://host:port" as the client addressed us (`requestOrigin`), for absolute links. */
   origin: string;
   state: StandInState;
 };
@@ -103,4 +103,23 @@ export function text(value: unknown): string | undefined {
 /** Escapes a text for HTML, so nothing a client sent can turn into markup on our pages. */
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * "http://host:port" as the client addressed us: the Host header it sent, on the protocol it
+ * came over. Links we hand out (payment page, pictures) point back at the same place, whichever
+ * address of this machine the client used.
+ */
+export function requestOrigin(req: IncomingMessage): string {
+  const secure = (req.socket as { encrypted?: boolean }).encrypted === true;
+  return `${secure ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`;
+}
+
+/**
+ * A picture address a phone can load as it is. The seed names our own pictures by path
+ * ("/images/..."), which only a page served from here can resolve, so a path gets the origin
+ * the client called; a full address, or none, is left alone.
+ */
+export function absoluteUrl(origin: string, address: string): string {
+  return address.startsWith('/') && !address.startsWith('//') ? `${origin}${address}` : address;
 }

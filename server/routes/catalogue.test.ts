@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { FESTIVAL_ESEVA, upcomingFestivals } from '../seed/content';
@@ -58,6 +59,43 @@ describe('GET /vendor_services', () => {
     assert.ok(json.quizDetails.available);
     assert.ok(json.eSeva_Exception_Dates.every((d: string) => /^\d{4}-\d\d-\d\d$/.test(d)));
   });
+});
+
+/** The catalogue as a client gets it that addressed the stand-in by another name. */
+function catalogueAs(baseUrl: string, host?: string): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(
+      `${baseUrl}/Api/vendor_services`,
+      { headers: host ? { host } : {} },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
+describe('pictures of the catalogue', () => {
+  for (const host of [undefined, '192.168.1.20:8080', 'yatora.local']) {
+    it(`names them on the origin the client called (${host ?? 'its own'})`, async () => {
+      const origin = host ? `http://${host}` : standIn.baseUrl;
+      const { body } = await catalogueAs(standIn.baseUrl, host);
+      const pictures: string[] = [
+        ...body.Advertisements.map((a: { adImageUrl: string }) => a.adImageUrl),
+        ...body.galleryDetails.map((g: { image: string }) => g.image),
+      ];
+      assert.equal(pictures.length, 6);
+      for (const picture of pictures) assert.ok(picture.startsWith(`${origin}/images/`), picture);
+      // Links that were full addresses already stay as they were.
+      assert.equal(body.Advertisements[0].link, 'https://example.org/yatora/gruhapravesha');
+      // And the picture is there at that address.
+      const served = await fetch(`${standIn.baseUrl}${pictures[0].slice(origin.length)}`);
+      assert.equal(served.headers.get('content-type'), 'image/png');
+    });
+  }
 });
 
 describe('GET /eseva_service_details', () => {

@@ -1,4 +1,4 @@
-import { api, envelope, header, type Route } from '../http';
+import { absoluteUrl, api, envelope, header, type Route } from '../http';
 import type { StandInState } from '../state';
 import type { CatalogueResponse, EsevaServiceRecord } from '../../src/store/catalogue/types';
 import { catalogueReply, esevaServices } from '../seed/catalogue';
@@ -15,10 +15,28 @@ export function muttServices(state: StandInState): Record<string, EsevaServiceRe
   return state.feature('esevaServices', () => esevaServices(new Date()));
 }
 
+/** The catalogue body with its pictures named on the origin the app called. */
+function withPictureAddresses(
+  body: CatalogueResponse['body'],
+  origin: string,
+): CatalogueResponse['body'] {
+  return {
+    ...body,
+    Advertisements: body.Advertisements.map((ad) => ({
+      ...ad,
+      adImageUrl: absoluteUrl(origin, ad.adImageUrl),
+    })),
+    galleryDetails: body.galleryDetails.map((item) => ({
+      ...item,
+      image: absoluteUrl(origin, item.image),
+    })),
+  };
+}
+
 export const catalogueRoutes: Route[] = [
   api('GET', '/vendor_services', (req) => {
     const { statusCode, body, ...beside } = catalogue(req.state);
-    return envelope(statusCode, body, beside);
+    return envelope(statusCode, withPictureAddresses(body, req.origin), beside);
   }),
   // A mutt without sevas (or none chosen yet, "0") answers an empty list.
   api('GET', '/eseva_service_details', (req) => {
