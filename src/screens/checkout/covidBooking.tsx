@@ -20,6 +20,7 @@ import {
   earliestStart,
   lettersOnly,
   numberText,
+  personDigits,
   slotOptions,
   type CovidFormErrors,
 } from './covid/covidForm';
@@ -172,7 +173,7 @@ export default function CovidBooking({ navigation, route }: Props) {
           type="numeric"
           placeholder="Enter Person Count"
           value={persons}
-          onChange={(text) => setPersons(numberText(text))}
+          onChange={(text) => setPersons(personDigits(text))}
           errors={errors.persons}
         />
         <View style={styles.field}>

@@ -6,6 +6,7 @@ import {
   earliestStart,
   lettersOnly,
   numberText,
+  personDigits,
   slotOptions,
   totalDays,
   type CovidFormValues,
@@ -109,6 +110,27 @@ describe('the checks', () => {
       custAltMobNum: alternateError,
       persons: 'Enter No of persons',
     });
+  });
+});
+
+describe('the person count', () => {
+  it.each([
+    ['12', '12'],
+    ['1e2', '12'],
+    ['abc', ''],
+    ['-3', '3'],
+    ['4.5', '45'],
+  ])('typed %j keeps %j', (typed, kept) => {
+    expect(personDigits(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['', 'Enter No of persons'],
+    ['0', 'Enter No of persons'],
+    ['00', 'Enter No of persons'],
+    ['3', undefined],
+  ])('a count of %j gives %j', (persons, error) => {
+    expect(checkCovidForm({ ...untouched, persons }).persons).toBe(error);
   });
 });
 

@@ -34,6 +34,11 @@ export function numberText(text: string): string {
   return text.replace(/[- #*;,.<>{}[\]\\/]/g, '');
 }
 
+/** A person count keeps its digits only, so the charge can never be NaN. */
+export function personDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
 /** From 22:00 local time tomorrow is too late to start: the first day is then the day after. */
 export function earliestStart(now: Date): Date {
   return dayjs(now)
@@ -80,7 +85,8 @@ export function checkCovidForm(v: CovidFormValues): CovidFormErrors {
   if (isEmptyValue(v.slotPreferred)) errors.slotPreferred = 'Select your slots';
   if (!v.startingDate) errors.startingDate = 'Select Service Start Date';
   if (!v.endingDate) errors.endingDate = 'Select Service End Date';
-  if (isEmptyValue(v.persons)) errors.persons = 'Enter No of persons';
+  // Nobody to feed is no order either: "0" fails like an empty count.
+  if (isEmptyValue(v.persons) || !(Number(v.persons) >= 1)) errors.persons = 'Enter No of persons';
   return errors;
 }
 
