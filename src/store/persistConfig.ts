@@ -2,15 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { restoredCart } from './bookingCart/restoredCart';
 import type { AppState } from './rootReducer';
 
 type CartState = AppState['bookingCartServices'];
 
-// A cart written while a post was in flight would come back with its busy flag set, and the
-// cart and checkout screens would stay covered by their busy overlay after a restart.
+// The stored cart is checked on the way in (restoredCart): an older build's or a damaged record
+// must not crash the cart screens, and a cart written while a post was in flight must not come
+// back busy, leaving the cart and checkout screens under their busy overlay.
 export const cartRestoreTransform = createTransform<CartState, CartState>(
   (inbound) => inbound,
-  (outbound) => ({ ...outbound, loading: false }),
+  (outbound: unknown) => restoredCart(outbound),
   { whitelist: ['bookingCartServices'] },
 );
 
