@@ -1,0 +1,101 @@
+// Metro settings of the app's builds (web and Android). Three changes to Expo's defaults, each
+// measured by `npm run bench`:
+//
+// 1. Inline requires: a module is evaluated when its first import is used, not when the
+//    importing file loads, so start-up runs only the code the first screen needs.
+// 2. The icon fonts' glyph maps hold only the glyphs this app names. The full maps are about
+//    130 kB of the gzipped web bundle (Material Community Icons alone 50 kB); the app draws a few
+//    dozen glyphs. Every icon is named by a string literal somewhere under src/ (the icon
+//    components' name types insist on real glyph names), so each map keeps the names that occur
+//    as literals there; a name that occurs only as text elsewhere is kept too, which costs a few
+//    bytes and never drops a glyph.
+// 3. react-native-element-dropdown takes `debounce` from the whole of lodash (24 kB gzipped);
+//    it gets lodash's own `debounce` module instead.
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+const GLYPHMAPS_DIR = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons/glyphmaps',
+);
+const SUBSET_DIR = path.join(__dirname, '.expo', 'glyphmaps');
+
+function sourceFiles(dir) {
+  const found = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...sourceFiles(full));
+    else if (/\.(ts|tsx|js|jsx)$/.test(entry.name)) found.push(full);
+  }
+  return found;
+}
+
+/** Every quoted text under src/ that could be a glyph name. */
+function namedGlyphs() {
+  const names = new Set();
+  for (const file of sourceFiles(path.join(__dirname, 'src'))) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/['"`]([a-z0-9][a-z0-9-]*)['"`]/gi)) names.add(match[1]);
+  }
+  return names;
+}
+
+/** Writes only when the content changed, so builds running side by side never see half a file. */
+function writeIfChanged(file, content) {
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === content) return;
+  const temporary = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(temporary, content);
+  fs.renameSync(temporary, file);
+}
+
+function subsetGlyphmaps() {
+  const names = namedGlyphs();
+  fs.mkdirSync(SUBSET_DIR, { recursive: true });
+  for (const file of fs.readdirSync(GLYPHMAPS_DIR)) {
+    if (!file.endsWith('.json')) continue;
+    const full = JSON.parse(fs.readFileSync(path.join(GLYPHMAPS_DIR, file), 'utf8'));
+    const kept = {};
+    for (const [key, value] of Object.entries(full)) {
+      // A "_meta" map lists the glyphs of each style of a multi-style family.
+      if (Array.isArray(value)) kept[key] = value.filter((name) => names.has(name));
+      else if (names.has(key)) kept[key] = value;
+    }
+    writeIfChanged(path.join(SUBSET_DIR, file), JSON.stringify(kept));
+  }
+}
+
+subsetGlyphmaps();
+
+const lodashDebounce = require.resolve('lodash/debounce');
+const DEBOUNCE_ONLY = path.join(__dirname, '.expo', 'lodash-debounce-only.js');
+writeIfChanged(
+  DEBOUNCE_ONLY,
+  `module.exports = { debounce: require(${JSON.stringify(lodashDebounce)}) };\n`,
+);
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  const glyphmap = /glyphmaps\/([A-Za-z0-9_]+\.json)$/.exec(moduleName);
+  if (glyphmap && origin.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)) {
+    return { type: 'sourceFile', filePath: path.join(SUBSET_DIR, glyphmap[1]) };
+  }
+  if (
+    moduleName === 'lodash' &&
+    origin.includes(`${path.sep}react-native-element-dropdown${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: DEBOUNCE_ONLY };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
