@@ -4,13 +4,21 @@ import type {
   EsevaBookingRecord,
 } from '../../src/store/bookings/types';
 import { accountKey, type UserProfile } from '../records';
-import { BENGALURU_CUSTOMER, COOK, MYSURU_CUSTOMER, PUROHIT, type SeedUser } from './users';
+import {
+  BENGALURU_CUSTOMER,
+  COOK,
+  ESEVA_PROVIDER,
+  MYSURU_CUSTOMER,
+  PUROHIT,
+  type SeedUser,
+} from './users';
 
 // The bookings the demo accounts start with: every status for the Bengaluru customer, the
 // bookings offered to and accepted by the seeded purohit and cook, one E-Seva booking of each
-// category and a doorstep-food booking. Service days count from the stand-in's start, so the
-// pending ones stay in the future and the close button of the accepted ones behaves the same
-// on every run.
+// category and a doorstep-food booking. The Mysuru customer's sevas, taken by the E-Seva
+// provider, and doorstep food on two days give the provider's and the covid vendor's lists more
+// than one booking a day. Service days count from the stand-in's start, so the pending ones stay
+// in the future and the close button of the accepted ones behaves the same on every run.
 
 export type AnyBooking = BookingRecord | EsevaBookingRecord | CovidBookingRecord;
 
@@ -133,6 +141,8 @@ export function seedBookings(now: Date): StoredBooking[] {
     days: number,
     parts: Pick<EsevaBookingRecord, 'serviceName' | 'serviceAmount' | 'serviceCategory'> &
       Partial<EsevaBookingRecord>,
+    customer: SeedUser = C,
+    provider: SeedUser | null = null,
   ): StoredBooking => ({
     record: {
       bookingID,
@@ -150,11 +160,26 @@ export function seedBookings(now: Date): StoredBooking[] {
       },
       ...parts,
     },
-    customerKey: keyOf(C),
-    vendorKey: null,
+    customerKey: keyOf(customer),
+    vendorKey: provider ? keyOf(provider) : null,
     preferredCastes: [],
     orderID: null,
   });
+  const providerSeva = (
+    bookingID: number,
+    status: EsevaBookingRecord['bookingStatus'],
+    days: number,
+    parts: Pick<EsevaBookingRecord, 'serviceName' | 'serviceAmount' | 'serviceCategory'> &
+      Partial<EsevaBookingRecord>,
+  ) =>
+    eseva(
+      bookingID,
+      status,
+      days,
+      { servakarthaName: 'girish bhat', gotra: 'Vasishta', nakshatra: 'Ashwini', ...parts },
+      MYSURU_CUSTOMER,
+      ESEVA_PROVIDER,
+    );
 
   const covid: CovidBookingRecord = {
     bookingID: 5001,
@@ -170,6 +195,29 @@ export function seedBookings(now: Date): StoredBooking[] {
     alternatePhoneNumber: '9000000101',
     serviceAmount: 2000,
   };
+  // Nobody accepts doorstep food: every covid vendor delivers all of it.
+  const doorstep = (
+    bookingID: number,
+    startDays: number,
+    endDays: number,
+    parts: Pick<CovidBookingRecord, 'slotSelected' | 'area' | 'address' | 'serviceAmount'>,
+  ): StoredBooking => ({
+    record: {
+      bookingID,
+      bookingStatus: 'active',
+      bookingDate: booked,
+      startDate: dayAt(now, startDays, '00:00'),
+      endDate: dayAt(now, endDays, '00:00'),
+      customerID: storedPhone(MYSURU_CUSTOMER.profile.MobileNumber),
+      customerName: fullName(MYSURU_CUSTOMER.profile),
+      alternatePhoneNumber: '',
+      ...parts,
+    },
+    customerKey: keyOf(MYSURU_CUSTOMER),
+    vendorKey: null,
+    preferredCastes: [],
+    orderID: null,
+  });
 
   return [
     standard(1001, 'pending', C, null, {
@@ -321,5 +369,44 @@ export function seedBookings(now: Date): StoredBooking[] {
       preferredCastes: [],
       orderID: null,
     },
+    // The E-Seva provider's: two sevas on one day, one on another, one performed.
+    providerSeva(3003, 'active', 6, {
+      serviceName: 'Kumkumarchane',
+      serviceAmount: 151,
+      serviceCategory: 'prathyeka',
+    }),
+    providerSeva(3004, 'active', 6, {
+      serviceName: 'Ekadashi Samoohika Pooja',
+      serviceAmount: 251,
+      serviceCategory: 'samoohika',
+      servakarthaName: 'sharada bhat',
+    }),
+    providerSeva(3005, 'active', 9, {
+      serviceName: 'Panchamrutha Abhisheka',
+      serviceAmount: 251,
+      serviceCategory: 'prathyeka',
+      theerthaPrasaadaPersons: 3,
+    }),
+    providerSeva(3006, 'completed', -15, {
+      serviceName: 'Ekadashi Samoohika Pooja',
+      serviceAmount: 251,
+      serviceCategory: 'samoohika',
+    }),
+    // Doorstep food starting on 5001's day, and on a later one.
+    doorstep(5002, 1, 3, {
+      slotSelected: ['breakfast', 'lunch'],
+      address: JSON.stringify({
+        address: '18, Gandhi Bazaar Main Road',
+        landmark: 'Near the market',
+      }),
+      area: 'Basavanagudi',
+      serviceAmount: 720,
+    }),
+    doorstep(5003, 3, 6, {
+      slotSelected: ['dinner'],
+      address: JSON.stringify({ address: '40, 15th Cross, JP Nagar 2nd Phase', landmark: '' }),
+      area: 'JP Nagar',
+      serviceAmount: 280,
+    }),
   ];
 }

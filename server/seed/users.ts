@@ -227,6 +227,68 @@ export const COOK: SeedUser = {
   },
 };
 
+/** A purohit who performs sevas at Sri Krishna Mutt: the E-Seva bookings come to this account. */
+export const ESEVA_PROVIDER: SeedUser = {
+  userType: 'purohit',
+  phone: '9000000013',
+  confirmed: true,
+  profile: {
+    ...blankProfile('9000000013', 'Raghavendra', 'Acharya'),
+    email: 'raghavendra.acharya@example.com',
+    caste: 'Madhwa',
+    profileUpdated: true,
+    address: [
+      {
+        nickName: 'Mutt',
+        address: 'Car Street, Near Sri Krishna Mutt',
+        state: 'Karnataka',
+        city: 'Udupi',
+        area: null,
+      },
+    ],
+    paymentType: 'gpay',
+    paymentNumber: null,
+    paymentCheck: true,
+    typeOfService: 'Both',
+    serviceCastes: ['Madhwa'],
+    selectedServices: [],
+    ...vendorExtras,
+    isEseva: true,
+  },
+  vendorAccount: { ReferralCode: 'ESEVA13' },
+};
+
+/** A cook who delivers doorstep food: sees every accepted doorstep-food booking by day. */
+export const COVID_VENDOR: SeedUser = {
+  userType: 'cook',
+  phone: '9000000022',
+  confirmed: true,
+  profile: {
+    ...blankProfile('9000000022', 'Shobha', 'Kamath'),
+    email: 'shobha.kamath@example.com',
+    caste: 'Smartha',
+    profileUpdated: true,
+    address: [
+      {
+        nickName: 'Kitchen',
+        address: '7, Bull Temple Road',
+        state: 'Karnataka',
+        city: 'Bengaluru',
+        area: 'Basavanagudi',
+      },
+    ],
+    paymentType: 'phonepe',
+    paymentNumber: null,
+    paymentCheck: true,
+    typeOfService: 'Full Contract',
+    serviceCastes: ['Smartha'],
+    selectedServices: [{ label: 'Catering', value: '21' }],
+    ...vendorExtras,
+    isCovidVendor: true,
+  },
+  vendorAccount: { ReferralCode: 'COOK22' },
+};
+
 export const SEED_USERS: readonly SeedUser[] = [
   BENGALURU_CUSTOMER,
   MYSURU_CUSTOMER,
@@ -235,6 +297,8 @@ export const SEED_USERS: readonly SeedUser[] = [
   PUROHIT,
   INCOMPLETE_PUROHIT,
   COOK,
+  ESEVA_PROVIDER,
+  COVID_VENDOR,
 ];
 
 export function emptyWallet(referralCode: string): CustomerWallet {
