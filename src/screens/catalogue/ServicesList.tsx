@@ -1,25 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { filterCategory, searchServices, selectedCategory } from '../../actions/catalogue';
 import { navigateFrom } from '../../navigation/navigationService';
 import type { CookingChoice, MainStackParamList } from '../../navigation/routes';
 import type { CateringServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppButton } from '../../widgets/AppButton';
-import { BottomSheetPanel, type BottomSheetHandle } from '../../widgets/BottomSheetPanel';
-import { Card } from '../../widgets/Card';
-import { CategoryChoice } from '../../widgets/CategoryChoice';
+import { CategoryFilterSheet, FilterBar, useFilterSheet } from '../../widgets/FilterSheet';
 import { Font_Name_Bold } from '../../widgets/theme';
 import { CookingChoices, useCookingChoices } from './CookingChoices';
 import type { CookingSelection } from './cookingSelections';
@@ -36,9 +24,6 @@ import {
 } from './servicesListRules';
 
 type Props = StackScreenProps<MainStackParamList, 'ServicesList'>;
-
-const SHEET_OPEN = 0;
-const SHEET_CLOSED = 1;
 
 /** The services of one catalogue category, or the cooking choices. */
 export default function ServicesList({ navigation, route }: Props) {
@@ -114,15 +99,14 @@ function PoojaList({
   navigation: Props['navigation'];
 }) {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useFilterSheet();
   const filteredList = useAppSelector((s) => s.serviceList.filteredList);
   const fullServiceList = useAppSelector((s) => s.serviceList.fullServiceList);
   const marked = useAppSelector((s) => s.serviceList.filterCategory);
   const subCategories = filterSubCategories(fullServiceList, category);
 
   const submit = () => {
-    sheet.current?.snapTo(SHEET_CLOSED);
+    sheet.close();
     if (marked) dispatch(filterCategory(marked));
   };
 
@@ -140,20 +124,12 @@ function PoojaList({
         keyExtractor={(entry) => `${String(entry.serviceId)}-${entry.serviceName}`}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
-          <Card style={styles.header}>
-            <Text style={styles.count} testID="servicesList.count">
-              {servicesCountText(entries.length)}
-            </Text>
-            <Pressable
-              testID="servicesList.filter"
-              role="button"
-              style={styles.filter}
-              onPress={() => sheet.current?.snapTo(SHEET_OPEN)}
-            >
-              <MaterialCommunityIcons name="filter-variant" size={18} color="#000" />
-              <Text style={styles.filterText}>Filter</Text>
-            </Pressable>
-          </Card>
+          <FilterBar
+            countText={servicesCountText(entries.length)}
+            onFilter={sheet.open}
+            countTestID="servicesList.count"
+            filterTestID="servicesList.filter"
+          />
         }
         renderSectionHeader={({ section }) => (
           <Text style={styles.sectionTitle} testID={`servicesList.section.${section.title}`}>
@@ -168,25 +144,16 @@ function PoojaList({
           />
         )}
       />
-      <BottomSheetPanel
-        snapPoints={[height / 2.2, 0]}
-        initialSnap={SHEET_CLOSED}
-        bottomSheetRef={sheet}
+      <CategoryFilterSheet
+        sheetRef={sheet.sheetRef}
+        heightShare={1 / 2.2}
+        categories={subCategories}
+        marked={marked}
+        onMark={(value) => dispatch(selectedCategory(value))}
+        onSubmit={submit}
         testID="servicesList.filterSheet"
-        renderInner={() => (
-          <ScrollView>
-            {subCategories.map((sub) => (
-              <CategoryChoice
-                key={sub}
-                category={sub}
-                filterCategory={marked}
-                onSelectedCategory={(value) => dispatch(selectedCategory(value))}
-                testID={`servicesList.filter.${sub}`}
-              />
-            ))}
-            <AppButton name="Submit" onPress={submit} testID="servicesList.filterSubmit" />
-          </ScrollView>
-        )}
+        chipTestID={(sub) => `servicesList.filter.${sub}`}
+        submitTestID="servicesList.filterSubmit"
       />
     </View>
   );
@@ -195,24 +162,6 @@ function PoojaList({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { paddingBottom: 30 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  count: { color: '#000', fontSize: 15, fontWeight: 'bold' },
-  filter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#000',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  filterText: { marginLeft: 4, color: '#000' },
   sectionTitle: {
     textAlign: 'center',
     fontFamily: Font_Name_Bold,

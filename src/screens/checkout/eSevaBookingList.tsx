@@ -1,26 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useLayoutEffect, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useLayoutEffect } from 'react';
+import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { epoojaServices, selectedCategory } from '../../actions/catalogue';
 import { navigateFrom, setScreenTitle } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { EsevaCategory, EsevaServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppButton } from '../../widgets/AppButton';
-import { BottomSheetPanel, type BottomSheetHandle } from '../../widgets/BottomSheetPanel';
-import { Card } from '../../widgets/Card';
-import { CategoryChoice } from '../../widgets/CategoryChoice';
+import { CategoryFilterSheet, FilterBar, useFilterSheet } from '../../widgets/FilterSheet';
 import { Heading } from '../../widgets/Heading';
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 import { EsevaServiceRow } from './eseva/EsevaServiceRow';
@@ -33,9 +20,6 @@ import {
 } from './eseva/esevaServices';
 
 type Props = StackScreenProps<MainStackParamList, 'eSevaBookingList'>;
-
-const SHEET_OPEN = 0;
-const SHEET_CLOSED = 1;
 
 /** The sevas of one kind at the chosen mutt: individual ones by group with a filter, or collective ones. */
 export default function ESevaBookingList({ navigation, route }: Props) {
@@ -102,13 +86,12 @@ function PrathyekaList({
   onSelect: (service: EsevaServiceRecord) => void;
 }) {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useFilterSheet();
   const eServiceList = useAppSelector((s) => s.serviceList.eServiceList);
   const marked = useAppSelector((s) => s.serviceList.filterCategory);
 
   const submit = () => {
-    sheet.current?.snapTo(SHEET_CLOSED);
+    sheet.close();
     if (marked !== null) dispatch(epoojaServices(marked));
   };
 
@@ -122,20 +105,13 @@ function PrathyekaList({
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
           <>
-            <Card style={styles.header}>
-              <Text testID="eSevaBookingList.count" style={styles.count}>
-                {`${listed.length} Services Available`}
-              </Text>
-              <Pressable
-                testID="eSevaBookingList.filter"
-                role="button"
-                style={styles.filter}
-                onPress={() => sheet.current?.snapTo(SHEET_OPEN)}
-              >
-                <MaterialCommunityIcons name="filter-variant" size={18} color="#000" />
-                <Text style={styles.filterText}>Filter</Text>
-              </Pressable>
-            </Card>
+            <FilterBar
+              countText={`${listed.length} Services Available`}
+              onFilter={sheet.open}
+              countStyle={styles.count}
+              countTestID="eSevaBookingList.count"
+              filterTestID="eSevaBookingList.filter"
+            />
             <Text style={styles.intro}>
               Below are the list of sevas available under Prathyeka Seva. Please select any seva of
               your choice to proceed further.
@@ -149,25 +125,16 @@ function PrathyekaList({
         )}
         renderItem={({ item }) => <EsevaServiceRow data={item} onSelecteService={onSelect} />}
       />
-      <BottomSheetPanel
-        snapPoints={[height / 2, 0]}
-        initialSnap={SHEET_CLOSED}
-        bottomSheetRef={sheet}
+      <CategoryFilterSheet
+        sheetRef={sheet.sheetRef}
+        heightShare={0.5}
+        categories={filterChips(eServiceList, 'prathyeka')}
+        marked={marked}
+        onMark={(value) => dispatch(selectedCategory(value))}
+        onSubmit={submit}
         testID="eSevaBookingList.filterSheet"
-        renderInner={() => (
-          <ScrollView>
-            {filterChips(eServiceList, 'prathyeka').map((chip) => (
-              <CategoryChoice
-                key={chip}
-                category={chip}
-                filterCategory={marked}
-                onSelectedCategory={(value) => dispatch(selectedCategory(value))}
-                testID={`eSevaBookingList.chip.${chip}`}
-              />
-            ))}
-            <AppButton name="Submit" onPress={submit} testID="eSevaBookingList.submit" />
-          </ScrollView>
-        )}
+        chipTestID={(chip) => `eSevaBookingList.chip.${chip}`}
+        submitTestID="eSevaBookingList.submit"
       />
     </View>
   );
@@ -178,24 +145,8 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 30 },
   empty: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#fff' },
   emptyText: { fontSize: 14, textAlign: 'center' },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  count: { color: '#000', fontSize: 15, fontFamily: Font_Name_Bold },
-  filter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#000',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  filterText: { marginLeft: 4, color: '#000' },
+  // The seva lists set their count in the app's bold face.
+  count: { fontFamily: Font_Name_Bold, fontWeight: 'normal' },
   intro: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#000', padding: 12 },
   groupTitle: {
     backgroundColor: App_Color,
