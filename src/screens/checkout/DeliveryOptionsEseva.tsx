@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { navigateFrom } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
-import { LabelledField } from '../../widgets/LabelledField';
 import { Font_Name_Bold } from '../../widgets/theme';
 import { storedDayText } from './eseva/esevaCalendar';
 import { esevaOrderLines, esevaTotal } from './eseva/esevaOrder';
+import { ReadOnlyField } from './eseva/ReadOnlyField';
 
 type Props = StackScreenProps<MainStackParamList, 'DeliveryOptionsEseva'>;
 
@@ -34,18 +34,22 @@ export default function DeliveryOptionsEseva({ navigation, route }: Props) {
           </View>
         ) : null}
         <View style={styles.panel}>
-          <ReadOnly title="Service Name" value={first.serviceName} testID="esevaPreview.name" />
-          <ReadOnly
+          <ReadOnlyField
+            title="Service Name"
+            value={first.serviceName}
+            testID="esevaPreview.name"
+          />
+          <ReadOnlyField
             title="Service Cost (Per Booking)"
             value={String(first.servicePrice)}
             testID="esevaPreview.cost"
           />
-          <ReadOnly
+          <ReadOnlyField
             title="Service Date"
             value={storedDayText(first.serviceDate)}
             testID="esevaPreview.date"
           />
-          <ReadOnly
+          <ReadOnlyField
             title="Number of Bookings"
             value={String(entries.length)}
             testID="esevaPreview.count"
@@ -57,13 +61,17 @@ export default function DeliveryOptionsEseva({ navigation, route }: Props) {
               <Text style={styles.bandText}>{`Booking #${i + 1}`}</Text>
             </View>
             <View style={styles.boxBody}>
-              <ReadOnly
+              <ReadOnlyField
                 title="Name"
                 value={line.sevakarthaName}
                 testID={`esevaPreview.sevakartha-${i}`}
               />
-              <ReadOnly title="Gotra" value={line.gotra ?? ''} testID={`esevaPreview.gotra-${i}`} />
-              <ReadOnly
+              <ReadOnlyField
+                title="Gotra"
+                value={line.gotra ?? ''}
+                testID={`esevaPreview.gotra-${i}`}
+              />
+              <ReadOnlyField
                 title="Nakshatra"
                 value={line.nakshatra ?? ''}
                 testID={`esevaPreview.nakshatra-${i}`}
@@ -87,18 +95,6 @@ export default function DeliveryOptionsEseva({ navigation, route }: Props) {
         <Ionicons name="arrow-forward" size={20} color="#000" />
       </BottomActionBar>
     </View>
-  );
-}
-
-function ReadOnly({ title, value, testID }: { title: string; value: string; testID: string }) {
-  return (
-    <LabelledField
-      testID={testID}
-      title={title}
-      isEditable={false}
-      placeholder={value}
-      placeholderColor="#000"
-    />
   );
 }
 

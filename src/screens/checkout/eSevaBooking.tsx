@@ -43,6 +43,7 @@ import {
   type FormErrors,
 } from './eseva/esevaForm';
 import type { EsevaBookingParams } from './eseva/esevaTypes';
+import { ReadOnlyField } from './eseva/ReadOnlyField';
 import { SearchablePicker } from './SearchablePicker';
 
 type Props = StackScreenProps<MainStackParamList, 'eSevaBooking'>;
@@ -147,8 +148,12 @@ function BookingForm({
           </Text>
         </View>
         <View style={styles.panel}>
-          <ReadOnly title="Service Name" value={service.serviceName} testID="eSevaBooking.name" />
-          <ReadOnly
+          <ReadOnlyField
+            title="Service Name"
+            value={service.serviceName}
+            testID="eSevaBooking.name"
+          />
+          <ReadOnlyField
             title="Service Cost (Per Booking)"
             value={String(service.Amount)}
             testID="eSevaBooking.cost"
@@ -159,7 +164,7 @@ function BookingForm({
             onPress={() => setCalendarOpen(!calendarOpen)}
           >
             <View pointerEvents="none">
-              <ReadOnly
+              <ReadOnlyField
                 title="Service Date"
                 value={shown?.shown ?? 'Select date'}
                 testID="eSevaBooking.dateValue"
@@ -276,18 +281,6 @@ function BookingForm({
         buttoncheckTouchText={styles.confirmText}
       />
     </View>
-  );
-}
-
-function ReadOnly({ title, value, testID }: { title: string; value: string; testID: string }) {
-  return (
-    <LabelledField
-      testID={testID}
-      title={title}
-      isEditable={false}
-      placeholder={value}
-      placeholderColor="#000"
-    />
   );
 }
 
