@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
-import { setAuthToken } from '../../actions/apiClient';
 import { recordApi } from '../../actions/testSupport/recordedApi';
+import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
 import { bookingItemLists } from '../../store/bookings/bookingItems';
 import { sampleBooking, sampleCookBooking } from '../../store/bookings/sampleBookings';
 import type { BookingRecord } from '../../store/bookings/types';
@@ -14,16 +14,7 @@ import EditBooking from './EditBooking';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setAuthToken('tok-1');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAuthToken();
-});
+const setup = screenTestSetup({ signedIn: true });
 
 function open(params: object, reply: object = { statusCode: 200, body: 'ok' }) {
   const api = recordApi();
@@ -62,7 +53,7 @@ const bar = () => screen.getByTestId('edit-booking-cancel-bar');
 
 /** Presses the button of the last alert that has it. */
 async function answer(text: string) {
-  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  const buttons = setup.alert.mock.calls.at(-1)?.[2] as AlertButton[];
   await act(async () => {
     buttons.find((b) => b.text === text)?.onPress?.();
   });
@@ -81,7 +72,7 @@ describe('EditBooking, cancelling', () => {
     ).toMatchObject({ checked: true });
     expect(bar()).toHaveTextContent('CANCEL BOOKING (1 selected)');
     fireEvent.press(bar());
-    expect(alert.mock.calls.at(-1)?.[0]).toBe('Confirm Cancellation');
+    expect(setup.alert.mock.calls.at(-1)?.[0]).toBe('Confirm Cancellation');
     await answer('CANCEL');
     expect(api.sent).toEqual([]);
     fireEvent.press(bar());
@@ -97,7 +88,7 @@ describe('EditBooking, cancelling', () => {
     tick('Pooja-0', false);
     expect(bar()).toHaveTextContent('CANCEL BOOKING');
     fireEvent.press(bar());
-    expect(alert).toHaveBeenLastCalledWith(
+    expect(setup.alert).toHaveBeenLastCalledWith(
       'Cancel Booking',
       'You need to select atleast one item to cancel booking',
       [{ text: 'OK' }],
@@ -152,7 +143,7 @@ describe('EditBooking, changing the address', () => {
     expect(setOptions).toHaveBeenCalledWith({ title: 'Update Address' });
     if (typed !== null) fireEvent.changeText(screen.getByTestId('edit-booking-address'), typed);
     fireEvent.press(screen.getByTestId('edit-booking-update-bar'));
-    expect(alert.mock.calls.at(-1)?.[0]).toBe('Confirm Update');
+    expect(setup.alert.mock.calls.at(-1)?.[0]).toBe('Confirm Update');
     await answer('OK');
     expect(api.sent.map((r) => r.body)).toEqual([
       { bookingID: 42, location: sent, state: 'pending' },

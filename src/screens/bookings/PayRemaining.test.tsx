@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
-import { setAuthToken } from '../../actions/apiClient';
 import { recordApi } from '../../actions/testSupport/recordedApi';
+import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
 import { GET_WALLET_INFO } from '../../store/actionTypes';
 import { navigationProbe } from '../catalogue/navigationProbe';
 import { renderWithStore } from '../catalogue/homeTestStore';
@@ -12,16 +11,7 @@ import PayRemaining from './PayRemaining';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setAuthToken('tok-1');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAuthToken();
-});
+const setup = screenTestSetup({ signedIn: true });
 
 const transaction = { redirectUrl: 'http://localhost/payment-page/ORD3', orderID: 'ORD3' };
 
@@ -107,7 +97,7 @@ describe('PayRemaining', () => {
   it.each([0, '0'])('refuses a wallet of %p and clears the tick', async (amount) => {
     const { api } = await open('800', { Amount: amount });
     await tick(true);
-    expect(alert).toHaveBeenCalledWith(
+    expect(setup.alert).toHaveBeenCalledWith(
       'No Wallet Amount',
       'Your Wallet amount is 0, you dont have sufficient amount to use wallet amount for this booking',
       undefined,

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setAuthToken } from '../../actions/apiClient';
 import { recordApi, type ScriptedReply } from '../../actions/testSupport/recordedApi';
+import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
 import * as navigationService from '../../navigation/navigationService';
 import type { PaymentDataStructured } from '../../store/bookingCart/types';
 import type { CustomerWallet } from '../../store/walletReducer';
@@ -53,17 +52,10 @@ function renderPayment(
 
 const row = (label: string) => screen.getByTestId(`payment.row-${label}`);
 
+const setup = screenTestSetup({ signedIn: true });
 let navigate: jest.SpyInstance;
-let alert: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  setAuthToken('tok-1');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAuthToken();
 });
 
 describe('Payment', () => {
@@ -104,7 +96,7 @@ describe('Payment', () => {
     const app = renderPayment({ statusCode: 200, body: { Amount: 0.5 } });
     await waitFor(() => expect(screen.getByTestId('payment.wallet')).toBeTruthy());
     fireEvent(screen.getByTestId('payment.addWallet'), 'onValueChange', true);
-    expect(alert).toHaveBeenCalledWith(
+    expect(setup.alert).toHaveBeenCalledWith(
       'No Wallet Amount',
       "Your Wallet amount is 0, you don't have sufficient amount to use wallet amount for this booking",
       [{ text: 'OK' }],

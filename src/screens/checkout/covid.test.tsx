@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { covidServices } from '../../../server/seed/catalogue';
 import { setAuthToken } from '../../actions/apiClient';
 import { recordApi } from '../../actions/testSupport/recordedApi';
+import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
 import * as navigationService from '../../navigation/navigationService';
 import { homeTestStore } from '../catalogue/homeTestStore';
 import { navigationProbe } from '../catalogue/navigationProbe';
@@ -42,15 +42,7 @@ function pickDate(field: string, date: Date) {
   });
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const setup = screenTestSetup({ now: NOW });
 
 describe('covidBooking', () => {
   function openForm() {
@@ -80,7 +72,7 @@ describe('covidBooking', () => {
     expect(setOptions).toHaveBeenCalledWith({ title: 'COVID FOOD BOOKING' });
     expect(screen.getByTestId('covid.mobile').props.value).toBe('9000000001');
     book();
-    expect(alert).toHaveBeenCalledWith(
+    expect(setup.alert).toHaveBeenCalledWith(
       'Yatora Seva',
       'Please enter all the mandatory fields',
       [{ text: 'OK' }],

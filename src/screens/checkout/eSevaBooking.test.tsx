@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { esevaDetails, esevaServices } from '../../../server/seed/catalogue';
@@ -10,6 +9,7 @@ import { homeTestStore } from '../catalogue/homeTestStore';
 import { navigationProbe } from '../catalogue/navigationProbe';
 import ESevaBooking from './eSevaBooking';
 import type { EsevaBookingParams } from './eseva/esevaTypes';
+import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -66,15 +66,7 @@ const errorOf = (testID: string) =>
 const book = () => fireEvent.press(screen.getByTestId('eSevaBooking.bar-confirm'));
 const shownDay = () => screen.getByTestId('eSevaBooking.dateValue').props.placeholder;
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const setup = screenTestSetup({ now: NOW });
 
 describe('eSevaBooking', () => {
   it('books a homa from five days ahead with a typed gothra and extra theertha prasada', () => {
@@ -144,7 +136,7 @@ describe('eSevaBooking', () => {
     expect(screen.getAllByTestId(/^eSevaBooking\.booking-/)).toHaveLength(3);
     fireEvent.changeText(screen.getByTestId('eSevaBooking.sevakartha-0'), 'Ramesh');
     book();
-    expect(alert).toHaveBeenCalledWith(
+    expect(setup.alert).toHaveBeenCalledWith(
       'Yatora Seva',
       'Enter the names for all the bookings',
       undefined,
@@ -170,7 +162,7 @@ describe('eSevaBooking', () => {
     expect(errorOf('eSevaBooking.date')).toBe('Service Date is required!');
     fireEvent.press(screen.getByTestId('eSevaBooking.date'));
     fireEvent.press(day('2030-03-19'));
-    expect(alert).toHaveBeenCalledWith(
+    expect(setup.alert).toHaveBeenCalledWith(
       'Yatora Seva',
       'This service is not available on this date. Please choose a different date',
       [{ text: 'OK' }],
@@ -192,7 +184,7 @@ describe('eSevaBooking', () => {
     const push = jest.spyOn(navigationService, 'push').mockImplementation(() => undefined);
     const { goBack } = openForm(homa, {}, false);
     expect(goBack).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = setup.alert.mock.calls[0];
     expect([title, message]).toEqual([
       'Yatora Seva',
       'You need to login / register to proceed with the booking',
