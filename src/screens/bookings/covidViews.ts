@@ -1,7 +1,7 @@
 // What the doorstep-food views show: the delivery address kept as JSON text, the meal counts
 // of a day and the day's bookings by delivery area.
 import type { CovidBookingRecord, CovidDeliveryAddress } from '../../store/bookings/types';
-import { titleCase, shownDate, type DetailRow } from './esevaViews';
+import { detailRow, shownDate, type DetailRow, type DetailSection } from './esevaViews';
 
 export const COVID_MEALS = ['breakfast', 'lunch', 'dinner'] as const;
 export type CovidMeal = (typeof COVID_MEALS)[number];
@@ -39,7 +39,7 @@ function slotsOf(b: CovidBookingRecord): readonly string[] {
 
 /** For each meal, the number of the day's bookings that include it. */
 export function mealCounts(bookings: readonly CovidBookingRecord[]): Record<CovidMeal, number> {
-  const count = (meal: CovidMeal) => bookings.filter((b) => slotsOf(b).includes(meal)).length;
+  const count = (meal: CovidMeal) => ofMeal(bookings, meal).length;
   return { breakfast: count('breakfast'), lunch: count('lunch'), dinner: count('dinner') };
 }
 
@@ -57,6 +57,7 @@ export function areaGroups(bookings: readonly CovidBookingRecord[]): AreaGroup[]
   return groups;
 }
 
+/** The day's bookings that include the meal. */
 export function ofMeal(bookings: readonly CovidBookingRecord[], meal: CovidMeal) {
   return bookings.filter((b) => slotsOf(b).includes(meal));
 }
@@ -67,34 +68,30 @@ export const MEAL_TITLES: Record<CovidMeal, string> = {
   dinner: 'Dinner',
 };
 
-function row(label: string, value: unknown): DetailRow {
-  return { label, value: titleCase(value) };
-}
-
 /** The two sections of one booking's detail screen. */
-export function covidBookingSections(b: CovidBookingRecord) {
+export function covidBookingSections(b: CovidBookingRecord): DetailSection[] {
   const place = deliveryAddress(b.address);
   return [
     {
       title: 'Booking Details',
       rows: [
-        row('Booking ID:', b.bookingID),
-        row('Booking Date:', shownDate(b.bookingDate)),
-        row('Start Date:', shownDate(b.startDate)),
-        row('End Date:', shownDate(b.endDate)),
+        detailRow('Booking ID:', b.bookingID),
+        detailRow('Booking Date:', shownDate(b.bookingDate)),
+        detailRow('Start Date:', shownDate(b.startDate)),
+        detailRow('End Date:', shownDate(b.endDate)),
       ],
     },
     {
       title: 'Customer Details',
       rows: [
-        row('Name:', b.customerName),
-        row('Address:', place.address),
-        row('Landmark:', place.landmark),
-        row('Area:', b.area),
-        row('Mobile:', withoutCountryCode(b.customerID)),
-        row('Contact Person Number:', b.alternatePhoneNumber),
-        row('Selected Slot(s):', slotsOf(b).join(', ')),
-        row('Cost', b.serviceAmount),
+        detailRow('Name:', b.customerName),
+        detailRow('Address:', place.address),
+        detailRow('Landmark:', place.landmark),
+        detailRow('Area:', b.area),
+        detailRow('Mobile:', withoutCountryCode(b.customerID)),
+        detailRow('Contact Person Number:', b.alternatePhoneNumber),
+        detailRow('Selected Slot(s):', slotsOf(b).join(', ')),
+        detailRow('Cost', b.serviceAmount),
       ],
     },
   ];
@@ -104,10 +101,10 @@ export function covidBookingSections(b: CovidBookingRecord) {
 export function covidVendorRows(b: CovidBookingRecord): DetailRow[] {
   const place = deliveryAddress(b.address);
   return [
-    row('Customer Name:', b.customerName),
-    row('Mobile Number:', b.customerID),
-    row('Alternate Number:', b.alternatePhoneNumber),
-    row('Address:', place.address),
-    row('Landmark:', place.landmark),
+    detailRow('Customer Name:', b.customerName),
+    detailRow('Mobile Number:', b.customerID),
+    detailRow('Alternate Number:', b.alternatePhoneNumber),
+    detailRow('Address:', place.address),
+    detailRow('Landmark:', place.landmark),
   ];
 }

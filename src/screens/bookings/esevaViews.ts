@@ -56,7 +56,8 @@ export function titleCase(value: unknown): string {
 export type DetailRow = { label: string; value: string };
 export type DetailSection = { title: string; rows: DetailRow[] };
 
-function row(label: string, value: unknown): DetailRow {
+/** A label and its value as the detail screens show it. */
+export function detailRow(label: string, value: unknown): DetailRow {
   return { label, value: titleCase(value) };
 }
 
@@ -67,34 +68,34 @@ export function esevaSections(b: EsevaBookingRecord): DetailSection[] {
     {
       title: 'Booking Details',
       rows: [
-        row('Booking ID:', b.bookingID),
-        row('Booking Date:', shownDate(b.bookingDate)),
-        row('Service Date:', shownDate(b.serviceDate)),
+        detailRow('Booking ID:', b.bookingID),
+        detailRow('Booking Date:', shownDate(b.bookingDate)),
+        detailRow('Service Date:', shownDate(b.serviceDate)),
       ],
     },
     {
       title: 'Seva Details',
       rows: [
-        row('Service Name:', b.serviceName),
-        row('Service Cost', b.serviceAmount),
-        row('Theertha Prasada', theerthaPersons(b.theerthaPrasaadaPersons)),
-        row('Category', b.serviceCategory),
+        detailRow('Service Name:', b.serviceName),
+        detailRow('Service Cost', b.serviceAmount),
+        detailRow('Theertha Prasada', theerthaPersons(b.theerthaPrasaadaPersons)),
+        detailRow('Category', b.serviceCategory),
       ],
     },
     {
       title: 'Sevakartha Details',
       rows: [
-        row('Sevakartha Name', b.servakarthaName),
-        row('Gothra', b.gotra),
-        row('Nakshatra', b.nakshatra),
+        detailRow('Sevakartha Name', b.servakarthaName),
+        detailRow('Gothra', b.gotra),
+        detailRow('Nakshatra', b.nakshatra),
       ],
     },
     {
       title: 'Mutt Details',
       rows: [
-        row('Name', mutt.name),
-        row('Address', mutt.description),
-        row('Contact', mutt.contact),
+        detailRow('Name', mutt.name),
+        detailRow('Address', mutt.description),
+        detailRow('Contact', mutt.contact),
       ],
     },
   ];
@@ -103,15 +104,15 @@ export function esevaSections(b: EsevaBookingRecord): DetailSection[] {
 /** The rows of one booking in a provider's day. */
 export function esevaDayRows(b: EsevaBookingRecord): DetailRow[] {
   return [
-    row('Booking ID:', b.bookingID),
-    row('Booking Date:', shownDate(b.bookingDate)),
-    row('Service Date:', shownDate(b.serviceDate)),
-    row('Service Cost', b.serviceAmount),
-    row('Sevakartha Name', b.servakarthaName),
-    row('Gothra', b.gotra),
-    row('Nakshatra', b.nakshatra),
-    row('Theertha Prasada', theerthaPersons(b.theerthaPrasaadaPersons)),
-    row('Category', b.serviceCategory),
+    detailRow('Booking ID:', b.bookingID),
+    detailRow('Booking Date:', shownDate(b.bookingDate)),
+    detailRow('Service Date:', shownDate(b.serviceDate)),
+    detailRow('Service Cost', b.serviceAmount),
+    detailRow('Sevakartha Name', b.servakarthaName),
+    detailRow('Gothra', b.gotra),
+    detailRow('Nakshatra', b.nakshatra),
+    detailRow('Theertha Prasada', theerthaPersons(b.theerthaPrasaadaPersons)),
+    detailRow('Category', b.serviceCategory),
   ];
 }
 
