@@ -91,4 +91,18 @@ describe('transactionView', () => {
   ])('%s', (_name, result, eSeva, eSevaType, view) => {
     expect(transactionView(result, eSeva, eSevaType)).toEqual(view);
   });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['unreadable', 'not a date'],
+  ])('shows a paid order whose payment time is %s without a time', (_name, txnDate) => {
+    const result = paid('01');
+    const view = transactionView(
+      { ...result, body: { ...(result.body as object), txnDate } } as TransactionStatusResult,
+      false,
+      '',
+    );
+    expect(view).toMatchObject({ kind: 'success', txnId: 'YSTXN1', txnDate: '' });
+  });
 });

@@ -1,9 +1,8 @@
 // What the result screen shows for a stored payment result and the road the order took.
-import dayjs from 'dayjs';
-
 import { isPaymentSuccessful } from '../../actions/order';
 import type { TransactionStatusResult } from '../../store/bookingCart/types';
 import type { BookingsListTab } from '../../navigation/routes';
+import { getDate, getTime } from '../../widgets/dates';
 
 export type TransactionView =
   | {
@@ -24,6 +23,13 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** A payment's time as "DD/MM/YYYY hh:mm A" in local time; blank when missing or unreadable. */
+function paidAt(txnDate: unknown): string {
+  if ((typeof txnDate !== 'string' && typeof txnDate !== 'number') || !txnDate) return '';
+  const day = getDate(txnDate);
+  return day === '' ? '' : `${day} ${getTime(txnDate)}`;
+}
+
 export function transactionView(
   result: TransactionStatusResult | null | undefined,
   eSeva: boolean,
@@ -33,12 +39,11 @@ export function transactionView(
     return { kind: 'exception' };
   }
   const { txnId, txnDate, txnAmount } = result.body;
-  const date = dayjs(txnDate);
   const esevaText = eSeva && eSevaType !== '';
   return {
     kind: 'success',
     txnId: text(txnId),
-    txnDate: txnDate && date.isValid() ? date.format('DD/MM/YYYY hh:mm A') : '',
+    txnDate: paidAt(txnDate),
     txnAmount: text(txnAmount),
     message: esevaText ? 'eSeva' : 'general',
     thingsToBring: esevaText && eSevaType !== 'samoohika',
