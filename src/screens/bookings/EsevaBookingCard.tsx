@@ -6,7 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { EsevaBookingRecord } from '../../store/bookings/types';
 import { App_Color } from '../../widgets/theme';
 import { cardStyles as s } from './cardStyles';
-import { esevaCardStatus, shownDate } from './esevaViews';
+import { cardDate } from './bookingCardRules';
+import { esevaCardStatus } from './esevaViews';
 
 export type EsevaBookingCardProps = {
   currentData: EsevaBookingRecord;
@@ -46,11 +47,11 @@ export function EsevaBookingCard({
         </View>
         <View style={s.cell}>
           <Text style={s.label}>BOOKING DATE:</Text>
-          <Text style={s.strong}>{shownDate(currentData.bookingDate)}</Text>
+          <Text style={s.strong}>{cardDate(currentData.bookingDate)}</Text>
         </View>
         <View style={s.lastCell}>
           <Text style={s.label}>SERVICE DATE</Text>
-          <Text style={s.strong}>{shownDate(currentData.serviceDate)}</Text>
+          <Text style={s.strong}>{cardDate(currentData.serviceDate)}</Text>
         </View>
       </View>
       <Pressable style={s.line} onPress={open} testID={`eseva-card-${id}-mutt`}>

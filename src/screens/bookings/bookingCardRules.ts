@@ -6,7 +6,7 @@ import { getMonthDate } from '../../widgets/dates';
 export type StatusText = { text: string; color: string };
 export type CardCell = { label: string; value: string };
 
-/** "DD-MMM-YYYY" in local time; blank for a missing date. */
+/** A stored date as booking cards and details show it: "DD-MMM-YYYY", local; blank if missing. */
 export function cardDate(value: unknown): string {
   return typeof value === 'string' && value !== '' ? getMonthDate(value) : '';
 }

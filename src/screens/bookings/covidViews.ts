@@ -1,7 +1,8 @@
 // What the doorstep-food views show: the delivery address kept as JSON text, the meal counts
 // of a day and the day's bookings by delivery area.
 import type { CovidBookingRecord, CovidDeliveryAddress } from '../../store/bookings/types';
-import { detailRow, shownDate, type DetailRow, type DetailSection } from './esevaViews';
+import { cardDate } from './bookingCardRules';
+import { detailRow, type DetailRow, type DetailSection } from './esevaViews';
 
 export const COVID_MEALS = ['breakfast', 'lunch', 'dinner'] as const;
 export type CovidMeal = (typeof COVID_MEALS)[number];
@@ -76,9 +77,9 @@ export function covidBookingSections(b: CovidBookingRecord): DetailSection[] {
       title: 'Booking Details',
       rows: [
         detailRow('Booking ID:', b.bookingID),
-        detailRow('Booking Date:', shownDate(b.bookingDate)),
-        detailRow('Start Date:', shownDate(b.startDate)),
-        detailRow('End Date:', shownDate(b.endDate)),
+        detailRow('Booking Date:', cardDate(b.bookingDate)),
+        detailRow('Start Date:', cardDate(b.startDate)),
+        detailRow('End Date:', cardDate(b.endDate)),
       ],
     },
     {

@@ -3,7 +3,7 @@
 import type { BookingDayGroup, EsevaBookingRecord } from '../../store/bookings/types';
 import { theerthaPersons } from '../../store/bookings/recordKind';
 import { capitaliseWords } from '../../widgets/Accordion';
-import { getMonthDate } from '../../widgets/dates';
+import { cardDate } from './bookingCardRules';
 
 export type EsevaDay = BookingDayGroup<EsevaBookingRecord>;
 
@@ -29,14 +29,9 @@ export function acceptedOrCompletedLine(status: unknown): string | null {
   return null;
 }
 
-/** A date-time text as "DD-MMM-YYYY" in local time; empty when it is missing. */
-export function shownDate(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? getMonthDate(value) : '';
-}
-
 /** A group's "YYYY-MM-DD" day, read as midnight UTC and shown in local time. */
 export function shownGroupDay(group: string): string {
-  return shownDate(`${group}T00:00:00.000Z`);
+  return cardDate(`${group}T00:00:00.000Z`);
 }
 
 export function categoryCounts(day: EsevaDay): { samoohika: number; prathyeka: number } {
@@ -69,8 +64,8 @@ export function esevaSections(b: EsevaBookingRecord): DetailSection[] {
       title: 'Booking Details',
       rows: [
         detailRow('Booking ID:', b.bookingID),
-        detailRow('Booking Date:', shownDate(b.bookingDate)),
-        detailRow('Service Date:', shownDate(b.serviceDate)),
+        detailRow('Booking Date:', cardDate(b.bookingDate)),
+        detailRow('Service Date:', cardDate(b.serviceDate)),
       ],
     },
     {
@@ -105,8 +100,8 @@ export function esevaSections(b: EsevaBookingRecord): DetailSection[] {
 export function esevaDayRows(b: EsevaBookingRecord): DetailRow[] {
   return [
     detailRow('Booking ID:', b.bookingID),
-    detailRow('Booking Date:', shownDate(b.bookingDate)),
-    detailRow('Service Date:', shownDate(b.serviceDate)),
+    detailRow('Booking Date:', cardDate(b.bookingDate)),
+    detailRow('Service Date:', cardDate(b.serviceDate)),
     detailRow('Service Cost', b.serviceAmount),
     detailRow('Sevakartha Name', b.servakarthaName),
     detailRow('Gothra', b.gotra),
