@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { covidServices } from '../../../server/seed/catalogue';
 import { setAuthToken } from '../../actions/apiClient';
 import { recordApi } from '../../actions/testSupport/recordedApi';
 import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
 import * as navigationService from '../../navigation/navigationService';
-import { homeTestStore } from '../catalogue/homeTestStore';
+import { renderWithStore } from '../catalogue/homeTestStore';
 import { navigationProbe } from '../catalogue/navigationProbe';
 import type { BillingInfo } from './covid/covidForm';
 import CovidBooking from './covidBooking';
@@ -20,15 +19,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const NOW = new Date('2030-03-10T04:30:00.000Z');
 const cartEntry = { serviceId: 101, serviceName: 'Satyanarayana Pooja' };
 
-function renderInStore(ui: React.ReactElement) {
-  const probe = homeTestStore({
+const renderInStore = (ui: React.ReactElement) =>
+  renderWithStore(ui, {
     serviceList: { covidServices },
     auth: { isAuthenticated: true, user: { MobileNumber: 919000000001 } },
     bookingCartServices: { bookingCartList: [cartEntry as never] },
   });
-  render(<Provider store={probe.store}>{ui}</Provider>);
-  return probe;
-}
 
 const errorOf = (testID: string) =>
   screen.queryByTestId(`${testID}-error`)?.props.children.at(-1) as string | undefined;

@@ -1,11 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { setAuthToken } from '../../actions/apiClient';
 import { recordApi } from '../../actions/testSupport/recordedApi';
 import * as navigationService from '../../navigation/navigationService';
-import { homeTestStore } from '../catalogue/homeTestStore';
+import { renderWithStore } from '../catalogue/homeTestStore';
 import { navigationProbe } from '../catalogue/navigationProbe';
 import DeliveryOptionsEseva from './DeliveryOptionsEseva';
 import type { EsevaBookingEntry } from './eseva/esevaTypes';
@@ -28,11 +27,8 @@ const entry: EsevaBookingEntry = {
 };
 const cartEntry = { serviceId: 101, serviceName: 'Satyanarayana Pooja' };
 
-function renderInStore(ui: React.ReactElement) {
-  const probe = homeTestStore({ bookingCartServices: { bookingCartList: [cartEntry as never] } });
-  render(<Provider store={probe.store}>{ui}</Provider>);
-  return probe;
-}
+const renderInStore = (ui: React.ReactElement) =>
+  renderWithStore(ui, { bookingCartServices: { bookingCartList: [cartEntry as never] } });
 
 describe('the E-Seva preview', () => {
   it.each([
