@@ -6,6 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { regLogLoading, regLogStopLoading } from './account';
 import { apiGet, apiPost, type ApiEnvelope } from './apiClient';
+import { isTransaction } from './order';
 import { expireSessionIfNeeded } from './session';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
 import type { BookingsListTab } from '../navigation/routes';
@@ -250,18 +251,6 @@ export function c_UpdateBookingDetails(
 }
 
 type PaymentReply = ApiEnvelope<unknown, { transaction?: Transaction | null }>;
-
-function isTransaction(value: unknown): value is Transaction {
-  const t = value as Partial<Transaction> | null | undefined;
-  return (
-    typeof t === 'object' &&
-    t !== null &&
-    typeof t.redirectUrl === 'string' &&
-    t.redirectUrl !== '' &&
-    t.orderID !== undefined &&
-    t.orderID !== null
-  );
-}
 
 // One balance payment at a time: a second tap on "Pay" while the first is on its way would ask
 // for a second payment page of the same balance.

@@ -31,7 +31,8 @@ export type OrderOrigin = { eSeva: boolean; eSevaType: string };
 
 type OrderReply = ApiEnvelope<unknown, { transaction?: Transaction | null }>;
 
-function isTransaction(value: unknown): value is Transaction {
+/** True for a payment page the server handed back: an address to open and its order. */
+export function isTransaction(value: unknown): value is Transaction {
   const t = value as Partial<Transaction> | null;
   return (
     typeof t === 'object' &&
