@@ -83,9 +83,8 @@ function BookingForm({
   const { height } = useWindowDimensions();
   const service = params.id;
   const preselected = params.selectedDate ? occasionDay(params.selectedDate) : undefined;
-  const [rules, setRules] = useState(() =>
-    calendarRules(service, params.exceptionDates, new Date(), preselected),
-  );
+  // The booking window is fixed when the form opens; only the day picked in it changes.
+  const [windowRules] = useState(() => calendarRules(service, params.exceptionDates, new Date()));
   const [pickedDay, setPickedDay] = useState('');
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [bookings, setBookings] = useState('1');
@@ -96,6 +95,7 @@ function BookingForm({
 
   // An occasion's seva is booked on the occasion's day.
   const day = preselected ?? pickedDay;
+  const rules = { ...windowRules, selected: day === '' ? undefined : day };
   const shown = day === '' ? null : serviceDay(day);
   const samoohika = service.serviceCategory === 'samoohika';
   const form: EsevaForm = {
@@ -114,10 +114,7 @@ function BookingForm({
       showAlert(APP_NAME, DAY_REFUSED, [{ text: 'OK' }]);
       return;
     }
-    if (!preselected) {
-      setPickedDay(tapped);
-      setRules({ ...rules, selected: tapped });
-    }
+    if (!preselected) setPickedDay(tapped);
     setCalendarOpen(false);
   };
 
