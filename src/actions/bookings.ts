@@ -2,7 +2,6 @@
 // operations that change a booking on the server (accept, cancel, change the address, pay the
 // balance, close with the customer's OTP, rate the vendor).
 import { StackActions } from '@react-navigation/native';
-import { showMessage } from 'react-native-flash-message';
 
 import { regLogLoading, regLogStopLoading } from './account';
 import { apiGet, apiPost, type ApiEnvelope } from './apiClient';
@@ -29,7 +28,7 @@ import {
 import type { Transaction } from '../store/bookingCart/types';
 import type { BookingsResponse } from '../store/bookings/types';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
-import { BANNER_DURATION_MS, showBanner } from '../widgets/banner';
+import { showBanner, showPlainBanner } from '../widgets/banner';
 
 export const CUSTOMER_BOOKINGS_PATH = '/customer_booking_get';
 export const PUROHIT_BOOKINGS_PATH = '/purohit_booking_get';
@@ -114,20 +113,6 @@ export const CLOSE_TOO_EARLY_TEXT =
 export const CLOSE_WRONG_OTP_TEXT = 'Incorrect OTP';
 
 type MessageReply = ApiEnvelope<unknown>;
-
-/**
- * A banner posted straight to the banner host, in the host's own colours for its type. The
- * address change, the balance payment and the closure report their outcomes this way.
- */
-function showPlainBanner(message: string, type: 'success' | 'danger'): void {
-  showMessage({
-    message,
-    type,
-    duration: BANNER_DURATION_MS,
-    icon: 'auto',
-    floating: false,
-  });
-}
 
 /** The server's own text of a reply, when it sent one. */
 function replyText(body: unknown): string | null {

@@ -21,3 +21,17 @@ export function showBanner(message: string, type: BannerType): void {
     floating: false,
   });
 }
+
+/**
+ * The same banner in the host's own standard colours for its type. A few booking outcomes (the
+ * address change, the balance payment, the closure) are reported this way.
+ */
+export function showPlainBanner(message: string, type: 'success' | 'danger'): void {
+  showMessage({
+    message,
+    type,
+    duration: BANNER_DURATION_MS,
+    icon: 'auto',
+    floating: false,
+  });
+}
