@@ -22,6 +22,7 @@ import { navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
 import { DialogHost } from '../widgets/DialogHost';
 import { FontGate } from '../widgets/FontGate';
+import { startLoadingFonts } from '../widgets/fonts';
 import { App_Top_Color } from '../widgets/theme';
 
 // The splash screen stays until the root view has mounted once.
@@ -30,6 +31,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 // A stored sign-in is restored as soon as this module loads, before the root view is
 // registered. Nothing waits for it: Welcome may first show a guest, then the signed-in user.
 void restoreSession();
+
+// The font files load while the rest of the app's code is set up; the screens wait for them.
+startLoadingFonts();
 
 /**
  * The status bar's own background can no longer be set on edge-to-edge Android, so the app

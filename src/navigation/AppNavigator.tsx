@@ -1,7 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { DrawerMenu } from './DrawerMenu';
 import { HeaderLogo } from './headerButtons/HeaderLogo';
@@ -16,7 +20,18 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 // The header buttons of the home and menu headers, and the app menu inside the drawer.
 const headerButtons: HeaderButtonSlots = { HeaderLogo, HeaderRight: HeaderRightIcons };
-const drawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+
+/**
+ * The app menu is drawn the first time the drawer opens and kept from then on: nobody sees it
+ * before, and start-up has the first screen to draw.
+ */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened ? <DrawerMenu {...props} /> : null;
+}
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 function MainStack() {
   return (

@@ -5,7 +5,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFonts } from 'expo-font';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { Font_Name_Bold, Font_Name_Regular } from './theme';
 
@@ -18,7 +20,18 @@ export const APP_FONTS = {
   ...MaterialCommunityIcons.font,
   ...AntDesign.font,
   ...Entypo.font,
+  // The home screen's search bar draws these two.
+  ...MaterialIcons.font,
+  ...Octicons.font,
 };
+
+/**
+ * Starts loading the fonts at once. The root view calls it as it loads, so the font files come
+ * in while the screens' code is still being set up; `useAppFonts` then waits for the same loads.
+ */
+export function startLoadingFonts(): void {
+  loadAsync(APP_FONTS).catch(() => {});
+}
 
 /**
  * True once the app's fonts are ready. A font that fails to load must not keep the app from

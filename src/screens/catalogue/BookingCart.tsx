@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import {
   addServiceLocation,
@@ -16,7 +16,13 @@ import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { Heading } from '../../widgets/Heading';
 import { Font_Name_Bold } from '../../widgets/theme';
 import { showSignInAlert } from './bookingGateAlerts';
-import { cartCountText, cartSections, cartSummaryKinds, cartTotal } from './bookingCartView';
+import {
+  cartCountText,
+  cartSections,
+  cartSummaryKinds,
+  cartTotal,
+  type CartSection,
+} from './bookingCartView';
 import { CookingCartCard } from './CookingCartCard';
 import { ServiceCartCard } from './ServiceCartCard';
 
@@ -65,32 +71,42 @@ export default function BookingCart({ navigation }: Props) {
           {cartCountText(cart.length)}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {cartSections(cart).map((section) => (
-          <View key={section.title} testID={`bookingCart.section.${section.card}`}>
-            <Text style={styles.sectionTitle}>{section.title}</Text>
-            {section.card === 'cooking'
-              ? section.entries.map((entry) => (
-                  <CookingCartCard
-                    key={entry.deleteService}
-                    data={entry}
-                    deleteSelected={(e: CookingCartEntry) => remove(e)}
-                  />
-                ))
-              : section.entries.map((entry) => (
-                  <ServiceCartCard key={entry.deleteService} data={entry} deleteSelected={remove} />
-                ))}
-          </View>
-        ))}
-        <Pressable
-          testID="bookingCart.addAnother"
-          role="button"
-          style={styles.addAnother}
-          onPress={() => navigateFrom(navigation, 'AllServices')}
-        >
-          <Text style={styles.addAnotherText}>Click here to add another service</Text>
-        </Pressable>
-      </ScrollView>
+      {/* A cart can grow long: its cards are drawn as they scroll into view. */}
+      <SectionList
+        testID="bookingCart.list"
+        sections={cartSections(cart).map((section) => ({
+          ...section,
+          data: section.entries as CartEntry[],
+        }))}
+        keyExtractor={(entry) => String(entry.deleteService)}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.scroll}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.sectionTitle} testID={`bookingCart.section.${section.card}`}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item, section }) =>
+          (section as CartSection).card === 'cooking' ? (
+            <CookingCartCard
+              data={item as CookingCartEntry}
+              deleteSelected={(e: CookingCartEntry) => remove(e)}
+            />
+          ) : (
+            <ServiceCartCard data={item} deleteSelected={remove} />
+          )
+        }
+        ListFooterComponent={
+          <Pressable
+            testID="bookingCart.addAnother"
+            role="button"
+            style={styles.addAnother}
+            onPress={() => navigateFrom(navigation, 'AllServices')}
+          >
+            <Text style={styles.addAnotherText}>Click here to add another service</Text>
+          </Pressable>
+        }
+      />
       <BottomActionBar name="Checkout" onPress={checkout} testID="bookingCart.checkout">
         <Text style={styles.total} testID="bookingCart.total">
           {cartTotal(cart)}

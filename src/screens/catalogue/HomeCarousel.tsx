@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -33,13 +33,17 @@ export const AUTO_PLAY_INTERVAL_MS = 4000;
 
 type Navigation = NavigationHandle;
 
-export type HomeCarouselProps =
+export type HomeCarouselProps = (
   | { type: 'Ads'; data: readonly AdRecord[] | null | undefined; navigation: Navigation }
   | {
       type: 'dTP' | 'fest';
       data: readonly FestivalRecord[] | null | undefined;
       navigation: Navigation;
-    };
+    }
+) & {
+  /** False while the carousel is out of sight (another screen covers it): the slides rest. */
+  autoPlay?: boolean;
+};
 
 function open(navigation: Navigation, target: SlideTarget) {
   switch (target.name) {
@@ -64,7 +68,7 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-export function HomeCarousel(props: HomeCarouselProps) {
+export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps) {
   const { width: windowWidth } = useWindowDimensions();
   const slideWidth = Math.round(windowWidth * 0.95);
   const slides: readonly (AdRecord | FestivalRecord)[] =
@@ -80,21 +84,25 @@ export function HomeCarousel(props: HomeCarouselProps) {
     [props.data],
   );
 
+  // A new list starts again at its first slide. The first list, or one replacing a list that
+  // rests on its first slide, is there already: scrolling would only cost the page a layout.
+  const rewind = position.list !== props.data && position.index !== 0;
   useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [props.data]);
+    if (rewind) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [props.data, rewind]);
 
   // One timer at a time: each slide that comes to rest, by auto-play or by a swipe, waits one
   // interval before the next step.
+  const autoPlay = props.autoPlay !== false;
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !autoPlay) return undefined;
     const timer = setTimeout(() => {
       const next = (index + 1) % count;
       listRef.current?.scrollToOffset({ offset: next * slideWidth, animated: next !== 0 });
       setIndex(next);
     }, AUTO_PLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [index, count, slideWidth, setIndex]);
+  }, [index, count, slideWidth, setIndex, autoPlay]);
 
   const onScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -164,7 +172,7 @@ export function HomeCarousel(props: HomeCarouselProps) {
       />
     </View>
   );
-}
+});
 
 function Dots({ count, active }: { count: number; active: number }) {
   return (

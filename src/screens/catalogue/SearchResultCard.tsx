@@ -55,6 +55,17 @@ export function SearchResultCard<T>({
   titleStyle,
   testID,
 }: SearchResultCardProps<T>) {
+  const content = (
+    <>
+      <AppIcon name="ios-arrow-dropright-circle" size={20} color={App_Color} />
+      <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+        {title ? title : 'BCT'}
+      </Text>
+    </>
+  );
+  // A gradient of one colour is a plain background, and a plain view draws it without the
+  // gradient's measuring pass (the search redraws a screenful of these on every keystroke).
+  const uniform = gradientColors.every((colour) => colour === gradientColors[0]);
   return (
     <TouchableOpacity
       testID={testID}
@@ -68,17 +79,26 @@ export function SearchResultCard<T>({
           outerContainer,
         ]}
       >
-        <LinearGradient
-          colors={gradientColors}
-          start={start}
-          end={end}
-          style={[styles.fill, { borderRadius }, innerContainer]}
-        >
-          <AppIcon name="ios-arrow-dropright-circle" size={20} color={App_Color} />
-          <Text numberOfLines={1} style={[styles.title, titleStyle]}>
-            {title ? title : 'BCT'}
-          </Text>
-        </LinearGradient>
+        {uniform ? (
+          <View
+            style={[
+              styles.fill,
+              { borderRadius, backgroundColor: gradientColors[0] },
+              innerContainer,
+            ]}
+          >
+            {content}
+          </View>
+        ) : (
+          <LinearGradient
+            colors={gradientColors}
+            start={start}
+            end={end}
+            style={[styles.fill, { borderRadius }, innerContainer]}
+          >
+            {content}
+          </LinearGradient>
+        )}
       </View>
     </TouchableOpacity>
   );

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithStore } from './homeTestStore';
 import { navigationProbe } from './navigationProbe';
-import { ServiceSearch } from './ServiceSearch';
+import { rowKeys, ServiceSearch } from './ServiceSearch';
 import { searchServices } from '../../actions/catalogue';
 import type { ServiceRecord } from '../../store/catalogue/types';
 
@@ -100,6 +100,22 @@ describe('ServiceSearch', () => {
       );
     });
     expect(rows()).toEqual(['serviceSearch.result.3', 'serviceSearch.result.6']);
+  });
+
+  it('shows a service listed twice in two rows, each under a key of its own', () => {
+    const twice = [
+      service(1, 'Ganapathi Pooja'),
+      service(7, 'Rudra Pooja'),
+      service(1, 'Ganapathi Pooja'),
+    ];
+    const { rows } = setUp(twice);
+    type('pooja');
+    expect(rows()).toEqual([
+      'serviceSearch.result.1',
+      'serviceSearch.result.7',
+      'serviceSearch.result.1',
+    ]);
+    expect(rowKeys(twice)).toEqual(['1', '7', '1#1']);
   });
 
   it('shows an empty overlay before the catalogue arrives', () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -25,6 +25,10 @@ import { App_Color, Font_Name_Regular } from '../../widgets/theme';
 // The overlay rows are worked out from the candidates and the typed text together, so a redraw
 // of the holder (a new catalogue list, another slice changing) never swaps the matches for the
 // full candidate list while the text still stands in the field.
+//
+// A keystroke must be answered within a frame or two on a slow phone whatever the catalogue
+// holds, so the overlay lays its rows out by their fixed height without measuring them, draws
+// about a screenful at a time, and keeps the rows a longer text still shows.
 
 export type ServiceSearchProps = {
   /** The list to search; null while there is none (the catalogue has not arrived). */
@@ -34,8 +38,51 @@ export type ServiceSearchProps = {
 };
 
 const OVERLAY_TOP = 45;
+/** SearchResultCard's height. */
+const ROW_HEIGHT = 40;
+/** Rows drawn at once: the first screenful on a keystroke, then more as the list scrolls. */
+const ROWS_PER_BATCH = 12;
 
-export function ServiceSearch({ services, searchServices, navigation }: ServiceSearchProps) {
+/**
+ * One key per service that stays with it from keystroke to keystroke. A service listed twice
+ * gets a numbered key for its repeats.
+ */
+export function rowKeys(rows: readonly ServiceRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((record) => {
+    const id = String(record.serviceId);
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    return repeat === 0 ? id : `${id}#${repeat}`;
+  });
+}
+
+const SearchRow = memo(function SearchRow({
+  record,
+  width,
+  onSelect,
+}: {
+  record: ServiceRecord;
+  width: number;
+  onSelect: (record: ServiceRecord) => void;
+}) {
+  return (
+    <SearchResultCard
+      testID={`serviceSearch.result.${String(record.serviceId)}`}
+      data={record}
+      title={record.serviceName}
+      onSelectService={onSelect}
+      width={width * 0.9}
+      style={[styles.rowOuter, { width }]}
+    />
+  );
+});
+
+export const ServiceSearch = memo(function ServiceSearch({
+  services,
+  searchServices,
+  navigation,
+}: ServiceSearchProps) {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const input = useRef<TextInput>(null);
@@ -47,6 +94,7 @@ export function ServiceSearch({ services, searchServices, navigation }: ServiceS
     () => (show ? matchCandidates(candidates, text) : []),
     [candidates, text, show],
   );
+  const keys = useMemo(() => rowKeys(rows), [rows]);
 
   const filterList = (value: string) => {
     setShow(value !== '');
@@ -69,9 +117,18 @@ export function ServiceSearch({ services, searchServices, navigation }: ServiceS
     navigateFrom(navigation, 'ServicesList', { category: 'purohit' });
   };
 
-  const openService = (record: ServiceRecord) => {
-    navigateFrom(navigation, 'Service', { id: record, serviceType: 'purohit' });
-  };
+  const openService = useCallback(
+    (record: ServiceRecord) => {
+      navigateFrom(navigation, 'Service', { id: record, serviceType: 'purohit' });
+    },
+    [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: ServiceRecord }) => (
+      <SearchRow record={item} width={width} onSelect={openService} />
+    ),
+    [width, openService],
+  );
 
   return (
     <View style={styles.holder}>
@@ -106,22 +163,21 @@ export function ServiceSearch({ services, searchServices, navigation }: ServiceS
           style={[styles.overlay, { height }]}
           keyboardShouldPersistTaps="handled"
           data={rows}
-          keyExtractor={(record, index) => `${String(record.serviceId)}-${index}`}
-          renderItem={({ item }) => (
-            <SearchResultCard
-              testID={`serviceSearch.result.${String(item.serviceId)}`}
-              data={item}
-              title={item.serviceName}
-              onSelectService={openService}
-              width={width * 0.9}
-              style={[styles.rowOuter, { width }]}
-            />
-          )}
+          keyExtractor={(_record, index) => keys[index]}
+          getItemLayout={(_data, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          initialNumToRender={ROWS_PER_BATCH}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={3}
+          renderItem={renderRow}
         />
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   holder: { zIndex: 10, elevation: 10 },

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Linking,
@@ -73,6 +73,23 @@ function raiseUpdateAlert(info: VersionFields, onClosed: () => void) {
   );
 }
 
+/**
+ * Whether the screen is on top of the stack. Welcome stays mounted under every other screen, and
+ * its carousels rest meanwhile instead of redrawing out of sight.
+ */
+function useOnTop(navigation: Props['navigation']): boolean {
+  const [onTop, setOnTop] = useState(true);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setOnTop(true));
+    const offBlur = navigation.addListener('blur', () => setOnTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return onTop;
+}
+
 export default function Welcome({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
@@ -85,6 +102,7 @@ export default function Welcome({ navigation }: Props) {
   const advertisements = useAppSelector((s) => s.serviceList.advertisements);
   const quiz = useAppSelector((s) => s.serviceList.quiz);
   const versionInfo = useAppSelector((s) => s.version.versionInfo);
+  const onTop = useOnTop(navigation);
 
   // Runs on the first show and whenever the sign-in state flips; a sign-out never redirects.
   useEffect(() => {
@@ -125,7 +143,7 @@ export default function Welcome({ navigation }: Props) {
         />
       )}
       <ScrollView style={{ height: height * 0.9 }} contentContainerStyle={styles.content}>
-        <HomeCarousel type="Ads" data={advertisements} navigation={navigation} />
+        <HomeCarousel type="Ads" data={advertisements} navigation={navigation} autoPlay={onTop} />
         {quiz?.available === true ? (
           <TouchableOpacity
             testID="welcome.quizBanner"
@@ -143,7 +161,7 @@ export default function Welcome({ navigation }: Props) {
             </View>
           </TouchableOpacity>
         ) : null}
-        {isCustomerHome ? <CustomerHome navigation={navigation} /> : null}
+        {isCustomerHome ? <CustomerHome navigation={navigation} autoPlay={onTop} /> : null}
         {isVendor ? <VendorHome navigation={navigation} userType={userType} /> : null}
       </ScrollView>
       {busy ? <LoadingOverlay /> : null}
@@ -151,7 +169,14 @@ export default function Welcome({ navigation }: Props) {
   );
 }
 
-function CustomerHome({ navigation }: { navigation: NavigationHandle }) {
+// The two homes redraw only when what they select changes, not with each busy flag of Welcome.
+const CustomerHome = memo(function CustomerHome({
+  navigation,
+  autoPlay,
+}: {
+  navigation: NavigationHandle;
+  autoPlay: boolean;
+}) {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const festivals = useAppSelector((s) => s.upcomingFestivals.upcomingFunctionsList);
@@ -161,7 +186,7 @@ function CustomerHome({ navigation }: { navigation: NavigationHandle }) {
   return (
     <View testID="welcome.customerHome">
       {festivals && festivals.length > 0 ? (
-        <HomeCarousel type="dTP" data={festivals} navigation={navigation} />
+        <HomeCarousel type="dTP" data={festivals} navigation={navigation} autoPlay={autoPlay} />
       ) : null}
       {covid?.enabled === true ? (
         <TouchableOpacity
@@ -226,9 +251,9 @@ function CustomerHome({ navigation }: { navigation: NavigationHandle }) {
       </Card>
     </View>
   );
-}
+});
 
-function VendorHome({
+const VendorHome = memo(function VendorHome({
   navigation,
   userType,
 }: {
@@ -255,7 +280,7 @@ function VendorHome({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f3' },

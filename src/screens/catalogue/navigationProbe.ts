@@ -12,6 +12,8 @@ export function navigationProbe() {
     },
     getState: () => ({ type: 'stack' }),
     setOptions: () => undefined,
+    // Screens listen for focus; a probe never changes focus, so nothing is ever sent.
+    addListener: () => () => undefined,
   };
   const opened = () =>
     (actions as NavigateAction[])
