@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { headerOf, setUpRoad } from './support/harness';
+import { TIMEOUT } from './support/ui';
 
 // The account roads in the browser: sign-in with each reply that leads somewhere, registration
 // confirmed by OTP, the password reset in two steps, and the terms in both languages.
@@ -11,7 +12,6 @@ import { headerOf, setUpRoad } from './support/harness';
 const road = setUpRoad();
 beforeEach(() => road.reset());
 
-const TIMEOUT = { timeout: 20000 };
 const DEMO_OTP = '123456';
 const DEMO_PASSWORD = 'seva1234';
 

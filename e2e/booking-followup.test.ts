@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { call, setUpRoad, signIn } from './support/harness';
+import { TIMEOUT, shown, tap } from './support/ui';
 
 // What follows a booking, against the stand-in's seeded bookings: a purohit accepts an offered
 // booking and closes an accepted one with the customer's OTP; a customer cancels one service
@@ -12,17 +13,6 @@ import { call, setUpRoad, signIn } from './support/harness';
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-const TIMEOUT = { timeout: 20000 };
-
-/** The one shown element of a testID: screens below the top one stay in the page, hidden. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true }).first();
-}
-
-async function tap(page: Page, testID: string) {
-  await shown(page, testID).click(TIMEOUT);
-}
 
 async function confirmDialog(page: Page, title: string) {
   await page.getByTestId('dialog').waitFor(TIMEOUT);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { setUpRoad } from './support/harness';
+import { TIMEOUT, dayAhead, shown, tap } from './support/ui';
 
 // The customer's booking road against the stand-in's seeded catalogue: a pooja on full contract,
 // a Purohit Online service, a catering order and a cook on labour contract go into the cart,
@@ -11,23 +12,6 @@ import { setUpRoad } from './support/harness';
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-const TIMEOUT = { timeout: 20000 };
-
-/** The one shown element of a testID: screens below the top one stay in the page, hidden. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true }).first();
-}
-
-async function tap(page: Page, testID: string) {
-  await shown(page, testID).click(TIMEOUT);
-}
-
-/** A day `days` ahead, as the date input takes it, in the app's home zone. */
-function dayAhead(days: number): string {
-  const day = new Date(Date.now() + days * 24 * 3600 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
-}
 
 async function confirmDialog(page: Page, title: string) {
   const dialog = shown(page, 'dialog');

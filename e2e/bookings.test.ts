@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { setUpRoad } from './support/harness';
+import { TIMEOUT, shown } from './support/ui';
 
 // Following bookings against the stand-in's seeded bookings: the customer's tabs by status and
 // one booking opened, the purohit's offered bookings (only those still to come) and one opened,
@@ -11,13 +12,6 @@ import { setUpRoad } from './support/harness';
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-const TIMEOUT = { timeout: 20000 };
-
-/** The one shown element of a testID: screens below the top one stay in the page, hidden. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true }).first();
-}
 
 async function cardsIn(page: Page, tab: string): Promise<string[]> {
   const list = shown(page, `bookings-${tab}-list`);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { call, setUpRoad } from './support/harness';
+import { TIMEOUT, dayAhead, shown, tap } from './support/ui';
 
 // A customer's order from the cart to its result, against the stand-in: a pooja and a Purohit
 // Online service on two days and a catering order, checked out with a time for each day,
@@ -14,27 +15,11 @@ import { call, setUpRoad } from './support/harness';
 const road = setUpRoad();
 beforeEach(() => road.reset());
 
-const TIMEOUT = { timeout: 20000 };
 const ZONE = 'Asia/Kolkata';
-
-/** The one shown element of a testID: screens below the top one stay in the page, hidden. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true }).first();
-}
-
-async function tap(page: Page, testID: string) {
-  await shown(page, testID).click(TIMEOUT);
-}
 
 async function textOf(page: Page, testID: string): Promise<string> {
   await shown(page, testID).waitFor(TIMEOUT);
   return ((await shown(page, testID).textContent()) ?? '').trim();
-}
-
-/** A day `days` ahead as "YYYY-MM-DD" in the app's home zone. */
-function dayAhead(days: number): string {
-  const day = new Date(Date.now() + days * 24 * 3600 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(day);
 }
 
 /** A local time of a "YYYY-MM-DD" day in India (UTC+05:30) as the order carries it. */

@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { setUpRoad } from './support/harness';
+import { TIMEOUT, dayAhead, shown, tap } from './support/ui';
 
 // The covid-food road against the stand-in's seeded offer: the form from the home banner, the
 // review with each meal's charge, the payment page and the result.
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-const TIMEOUT = { timeout: 20000 };
-
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true }).first();
-}
-
-async function tap(page: Page, testID: string) {
-  await shown(page, testID).click(TIMEOUT);
-}
-
-/** A day `days` ahead in the app's home zone, as "YYYY-MM-DD". */
-function dayAhead(days: number): string {
-  const day = new Date(Date.now() + days * 24 * 3600 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
-}
 
 const shownDate = (day: string) => day.split('-').reverse().join('/');
 

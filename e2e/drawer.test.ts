@@ -4,14 +4,13 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpRoad, SESSION_STORAGE_KEY } from './support/harness';
+import { TIMEOUT } from './support/ui';
 
 // The app's frame in the browser: the side drawer for a guest and for a signed-in customer, the
 // sign-out and sign-in dialogs drawn by the web dialog host, and the busy layer over a form.
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-const TIMEOUT = { timeout: 20000 };
 
 // The drawer stays in the page while closed, slid out to the left of the window.
 function drawerSlidIn(page: Page, open: boolean) {

@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { newAppContext, setUpRoad, signIn } from './support/harness';
+import {
+  PERSISTED_STORE_KEY,
+  TIMEOUT,
+  dayAhead,
+  persistedCart,
+  seedPersistedCart,
+  shown,
+  tap,
+} from './support/ui';
 
 // The E-Seva road against the stand-in's seeded mutts: a signed-in customer books an individual
 // seva for a devotee on an open day, previews it, pays on the payment page and sees the E-Seva
@@ -11,22 +20,6 @@ import { newAppContext, setUpRoad, signIn } from './support/harness';
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-const TIMEOUT = { timeout: 20000 };
-
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true }).first();
-}
-
-async function tap(page: Page, testID: string) {
-  await shown(page, testID).click(TIMEOUT);
-}
-
-/** A day `days` ahead in the app's home zone, as "YYYY-MM-DD". */
-function dayAhead(days: number): string {
-  const day = new Date(Date.now() + days * 24 * 3600 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
-}
 
 const cartEntry = {
   serviceId: 101,
@@ -41,33 +34,8 @@ const cartEntry = {
   deleteService: 1700000000001,
 };
 
-/** A cart holding one pooja, as the app stores it. */
-function storedCart(): string {
-  const cart = {
-    loading: false,
-    bookingCartList: [cartEntry],
-    bookingServiceDates: [cartEntry.serviceDate],
-    totalAmount: null,
-    amountPayable: null,
-    amountbalance: null,
-    walletAmount: 0,
-    paymentType: 'full',
-    preferCaste: ['0', '1', '2'],
-    location: null,
-    bookingCartStructureSelected: null,
-    cartStructure: null,
-    paymentDataStructured: null,
-    paytmDetails: null,
-    serviceOrderConfirm: null,
-  };
-  return JSON.stringify({
-    bookingCartServices: JSON.stringify(cart),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
-
 async function storedCartList(page: Page): Promise<unknown[]> {
-  const stored = await page.evaluate(() => localStorage.getItem('persist:YatoraSeva'));
+  const stored = await page.evaluate((key) => localStorage.getItem(key), PERSISTED_STORE_KEY);
   return JSON.parse(JSON.parse(stored ?? '{}').bookingCartServices ?? '{}').bookingCartList;
 }
 
@@ -80,10 +48,7 @@ describe('E-Seva', () => {
   it('books an individual seva at a mutt, pays for it and leaves the cart as it was', async () => {
     const token = await signIn(road.baseUrl, '9000000001', 'customer');
     const context = await newAppContext(road.browser, { session: { token, userType: 'customer' } });
-    await context.addInitScript((value) => {
-      if (!localStorage.getItem('persist:YatoraSeva'))
-        localStorage.setItem('persist:YatoraSeva', value);
-    }, storedCart());
+    await seedPersistedCart(context, persistedCart([cartEntry], [cartEntry.serviceDate]));
     const page = await context.newPage();
     try {
       await page.goto(`${road.baseUrl}/`);

@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { newAppContext, setUpRoad } from './support/harness';
+import { TIMEOUT } from './support/ui';
 
 // The home screen: the customer home a guest sees, the live search, the vendor home, and the
 // mandatory update, all against the stand-in's seeded content.
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-const TIMEOUT = { timeout: 20000 };
 
 describe('home screen', () => {
   it('shows a guest the customer home with the seeded ads and festival slides', async () => {

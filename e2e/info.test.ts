@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { catalogueReply } from '../server/seed/catalogue';
 import { INFO_TEXTS } from '../server/routes/info';
 import { headerOf, setUpRoad } from './support/harness';
+import { TIMEOUT } from './support/ui';
 
 // The wallet and information screens against the stand-in's seeded accounts and content: a
 // customer's wallet, a purohit's account, a support query, the FAQs, an advertisement's in-app
@@ -13,8 +14,6 @@ import { headerOf, setUpRoad } from './support/harness';
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-const TIMEOUT = { timeout: 20000 };
 
 async function openDrawerEntry(page: Page, screen: string) {
   await page.getByTestId('header-menu-button').first().click(TIMEOUT);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { newAppContext, setUpRoad, signIn } from './support/harness';
+import { TIMEOUT, persistedCart, seedPersistedCart } from './support/ui';
 
 // The service menus: all services from the cart, the Purohit Online introduction, and the
 // vendors' price overview, against the stand-in's seeded catalogue.
@@ -9,9 +10,7 @@ import { newAppContext, setUpRoad, signIn } from './support/harness';
 const road = setUpRoad();
 beforeEach(() => road.reset());
 
-const TIMEOUT = { timeout: 20000 };
-
-/** A cart that already holds one pooja, as the app keeps it in the browser's storage. */
+/** A cart that already holds one pooja a week ahead, as the app keeps it in the browser. */
 function storedCart(): string {
   const day = new Date(Date.now() + 7 * 24 * 3600 * 1000);
   day.setHours(10, 0, 0, 0);
@@ -27,27 +26,7 @@ function storedCart(): string {
     servicePrice: 5001,
     deleteService: 1700000000001,
   };
-  const cart = {
-    loading: false,
-    bookingCartList: [entry],
-    bookingServiceDates: [day.toISOString()],
-    totalAmount: null,
-    amountPayable: null,
-    amountbalance: null,
-    walletAmount: 0,
-    paymentType: 'full',
-    preferCaste: ['0', '1', '2'],
-    location: null,
-    bookingCartStructureSelected: null,
-    cartStructure: null,
-    paymentDataStructured: null,
-    paytmDetails: null,
-    serviceOrderConfirm: null,
-  };
-  return JSON.stringify({
-    bookingCartServices: JSON.stringify(cart),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
+  return persistedCart([entry], [entry.serviceDate]);
 }
 
 describe('service menus', () => {
@@ -55,11 +34,7 @@ describe('service menus', () => {
     const token = await signIn(road.baseUrl, '9000000001', 'customer');
     const context = await newAppContext(road.browser, { session: { token, userType: 'customer' } });
     try {
-      await context.addInitScript((value) => {
-        if (!localStorage.getItem('persist:YatoraSeva')) {
-          localStorage.setItem('persist:YatoraSeva', value);
-        }
-      }, storedCart());
+      await seedPersistedCart(context, storedCart());
       const page = await context.newPage();
       await page.goto(`${road.baseUrl}/`);
       await page.getByTestId('header-cart').first().click(TIMEOUT);

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpRoad } from './support/harness';
+import { TIMEOUT } from './support/ui';
 
 // The profile road: the stored profile, its edit with the caste, city and area lookups, the
 // payout question of a purohit, a new registration completing its profile, and a session that
@@ -11,8 +12,6 @@ import { setUpRoad } from './support/harness';
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-const TIMEOUT = { timeout: 20000 };
 
 /** The menu button of the screen shown (screens lower in the stack stay drawn, hidden). */
 function menuButton(page: Page) {

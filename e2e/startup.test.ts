@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { headerOf, signIn, setUpRoad, SESSION_STORAGE_KEY } from './support/harness';
+import { TIMEOUT } from './support/ui';
 
 // Start-up of the web build: the first screen, and the session restored from sessionStorage.
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-const TIMEOUT = { timeout: 20000 };
 
 describe('start-up', () => {
   it('starts a guest on Welcome, titled "Yatora Seva", and asks for no profile', async () => {

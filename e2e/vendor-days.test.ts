@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { setUpRoad } from './support/harness';
+import { TIMEOUT, shown } from './support/ui';
 
 // The accounts that see their bookings by day: the E-Seva provider, whose sevas are counted by
 // category for each service day, and the covid vendor, whose doorstep food is counted by meal
@@ -12,7 +13,6 @@ import { setUpRoad } from './support/harness';
 const road = setUpRoad();
 beforeEach(() => road.reset());
 
-const TIMEOUT = { timeout: 20000 };
 const DEMO_PASSWORD = 'seva1234';
 const DAY = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -22,11 +22,6 @@ function seedDay(days: number): { key: string; shown: string } {
   const key = new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
   const [y, m, d] = key.split('-');
   return { key, shown: `${d}-${MONTHS[Number(m) - 1]}-${y}` };
-}
-
-/** The one shown element of a testID: screens below the top one stay in the page, hidden. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true }).first();
 }
 
 async function signInToBookings(type: 'purohit' | 'cook', phone: string): Promise<Page> {

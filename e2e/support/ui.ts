@@ -1,0 +1,66 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+// Small moves the browser tests share: finding what is on screen, tapping it, the days the app
+// offers, and a cart already kept in the tab's storage before the app loads.
+
+/** How long a step may wait for the app: the web build starts slowly on a busy machine. */
+export const TIMEOUT = { timeout: 20000 };
+
+/** The one shown element of a testID: screens below the top one stay in the page, hidden. */
+export function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true }).first();
+}
+
+export async function tap(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).click(TIMEOUT);
+}
+
+/** A day `days` ahead as "YYYY-MM-DD" in the app's home zone, as the date inputs take it. */
+export function dayAhead(days: number): string {
+  const day = new Date(Date.now() + days * 24 * 3600 * 1000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
+}
+
+/** The localStorage key under which the web build keeps its persisted store. */
+export const PERSISTED_STORE_KEY = 'persist:YatoraSeva';
+
+/** The persisted store of a cart holding `entries` on `serviceDates`, as the app writes it. */
+export function persistedCart(entries: object[], serviceDates: string[]): string {
+  const cart = {
+    loading: false,
+    bookingCartList: entries,
+    bookingServiceDates: serviceDates,
+    totalAmount: null,
+    amountPayable: null,
+    amountbalance: null,
+    walletAmount: 0,
+    paymentType: 'full',
+    preferCaste: ['0', '1', '2'],
+    location: null,
+    bookingCartStructureSelected: null,
+    cartStructure: null,
+    paymentDataStructured: null,
+    paytmDetails: null,
+    serviceOrderConfirm: null,
+  };
+  return JSON.stringify({
+    bookingCartServices: JSON.stringify(cart),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+/**
+ * Puts `value` in the tab's persisted store before the app loads, once: a reload then sees
+ * what the app itself wrote since, not the seed again.
+ */
+export async function seedPersistedCart(
+  target: Page | BrowserContext,
+  value: string,
+): Promise<void> {
+  await target.addInitScript(
+    ([key, stored]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, stored);
+    },
+    [PERSISTED_STORE_KEY, value] as const,
+  );
+}
