@@ -32,16 +32,6 @@ async function settle(page: Page) {
   await page.waitForTimeout(1000);
 }
 
-/** The screen the checkout leads to, built or not yet. */
-function deliveryOptions(page: Page): Locator {
-  return page
-    .locator(
-      '[data-testid="deliveryOptions.page"], [data-testid="screen-placeholder-DeliveryOptions"]',
-    )
-    .filter({ visible: true })
-    .first();
-}
-
 export type RoadRun = {
   /** ms from navigation to the ready home screen. */
   firstScreenMs: number;
@@ -85,7 +75,7 @@ export async function runRoad(browser: Browser, baseUrl: string): Promise<RoadRu
 
     // the cart → delivery options
     await tap(page, 'bookingCart.checkout');
-    await deliveryOptions(page).waitFor(STEP);
+    await shown(page, 'deliveryOptions.page').waitFor(STEP);
     await settle(page);
 
     const roadMs = Date.now() - started;

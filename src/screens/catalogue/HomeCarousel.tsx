@@ -68,11 +68,65 @@ function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+const NO_SLIDES: readonly (AdRecord | FestivalRecord)[] = [];
+
+type SlideContext = {
+  navigation: Navigation;
+  slideWidth: number;
+  windowWidth: number;
+  count: number;
+  /** The slide at rest, for the advertisements' dots. */
+  active: number;
+};
+
+function slide(
+  type: HomeCarouselProps['type'],
+  item: AdRecord | FestivalRecord,
+  at: number,
+  { navigation, slideWidth, windowWidth, count, active }: SlideContext,
+) {
+  if (type === 'Ads') {
+    const ad = item as AdRecord;
+    return (
+      <AdSlide
+        ad={ad}
+        width={slideWidth}
+        dots={count}
+        active={active}
+        testID={`homeCarousel.Ads.${at}`}
+        onPress={() => open(navigation, adSlideTarget(ad))}
+      />
+    );
+  }
+  const festival = item as FestivalRecord;
+  if (type === 'dTP') {
+    return (
+      <OccasionSlide
+        festival={festival}
+        width={slideWidth}
+        testID={`homeCarousel.dTP.${at}`}
+        onPress={() => open(navigation, occasionSlideTarget(festival))}
+      />
+    );
+  }
+  return (
+    <FestivalSlide
+      festival={festival}
+      width={slideWidth}
+      windowWidth={windowWidth}
+      testID={`homeCarousel.fest.${at}`}
+      onPress={() => open(navigation, festivalSlideTarget(festival))}
+    />
+  );
+}
+
 export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps) {
   const { width: windowWidth } = useWindowDimensions();
   const slideWidth = Math.round(windowWidth * 0.95);
   const slides: readonly (AdRecord | FestivalRecord)[] =
-    props.type === 'Ads' || props.type === 'dTP' || props.type === 'fest' ? (props.data ?? []) : [];
+    props.type === 'Ads' || props.type === 'dTP' || props.type === 'fest'
+      ? (props.data ?? NO_SLIDES)
+      : NO_SLIDES;
   const count = slides.length;
 
   const listRef = useRef<FlatList<AdRecord | FestivalRecord>>(null);
@@ -112,47 +166,24 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
     [count, slideWidth, setIndex],
   );
 
-  if (props.type !== 'Ads' && props.type !== 'dTP' && props.type !== 'fest') return null;
-  const { navigation } = props;
+  // The list's callbacks change only with what the slides draw, so the carousel resting or
+  // playing again redraws no slide.
+  const { type, navigation } = props;
+  const renderSlide = useCallback(
+    ({ item, index: at }: { item: AdRecord | FestivalRecord; index: number }) =>
+      slide(type, item, at, { navigation, slideWidth, windowWidth, count, active: index }),
+    [type, navigation, slideWidth, windowWidth, count, index],
+  );
+  const keyExtractor = useCallback((_item: unknown, at: number) => String(at), []);
+  const getItemLayout = useCallback(
+    (_data: unknown, at: number) => ({ length: slideWidth, offset: slideWidth * at, index: at }),
+    [slideWidth],
+  );
 
-  const renderSlide = ({ item, index: at }: { item: AdRecord | FestivalRecord; index: number }) => {
-    if (props.type === 'Ads') {
-      const ad = item as AdRecord;
-      return (
-        <AdSlide
-          ad={ad}
-          width={slideWidth}
-          dots={count}
-          active={index}
-          testID={`homeCarousel.Ads.${at}`}
-          onPress={() => open(navigation, adSlideTarget(ad))}
-        />
-      );
-    }
-    const festival = item as FestivalRecord;
-    if (props.type === 'dTP') {
-      return (
-        <OccasionSlide
-          festival={festival}
-          width={slideWidth}
-          testID={`homeCarousel.dTP.${at}`}
-          onPress={() => open(navigation, occasionSlideTarget(festival))}
-        />
-      );
-    }
-    return (
-      <FestivalSlide
-        festival={festival}
-        width={slideWidth}
-        windowWidth={windowWidth}
-        testID={`homeCarousel.fest.${at}`}
-        onPress={() => open(navigation, festivalSlideTarget(festival))}
-      />
-    );
-  };
+  if (type !== 'Ads' && type !== 'dTP' && type !== 'fest') return null;
 
   return (
-    <View style={[styles.viewport, { width: slideWidth }]} testID={`homeCarousel.${props.type}`}>
+    <View style={[styles.viewport, { width: slideWidth }]} testID={`homeCarousel.${type}`}>
       <FlatList
         ref={listRef}
         data={slides}
@@ -163,9 +194,9 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(_item, at) => String(at)}
-        getItemLayout={(_data, at) => ({ length: slideWidth, offset: slideWidth * at, index: at })}
-        initialNumToRender={props.type === 'Ads' ? Math.max(count, 1) : 2}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        initialNumToRender={type === 'Ads' ? Math.max(count, 1) : 2}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         renderItem={renderSlide}
