@@ -23,9 +23,9 @@ export function formatValue(value: number | null, unit: Unit): string {
   if (value === null || !Number.isFinite(value)) return '—';
   switch (unit) {
     case 'ms':
-      return value >= 100 || Number.isInteger(value)
-        ? `${Math.round(value)} ms`
-        : `${value.toFixed(1)} ms`;
+      // Browser figures run to hundreds of ms, the rule benchmarks to thousandths of one.
+      if (value >= 100 || Number.isInteger(value)) return `${Math.round(value)} ms`;
+      return `${value.toFixed(value >= 10 ? 1 : value >= 1 ? 2 : 3)} ms`;
     case 'bytes':
       return value >= 1024 * 1024
         ? `${(value / (1024 * 1024)).toFixed(2)} MB`
