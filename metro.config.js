@@ -8,7 +8,8 @@
 //    dozen glyphs. Every icon is named by a string literal somewhere under src/ (the icon
 //    components' name types insist on real glyph names), so each map keeps the names that occur
 //    as literals there; a name that occurs only as text elsewhere is kept too, which costs a few
-//    bytes and never drops a glyph.
+//    bytes and never drops a glyph. The maps are made as Metro starts: restart a running dev
+//    server after naming a glyph not used before.
 // 3. react-native-element-dropdown takes `debounce` from the whole of lodash (24 kB gzipped);
 //    it gets lodash's own `debounce` module instead.
 const fs = require('node:fs');
