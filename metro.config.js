@@ -12,11 +12,29 @@
 //    server after naming a glyph not used before.
 // 3. react-native-element-dropdown takes `debounce` from the whole of lodash (24 kB gzipped);
 //    it gets lodash's own `debounce` module instead.
+//
+// And one for correctness: Babel writes the EXPO_PUBLIC_* settings into the modules that read
+// them, but Metro's transform cache (one per machine, in the temp folder) keys a module by its
+// source, not by those values. The settings are part of the cache version, so a build made with
+// other settings never reuses a module transformed with the old ones.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+/** A short fingerprint of every EXPO_PUBLIC_* setting this build is made with. */
+function publicSettingsKey() {
+  const settings = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`)
+    .join('\n');
+  return crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${publicSettingsKey()}`;
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -3,7 +3,7 @@
 // from the same tree (npm test exports dist/ and dist-android/ just before its benchmark run)
 // can be handed in through BENCH_APP_WEB_DIST and BENCH_APP_ANDROID_DIST instead.
 import { execFile } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -34,11 +34,19 @@ const HANDED_IN: Record<Platform, string> = {
   android: 'BENCH_APP_ANDROID_DIST',
 };
 
+/**
+ * Metro keeps its transform cache in the temp folder, shared by every build on the machine. The
+ * bench builds get a temp folder of their own, so no module transformed for another build (with
+ * other EXPO_PUBLIC_* settings, or another checkout's sources) reaches what is measured.
+ */
+const BENCH_TMPDIR = path.join(REPO_ROOT, 'bench', 'out', 'tmp');
+
 async function exportBuild(projectRoot: string, platform: Platform, outDir: string) {
   const expoCli = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  mkdirSync(BENCH_TMPDIR, { recursive: true });
   await run(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectRoot,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: BENCH_TMPDIR },
     maxBuffer: 64 * 1024 * 1024,
   });
 }
