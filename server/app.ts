@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 import { isRecord, matchPath, requestOrigin, type RouteRequest, type RouteResult } from './http';
 import { createOrder, listOrders } from './orders';
@@ -166,7 +167,10 @@ async function serveStatic(
     res.end();
     return;
   }
-  createReadStream(target).pipe(res);
+  // pipeline, not pipe: when the client hangs up half way, the file is closed too.
+  pipeline(createReadStream(target), res, (error) => {
+    if (error && !res.destroyed) res.destroy();
+  });
 }
 
 function findRoute(method: string, urlPath: string) {
@@ -353,6 +357,10 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
       if (!res.headersSent) sendJson(res, 500, { statusCode: 500, body: 'Stand-in failure' });
       else res.destroy();
     });
+  });
+  // Once listening, a failed accept (out of files, say) ends that connection, never the server.
+  server.on('error', (error: NodeJS.ErrnoException) => {
+    if (server.listening) console.error(`[stand-in] ${error.code ?? error.message}`);
   });
   server.on('close', () => {
     for (const timer of timers) clearTimeout(timer);

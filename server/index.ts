@@ -6,6 +6,7 @@ import { DEMO_OTP, DIST_DIR, HOST, PORT, TEST_MODE } from './settings';
 const server = createStandIn({ distDir: DIST_DIR, testMode: TEST_MODE });
 
 server.on('error', (error: NodeJS.ErrnoException) => {
+  if (server.listening) return; // logged by the stand-in; it goes on serving
   console.error(`[stand-in] could not listen on ${HOST}:${PORT}: ${error.code ?? error.message}`);
   process.exit(1);
 });
