@@ -197,3 +197,52 @@ describe('serving the web build', () => {
     }
   });
 });
+
+describe('across origins (the dev server)', () => {
+  let standIn: RunningStandIn;
+  before(async () => {
+    // As for a demo: CORS for the dev server holds outside test mode too.
+    standIn = await startStandIn({ distDir: dist, testMode: false });
+  });
+  after(() => standIn.close());
+
+  const preflight = (origin: string) =>
+    fetch(`${standIn.baseUrl}/Api/profile`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,token,usertype',
+      },
+    });
+
+  const origins: [string, boolean][] = [
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['http://[::1]:8081', true],
+    ['https://localhost:8443', true],
+    ['http://localhost.evil.test:8081', false],
+    ['http://127.0.0.1.evil.test', false],
+    ['http://10.0.2.2:8081', false],
+    ['https://yatoraseva.example', false],
+    ['null', false],
+    ['file://', false],
+  ];
+  for (const [origin, allowed] of origins) {
+    it(`${allowed ? 'answers' : 'gives no CORS headers to'} ${origin}`, async () => {
+      const reply = await preflight(origin);
+      const get = await fetch(`${standIn.baseUrl}/Api/app_info`, { headers: { Origin: origin } });
+      if (allowed) {
+        assert.equal(reply.status, 204);
+        assert.equal(reply.headers.get('access-control-allow-origin'), origin);
+        assert.match(reply.headers.get('access-control-allow-headers') ?? '', /token/);
+        assert.match(reply.headers.get('access-control-allow-headers') ?? '', /userType/);
+        assert.equal(get.headers.get('access-control-allow-origin'), origin);
+      } else {
+        assert.equal(reply.headers.get('access-control-allow-origin'), null);
+        assert.equal(get.headers.get('access-control-allow-origin'), null);
+      }
+      assert.equal((await get.json()).statusCode, 200);
+    });
+  }
+});

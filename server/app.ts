@@ -173,6 +173,45 @@ async function serveStatic(
   });
 }
 
+/**
+ * An origin on this machine (any port): Expo's dev server serves the app from one of its own, and
+ * may call the stand-in across origins. Any other origin gets no CORS headers, so a browser keeps
+ * other sites' pages from reading the stand-in.
+ */
+export function isLoopbackOrigin(origin: string | undefined): origin is string {
+  if (!origin) return false;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.origin !== origin || (url.protocol !== 'http:' && url.protocol !== 'https:'))
+    return false;
+  const host = url.hostname;
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/** The headers the app sends on its own (beside Content-Type), which a preflight must allow. */
+const CORS_ALLOWED_HEADERS = 'Content-Type, token, userType, orderID, muttID';
+
+/** Adds the CORS headers for a loopback origin; true when the request was a preflight, now answered. */
+function answerCors(req: IncomingMessage, res: ServerResponse, method: string): boolean {
+  const origin = req.headers.origin;
+  if (!isLoopbackOrigin(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  if (method !== 'OPTIONS' || !req.headers['access-control-request-method']) return false;
+  res.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, POST',
+    'Access-Control-Allow-Headers': CORS_ALLOWED_HEADERS,
+    'Access-Control-Max-Age': '600',
+    'Content-Length': 0,
+  });
+  res.end();
+  return true;
+}
+
 function findRoute(method: string, urlPath: string) {
   for (const route of routes) {
     if (route.method !== method) continue;
@@ -304,6 +343,9 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
       return;
     }
 
+    const isControl = urlPath === '/__test' || urlPath.startsWith('/__test/');
+    if (!isControl && answerCors(req, res, method)) return;
+
     let body: unknown;
     try {
       body = parseJson(await readBody(req));
@@ -313,7 +355,7 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
       return;
     }
 
-    if (urlPath === '/__test' || urlPath.startsWith('/__test/')) {
+    if (isControl) {
       if (testMode) await handleControl(method, urlPath, url.searchParams, body, origin, res);
       else sendJson(res, 404, { statusCode: 404, body: 'Not found' });
       return;
