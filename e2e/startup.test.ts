@@ -35,6 +35,21 @@ describe('start-up', () => {
     assert.equal(profile.body, null);
   });
 
+  it("sends the home loads with the restored session's headers and never an XSRF cookie", async () => {
+    const token = await signIn(road.baseUrl, '9000000001', 'customer');
+    const page = await road.open({ session: { token, userType: 'customer' } });
+    await road.waitForRequests({ path: '/Api/upcoming_festivals', method: 'GET' });
+    // a cookie of the name axios looks for by default, then the app starts again
+    await page.context().addCookies([{ name: 'XSRF-TOKEN', value: 'planted', url: road.baseUrl }]);
+    await page.reload();
+    for (const path of ['/Api/app_info', '/Api/vendor_services', '/Api/upcoming_festivals']) {
+      const [, again] = await road.waitForRequests({ path, method: 'GET' }, { count: 2 });
+      assert.equal(headerOf(again, 'token'), token, path);
+      assert.equal(headerOf(again, 'userType'), 'customer', path);
+      assert.equal(headerOf(again, 'X-XSRF-TOKEN'), undefined, path);
+    }
+  });
+
   it('ends the session on a 498 from /Api/profile with "Session Timeout"', async () => {
     // Held back a little, so the banner host is up when the reply lands.
     await road.script({

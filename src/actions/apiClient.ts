@@ -27,10 +27,15 @@ function jsonBody(data: unknown, headers: AxiosHeaders): unknown {
   return JSON.stringify(data);
 }
 
+// The app uses no XSRF cookie. Left on, axios reads the browser's cookie store before every
+// same-origin request of the web build to look for one, which costs the first requests 100 ms
+// and more on a slow phone.
 function makeClient(baseURL?: string): AxiosInstance {
   return create({
     baseURL,
     timeout: 30000,
+    withXSRFToken: false,
+    xsrfCookieName: '',
     transformRequest: [(data, headers) => jsonBody(data, headers as AxiosHeaders)],
   });
 }

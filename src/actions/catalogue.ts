@@ -85,7 +85,7 @@ export function catalogueLoaded(envelope: CatalogueResponse): AppAction | null {
   return { type: GET_SERVICE_LIST, payload, ...fields };
 }
 
-/** Loads the catalogue and the app content, once per start (the home screen calls it). */
+/** Loads the catalogue and the app content, once per start (through `startHomeLoads`). */
 export function serviceList(): AsyncAction {
   return async (dispatch: AppDispatch) => {
     dispatch(servicesLoading());

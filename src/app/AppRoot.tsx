@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { restoreSession } from './restoreSession';
+import { startHomeLoads } from '../actions/homeLoads';
 // The profile actions set the request client's common "Content-Type" as they load; the screens
 // that use them load lazily, so they are loaded here, before any request goes out.
 import '../actions/profile';
@@ -30,7 +31,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 // A stored sign-in is restored as soon as this module loads, before the root view is
 // registered. Nothing waits for it: Welcome may first show a guest, then the signed-in user.
-void restoreSession();
+// The home screen's content loads as soon as the stored token is known, so its replies are
+// usually in before the first screen is drawn.
+void restoreSession(undefined, () => startHomeLoads(store));
 
 // The font files load while the rest of the app's code is set up; the screens wait for them.
 startLoadingFonts();

@@ -13,11 +13,11 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const storedItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const profile = { firstName: 'Ravi', MobileNumber: '919812345678' };
 
-function start() {
+function start(onTokenKnown?: () => void) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
   const api = recordApi();
   api.reply('/profile', { statusCode: 200, body: profile });
-  const running = restoreSession(store.dispatch as unknown as AppDispatch);
+  const running = restoreSession(store.dispatch as unknown as AppDispatch, onTokenKnown);
   return { store, api, running };
 }
 
@@ -74,6 +74,20 @@ describe('start-up', () => {
       userType: null,
     });
   });
+
+  it.each([
+    ['a stored session', '{"yt_auth":"tok-9","yt_user":"customer"}', ['GET /profile']],
+    ['none', undefined, []],
+  ])(
+    'with %s, tells when later requests may go out, after the profile request',
+    async (_n, stored, before) => {
+      if (stored !== undefined) storedItems.set('YatoraSeva', stored);
+      const seen: string[][] = [];
+      const { api, running } = start(() => seen.push(api.paths()));
+      await running;
+      expect(seen).toEqual([before]);
+    },
+  );
 
   it('never writes the stored record to the log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -7,12 +7,23 @@ import type { AppDispatch } from '../store/types';
 /**
  * Signs a stored user back in at start-up: the token header first, so the profile request
  * carries it, then the user type, then the profile fetch. Nothing waits for this; without a
- * stored session the app simply runs as a guest.
+ * stored session the app simply runs as a guest. `onTokenKnown` runs once the stored record has
+ * been read (or found absent) and the profile request has gone out with the session's headers:
+ * requests started there carry them too.
  */
-export async function restoreSession(dispatch: AppDispatch = storeDispatch): Promise<void> {
+export async function restoreSession(
+  dispatch: AppDispatch = storeDispatch,
+  onTokenKnown: () => void = () => {},
+): Promise<void> {
   const record = await readSessionRecord();
-  if (record === null) return;
+  if (record === null) {
+    onTokenKnown();
+    return;
+  }
   setAuthToken(record.yt_auth);
   dispatch(setCurrentUserType(record.yt_user));
-  await getCurrentUser(record.yt_user)(dispatch);
+  // The profile fetch sets the user type header as it sends.
+  const profile = getCurrentUser(record.yt_user)(dispatch);
+  onTokenKnown();
+  await profile;
 }

@@ -26,9 +26,9 @@ import { ServiceSearch } from './ServiceSearch';
 import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { COOKING_TILES, openServiceTile, POOJA_TILES, type ServiceTile } from './serviceTiles';
 import { VENDOR_TILES } from './vendorTiles';
-import { searchServices, serviceList } from '../../actions/catalogue';
-import { upcomingFestivals } from '../../actions/festivals';
-import { getAppVersionInfo, installedAppVersion } from '../../actions/version';
+import { searchServices } from '../../actions/catalogue';
+import { startHomeLoads } from '../../actions/homeLoads';
+import { installedAppVersion } from '../../actions/version';
 import { homeImages, vendorImages } from '../../components/images/homeImages';
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -91,7 +91,6 @@ function useOnTop(navigation: Props['navigation']): boolean {
 }
 
 export default function Welcome({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const { height } = useWindowDimensions();
 
@@ -113,11 +112,8 @@ export default function Welcome({ navigation }: Props) {
     showMessage({ message: banner, type: 'danger', duration: 3000, icon: 'auto', floating: false });
   }, [isAuthenticated, navigation, store]);
 
-  useEffect(() => {
-    dispatch(getAppVersionInfo());
-    dispatch(serviceList());
-    dispatch(upcomingFestivals());
-  }, [dispatch]);
+  // The root module has usually started these already; then this does nothing.
+  useEffect(() => startHomeLoads(store), [store]);
 
   const updateCheck = useRef<UpdateCheck | null>(null);
   useEffect(() => {
