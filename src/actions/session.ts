@@ -1,6 +1,6 @@
 import { hasSessionToken, isSessionExpiredCode, setAuthToken } from './apiClient';
 import { removeSessionRecord } from '../app/sessionRecord';
-import { push } from '../navigation/navigationService';
+import { push, whenNavigatorReady } from '../navigation/navigationService';
 import { SET_CURRENT_USER } from '../store/actionTypes';
 import type { AppDispatch, AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/banner';
@@ -16,8 +16,10 @@ export function userTokenExpired(): AsyncAction {
     void removeSessionRecord();
     setAuthToken();
     dispatch({ type: SET_CURRENT_USER, payload: {} });
-    showBanner('Session Timeout', 'danger');
-    push('Login');
+    whenNavigatorReady(() => {
+      showBanner('Session Timeout', 'danger');
+      push('Login');
+    });
   };
 }
 

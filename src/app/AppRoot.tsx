@@ -19,7 +19,7 @@ import { startHomeLoads } from '../actions/homeLoads';
 // that use them load lazily, so they are loaded here, before any request goes out.
 import '../actions/profile';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { navigationRef } from '../navigation/navigationService';
+import { expectNavigator, navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
 import { DialogHost } from '../widgets/DialogHost';
 import { FontGate } from '../widgets/FontGate';
@@ -28,6 +28,8 @@ import { App_Top_Color } from '../widgets/theme';
 
 // The splash screen stays until the root view has mounted once.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+expectNavigator();
 
 // A stored sign-in is restored as soon as this module loads, before the root view is
 // registered. Nothing waits for it: Welcome may first show a guest, then the signed-in user.

@@ -9,11 +9,13 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { AppNavigator } from './AppNavigator';
 import {
+  expectNavigator,
   navigate,
   navigateFrom,
   navigateToNamed,
   navigationRef,
   push,
+  whenNavigatorReady,
   type NavigationHandle,
 } from './navigationService';
 import { rootReducer } from '../store/rootReducer';
@@ -212,5 +214,16 @@ describe('the app navigator', () => {
     fireEvent.press(screen.getAllByTestId('header-back-button').at(-1)!);
     act(() => jest.runOnlyPendingTimers());
     expect(stack()).toEqual([{ name: 'Welcome' }]);
+  });
+
+  it('opens a screen asked for while the app was starting once the navigator is up', async () => {
+    expectNavigator();
+    whenNavigatorReady(() => push('Login'));
+    await renderApp();
+    expect(stack().map((r) => r.name)).toEqual(['Welcome', 'Login']);
+    // once up, at once
+    const shown = jest.fn();
+    whenNavigatorReady(shown);
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });

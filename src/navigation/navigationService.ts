@@ -114,3 +114,26 @@ export function closeDrawer(): void {
 export function setScreenTitle(handle: TitledNavigationHandle, title: string): void {
   handle.setOptions({ title });
 }
+
+let navigatorComing = false;
+
+/** The root view calls this as it loads: a navigator is on its way, so `whenNavigatorReady` waits. */
+export function expectNavigator(): void {
+  navigatorComing = true;
+}
+
+/**
+ * Runs `show` once the navigator is up: at once when it is (or when no navigator is coming), else
+ * when it becomes ready. Replies that arrive while the app is still starting (the home loads
+ * start before any screen is drawn) open their screen or banner this way instead of losing it.
+ */
+export function whenNavigatorReady(show: () => void): void {
+  if (!navigatorComing || navigationRef.isReady()) {
+    show();
+    return;
+  }
+  const off = navigationRef.addListener('ready', () => {
+    off();
+    show();
+  });
+}
