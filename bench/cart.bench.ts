@@ -10,7 +10,7 @@ import {
   localIso,
   onlineEntry,
   poojaEntry,
-} from '../src/store/bookingCart/sampleCart';
+} from '../src/testSupport/sampleCart';
 import { buildCartStructure, cartTotal, paymentAmounts } from '../src/store/bookingCart/structure';
 import type { CartDay, CartEntry } from '../src/store/bookingCart/types';
 

@@ -17,7 +17,7 @@ import {
   type RegisterRequest,
 } from './account';
 import { getCommonHeader, removeCommonHeader, setAuthToken } from './apiClient';
-import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import * as navigationService from '../navigation/navigationService';
 import type { NavigationHandle } from '../navigation/navigationService';
 import { rootReducer } from '../store/rootReducer';

@@ -16,7 +16,7 @@ import {
   myBookingsOrders,
   purohitBookingAcceptance,
 } from './bookings';
-import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import * as navigationService from '../navigation/navigationService';
 import type { NavigationHandle } from '../navigation/navigationService';
 import { SET_CURRENT_USER } from '../store/actionTypes';

@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 
 import { getCommonHeader, removeCommonHeader, setAuthToken } from './apiClient';
 import { getEsevaServiceDetails, serviceList } from './catalogue';
-import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import * as navigationService from '../navigation/navigationService';
 import { rootReducer } from '../store/rootReducer';
 import { initialServiceListState } from '../store/serviceListReducer';

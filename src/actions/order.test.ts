@@ -9,12 +9,12 @@ import {
   isPaymentSuccessful,
   serviceOrderConfirm,
 } from './order';
-import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
+import { signedInSession } from '../testSupport/signedInSession';
 import * as navigationService from '../navigation/navigationService';
-import { localIso, poojaEntry } from '../store/bookingCart/sampleCart';
+import { localIso, poojaEntry } from '../testSupport/sampleCart';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
-import * as banner from '../widgets/banner';
 
 const transaction = { redirectUrl: 'http://localhost/payment-page/ORD7', orderID: 'ORD7' };
 const paid = {
@@ -53,21 +53,13 @@ function setUp() {
 
 let navigate: jest.SpyInstance;
 let popToTop: jest.SpyInstance;
-let push: jest.SpyInstance;
-let showBanner: jest.SpyInstance;
 
 beforeEach(() => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   popToTop = jest.spyOn(navigationService, 'popToTop').mockImplementation(() => {});
-  push = jest.spyOn(navigationService, 'push').mockImplementation(() => {});
-  showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setAuthToken('tok-1');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAuthToken();
-});
+
+const { push, showBanner } = signedInSession();
 
 describe('posting an order', () => {
   it('posts the request unchanged, stores the transaction and opens its payment page', async () => {

@@ -7,7 +7,7 @@ import { thunk } from 'redux-thunk';
 import { getCurrentUser } from './account';
 import { getCommonHeader, lookupClient, setAuthToken } from './apiClient';
 import { getAreas, getCastes, updateProfile, updateProfileImage } from './profile';
-import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import * as navigationService from '../navigation/navigationService';
 import type { NavigationHandle } from '../navigation/navigationService';
 import type { ProfileEditRequest } from '../screens/accounts/profile/profileRecords';

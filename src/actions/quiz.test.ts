@@ -1,30 +1,18 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { getCommonHeader, removeCommonHeader, setAuthToken } from './apiClient';
+import { getCommonHeader, removeCommonHeader } from './apiClient';
 import { startQuiz } from './quiz';
-import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
-import * as navigationService from '../navigation/navigationService';
-import { navigationProbe } from '../screens/catalogue/navigationProbe';
+import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
+import { signedInSession } from '../testSupport/signedInSession';
+import { navigationProbe } from '../testSupport/navigationProbe';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch } from '../store/types';
-import * as banner from '../widgets/banner';
 
-let showBanner: jest.SpyInstance;
-let push: jest.SpyInstance;
+const { push, showBanner } = signedInSession();
 
-beforeEach(() => {
-  showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => {});
-  push = jest.spyOn(navigationService, 'push').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setAuthToken('tok-1');
-  removeCommonHeader('userType');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAuthToken();
-  removeCommonHeader('userType');
-});
+beforeEach(() => removeCommonHeader('userType'));
+afterEach(() => removeCommonHeader('userType'));
 
 function setUp() {
   const types: string[] = [];

@@ -6,7 +6,7 @@ import { thunk } from 'redux-thunk';
 import { getCommonHeader, removeCommonHeader, setAuthToken, setCommonHeader } from './apiClient';
 import { upcomingFestivals } from './festivals';
 import { expireSessionIfNeeded } from './session';
-import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import * as navigationService from '../navigation/navigationService';
 import { SET_CURRENT_USER, SET_CURRENT_USER_TYPE } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';

@@ -1,14 +1,12 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { setAuthToken } from './apiClient';
 import { customerSupport, SUPPORT_FAILURE_MESSAGE, type SupportQuery } from './support';
-import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
-import * as navigationService from '../navigation/navigationService';
-import { navigationProbe } from '../screens/catalogue/navigationProbe';
+import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
+import { signedInSession } from '../testSupport/signedInSession';
+import { navigationProbe } from '../testSupport/navigationProbe';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
-import * as banner from '../widgets/banner';
 
 const query: SupportQuery = {
   topic: 'Bookings',
@@ -16,19 +14,7 @@ const query: SupportQuery = {
   userType: 'customer',
 };
 
-let showBanner: jest.SpyInstance;
-let push: jest.SpyInstance;
-
-beforeEach(() => {
-  showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => {});
-  push = jest.spyOn(navigationService, 'push').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setAuthToken('tok-1');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAuthToken();
-});
+const { push, showBanner } = signedInSession();
 
 async function send(reply: ScriptedReply) {
   const store = createStore(rootReducer, applyMiddleware(thunk));

@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { setAuthToken } from './apiClient';
-import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import { getAppVersionInfo, installedAppVersion } from './version';
 import * as navigationService from '../navigation/navigationService';
 import { rootReducer } from '../store/rootReducer';

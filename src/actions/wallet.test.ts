@@ -2,16 +2,15 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { logoutUser, setCurrentUserType } from './account';
-import { setAuthToken } from './apiClient';
 import { userTokenExpired } from './session';
-import { recordApi, type ScriptedReply } from './testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
+import { signedInSession } from '../testSupport/signedInSession';
 import { getCookWalletInfo, getPurohitWalletInfo, getWalletInfo } from './wallet';
 import * as navigationService from '../navigation/navigationService';
 import { SET_CURRENT_USER } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
 import { initialWalletState, type WalletState } from '../store/walletReducer';
-import * as banner from '../widgets/banner';
 
 function setUp() {
   const store = createStore(rootReducer, applyMiddleware(thunk));
@@ -26,18 +25,10 @@ function setUp() {
 const customer = { Amount: 500, ReferralCode: 'ASHA500' };
 const vendor = { AmountPending: 1250.5, bookingsAccepted: 3 };
 
-let push: jest.SpyInstance;
-let showBanner: jest.SpyInstance;
+const { push, showBanner } = signedInSession();
+
 beforeEach(() => {
-  push = jest.spyOn(navigationService, 'push').mockImplementation(() => {});
   jest.spyOn(navigationService, 'navigateFrom').mockImplementation(() => {});
-  showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  setAuthToken('tok-1');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAuthToken();
 });
 
 const fetches: [string, () => AsyncAction, string, keyof WalletState][] = [

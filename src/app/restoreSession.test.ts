@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { restoreSession } from './restoreSession';
 import { removeCommonHeader, setAuthToken } from '../actions/apiClient';
-import { recordApi } from '../actions/testSupport/recordedApi';
+import { recordApi } from '../testSupport/recordedApi';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
 

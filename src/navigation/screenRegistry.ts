@@ -48,13 +48,13 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   screen(
     'DeliveryOptionsEseva',
     'BackHeader',
-    () => require('../screens/checkout/DeliveryOptionsEseva').default,
+    () => require('../screens/checkout/eseva/DeliveryOptionsEseva').default,
   ),
   screen('ChooseAddress', 'BackHeader', () => require('../screens/checkout/ChooseAddress').default),
   screen('AddNewAddress', 'BackHeader', () => require('../screens/checkout/AddNewAddress').default),
   screen('Payment', 'BackHeader', () => require('../screens/checkout/Payment').default),
   screen('PaymentGateway', 'NoHeader', () => require('../screens/checkout/PaymentGateway').default),
-  screen('Payment_eSeva', 'BackHeader', () => require('../screens/checkout/Payment_eSeva').default),
+  screen('Payment_eSeva', 'BackHeader', () => require('../screens/checkout/eseva/Payment_eSeva').default),
   screen('PayRemaining', 'BackHeader', () => require('../screens/bookings/PayRemaining').default),
   screen(
     'EditBooking',
@@ -112,7 +112,7 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
     () => require('../screens/bookings/BookingEseva').default,
     true,
   ),
-  screen('eSevaDirect', 'PlainHeader', () => require('../screens/checkout/eSevaDirect').default),
+  screen('eSevaDirect', 'PlainHeader', () => require('../screens/checkout/eseva/eSevaDirect').default),
   screen(
     'BookingCovid',
     'PlainHeader',
@@ -134,17 +134,17 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   screen('CustomerService', 'MenuHeader', () => require('../screens/info/CustomerService').default),
   screen('Notifications', 'PlainHeader', () => require('../screens/info/Notifications').default),
   screen('Faq', 'MenuHeader', () => require('../screens/info/Faq').default),
-  screen('eSeva', 'FlatMenuHeader', () => require('../screens/checkout/eSeva').default),
+  screen('eSeva', 'FlatMenuHeader', () => require('../screens/checkout/eseva/eSeva').default),
   screen(
     'eSevaBooking',
     'PlainHeader',
-    () => require('../screens/checkout/eSevaBooking').default,
+    () => require('../screens/checkout/eseva/eSevaBooking').default,
     true,
   ),
   screen(
     'eSevaBookingList',
     'PlainHeader',
-    () => require('../screens/checkout/eSevaBookingList').default,
+    () => require('../screens/checkout/eseva/eSevaBookingList').default,
     true,
   ),
   screen(
@@ -173,18 +173,18 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   screen(
     'covidBooking',
     'FlatPlainHeader',
-    () => require('../screens/checkout/covidBooking').default,
+    () => require('../screens/checkout/covid/covidBooking').default,
     true,
   ),
   screen(
     'CovidFoodBilling',
     'FlatPlainHeader',
-    () => require('../screens/checkout/CovidFoodBilling').default,
+    () => require('../screens/checkout/covid/CovidFoodBilling').default,
     true,
   ),
   screen(
     'Payment_covid',
     'FlatPlainHeader',
-    () => require('../screens/checkout/Payment_covid').default,
+    () => require('../screens/checkout/covid/Payment_covid').default,
   ),
 ];

@@ -21,7 +21,7 @@ import {
   localIso,
   onlineEntry,
   poojaEntry,
-} from './bookingCart/sampleCart';
+} from '../testSupport/sampleCart';
 import {
   bookingCartReducer,
   initialBookingCartState,

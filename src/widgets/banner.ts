@@ -9,11 +9,16 @@ export const BANNER_DURATION_MS = 3000;
 export const BANNER_SUCCESS_COLOR = 'green';
 export const BANNER_DANGER_COLOR = '#e32636';
 
+/** How a banner of that type is drawn: green for "success", the app's red for anything else. */
+export function bannerKind(type: BannerType): 'success' | 'danger' {
+  return type === 'success' ? 'success' : 'danger';
+}
+
 export function showBanner(message: string, type: BannerType): void {
-  const success = type === 'success';
+  const success = bannerKind(type) === 'success';
   showMessage({
     message,
-    type: success ? 'success' : 'danger',
+    type: bannerKind(type),
     icon: 'auto',
     color: '#fff',
     backgroundColor: success ? BANNER_SUCCESS_COLOR : BANNER_DANGER_COLOR,

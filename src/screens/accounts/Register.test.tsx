@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordBannersOnFakeTimers, renderAccountApp, typeInto } from './accountTestApp';
+import { recordBannersOnFakeTimers, renderAccountApp, typeInto } from '../../testSupport/renderAccountApp';
 import type { TermsRecord } from '../../store/catalogue/types';
 import { initialServiceListState } from '../../store/serviceListReducer';
 

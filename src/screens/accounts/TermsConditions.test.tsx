@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAccountApp } from './accountTestApp';
+import { renderAccountApp } from '../../testSupport/renderAccountApp';
 import type { TermsRecord } from '../../store/catalogue/types';
 import { initialServiceListState } from '../../store/serviceListReducer';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LanguageSwitch } from './LanguageSwitch';
+import { LanguageSwitch } from '../../widgets/LanguageSwitch';
 import { TermsLanguage, termsText } from './termsText';
 import { useAppSelector } from '../../store/hooks';
 import { HtmlView } from '../../widgets/HtmlView';

@@ -1,10 +1,11 @@
 import type { TermsRecord } from '../../store/catalogue/types';
+import type { TermsLanguage } from '../../widgets/LanguageSwitch';
 import type { UserType } from '../../widgets/theme';
 
 // Which terms text a view shows: the entry of the user type, then the language. The record
 // comes from the back end as it is, so a missing entry or field just leaves the view empty.
 
-export type TermsLanguage = 'Kannada' | 'English';
+export type { TermsLanguage };
 
 const ENTRY_OF: Record<UserType, keyof TermsRecord> = {
   customer: 'customerTnc',

@@ -4,18 +4,18 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { recordApi } from '../../actions/testSupport/recordedApi';
-import { sampleBooking, sampleCookBooking } from '../../store/bookings/sampleBookings';
+import { recordApi } from '../../testSupport/recordedApi';
+import { sampleBooking, sampleCookBooking } from '../../testSupport/sampleBookings';
 import type { BookingRecord } from '../../store/bookings/types';
-import { homeTestStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { recordingStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import { Booking } from './Booking';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 function open(record: BookingRecord, userType: string) {
-  const { store } = homeTestStore();
+  const { store } = recordingStore();
   const nav = navigationProbe();
   const setOptions = jest.fn();
   render(

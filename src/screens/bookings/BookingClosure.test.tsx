@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordApi } from '../../actions/testSupport/recordedApi';
-import { navigationProbe } from '../catalogue/navigationProbe';
-import { renderWithStore } from '../catalogue/homeTestStore';
+import { recordApi } from '../../testSupport/recordedApi';
+import { navigationProbe } from '../../testSupport/navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import BookingClosure from './BookingClosure';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { bookingItems } from '../../store/bookings/bookingItems';
-import { sampleBooking, sampleCookBooking } from '../../store/bookings/sampleBookings';
+import { sampleBooking, sampleCookBooking } from '../../testSupport/sampleBookings';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { BookingItemRow } from './BookingItemRow';
 

@@ -3,12 +3,12 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { recordApi } from '../../actions/testSupport/recordedApi';
-import { sampleBooking } from '../../store/bookings/sampleBookings';
+import { recordApi } from '../../testSupport/recordedApi';
+import { sampleBooking } from '../../testSupport/sampleBookings';
 import type { BookingsResponse } from '../../store/bookings/types';
 import type { UserProfile } from '../../store/profileRecords';
-import { homeTestStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { recordingStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import { BookingsList, PROFILE_PROMPT_TEXT, REFRESH_MS } from './BookingsList';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -34,7 +34,7 @@ function setup(
     cook: 'getCookBookingsList',
   }[userType];
   const slice = { [listKey]: stored };
-  const { store } = homeTestStore({
+  const { store } = recordingStore({
     auth: { userType, user, isAuthenticated: true },
     myBookingsOrders: slice,
     getPurohitBookings: slice,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { recordApi } from '../../actions/testSupport/recordedApi';
-import { renderWithStore } from '../catalogue/homeTestStore';
+import { recordApi } from '../../testSupport/recordedApi';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import CustomerFeedback from './CustomerFeedback';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AlertButton } from 'react-native';
 
-import { recordApi } from '../../actions/testSupport/recordedApi';
-import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
+import { recordApi } from '../../testSupport/recordedApi';
+import { screenTestSetup } from '../../testSupport/screenTestSetup';
 import { bookingItemLists } from '../../store/bookings/bookingItems';
-import { sampleBooking, sampleCookBooking } from '../../store/bookings/sampleBookings';
+import { sampleBooking, sampleCookBooking } from '../../testSupport/sampleBookings';
 import type { BookingRecord } from '../../store/bookings/types';
-import { navigationProbe } from '../catalogue/navigationProbe';
-import { renderWithStore } from '../catalogue/homeTestStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import EditBooking from './EditBooking';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordApi } from '../../actions/testSupport/recordedApi';
-import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
+import { recordApi } from '../../testSupport/recordedApi';
+import { screenTestSetup } from '../../testSupport/screenTestSetup';
 import { GET_WALLET_INFO } from '../../store/actionTypes';
-import { navigationProbe } from '../catalogue/navigationProbe';
-import { renderWithStore } from '../catalogue/homeTestStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 import PayRemaining from './PayRemaining';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,4 +1,4 @@
-import { sampleBooking } from '../../store/bookings/sampleBookings';
+import { sampleBooking } from '../../testSupport/sampleBookings';
 import type { BookingRecord } from '../../store/bookings/types';
 import {
   bookingCardMiddleCell,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sampleCovidBooking, sampleEsevaBooking } from '../../store/bookings/sampleBookings';
+import { sampleCovidBooking, sampleEsevaBooking } from '../../testSupport/sampleBookings';
 import { CovidDayCard } from './CovidDayCard';
 import { EsevaBookingCard } from './EsevaBookingCard';
 import { EsevaDayCard } from './EsevaDayCard';

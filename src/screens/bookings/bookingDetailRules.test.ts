@@ -1,4 +1,4 @@
-import { sampleBooking, sampleCookBooking } from '../../store/bookings/sampleBookings';
+import { sampleBooking, sampleCookBooking } from '../../testSupport/sampleBookings';
 import type { BookingRecord } from '../../store/bookings/types';
 import {
   bookingDetailsRows,

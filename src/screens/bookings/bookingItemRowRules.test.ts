@@ -1,5 +1,5 @@
 import { bookingItems, type BookingItem } from '../../store/bookings/bookingItems';
-import { sampleBooking, sampleCookBooking } from '../../store/bookings/sampleBookings';
+import { sampleBooking, sampleCookBooking } from '../../testSupport/sampleBookings';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { catalogueEntry, detailSheetRows, rowText } from './bookingItemRowRules';
 

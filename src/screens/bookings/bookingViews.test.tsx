@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { sampleCovidBooking, sampleEsevaBooking } from '../../store/bookings/sampleBookings';
+import { sampleCovidBooking, sampleEsevaBooking } from '../../testSupport/sampleBookings';
 import BookingCovid from './BookingCovid';
 import BookingCovidVendor from './BookingCovidVendor';
 import BookingEseva from './BookingEseva';

@@ -2,7 +2,7 @@ import {
   sampleBooking,
   sampleCovidBooking,
   sampleEsevaBooking,
-} from '../../store/bookings/sampleBookings';
+} from '../../testSupport/sampleBookings';
 import type { BookingsResponse, MixedBookingRecord } from '../../store/bookings/types';
 import {
   NO_ACCEPTED_TEXT,

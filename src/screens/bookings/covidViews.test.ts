@@ -1,4 +1,4 @@
-import { sampleCovidBooking } from '../../store/bookings/sampleBookings';
+import { sampleCovidBooking } from '../../testSupport/sampleBookings';
 import {
   areaGroups,
   covidBookingSections,

@@ -1,5 +1,5 @@
 import { bookingItemLists, type EditBookingCancelData } from '../../store/bookings/bookingItems';
-import { sampleBooking, sampleCookBooking } from '../../store/bookings/sampleBookings';
+import { sampleBooking, sampleCookBooking } from '../../testSupport/sampleBookings';
 import type { BookingRecord } from '../../store/bookings/types';
 import { buildClosureRequest } from './bookingRequests';
 import { cancelBarLabel, cancelRequestFor, cancelSections, toggleRow } from './editBookingRules';

@@ -1,4 +1,4 @@
-import { sampleEsevaBooking } from '../../store/bookings/sampleBookings';
+import { sampleEsevaBooking } from '../../testSupport/sampleBookings';
 import {
   categoryCounts,
   esevaCardStatus,

@@ -9,11 +9,11 @@ import {
   localIso,
   onlineEntry,
   poojaEntry,
-} from '../../store/bookingCart/sampleCart';
+} from '../../testSupport/sampleCart';
 import type { CartEntry } from '../../store/bookingCart/types';
 import BookingCart from './BookingCart';
-import { homeTestStore } from './homeTestStore';
-import { navigationProbe } from './navigationProbe';
+import { recordingStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 
 const day = localIso(2025, 3, 14);
 const home = {
@@ -25,7 +25,7 @@ const home = {
 };
 
 function renderCart(cart: CartEntry[], auth: object) {
-  const { store } = homeTestStore({
+  const { store } = recordingStore({
     bookingCartServices: { bookingCartList: cart, bookingServiceDates: [day] },
     auth,
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { AUTO_PLAY_INTERVAL_MS, HomeCarousel } from './HomeCarousel';
-import { navigationProbe } from './navigationProbe';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import type { AdRecord } from '../../store/catalogue/types';
 
 const ad = (adName: string) =>

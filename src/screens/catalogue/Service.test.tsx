@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 
 import { ponlineServices, purohitServices } from '../../../server/seed/catalogue';
 import type { ServiceParams } from '../../navigation/routes';
-import { localIso, poojaEntry } from '../../store/bookingCart/sampleCart';
+import { localIso, poojaEntry } from '../../testSupport/sampleCart';
 import type { CartEntry } from '../../store/bookingCart/types';
 import { CITY_MESSAGE, PROFILE_MESSAGE, SIGN_IN_MESSAGE } from './bookingGateAlerts';
-import { homeTestStore } from './homeTestStore';
+import { recordingStore } from '../../testSupport/renderWithStore';
 import type { LabourMealSelection } from './cookingSelections';
 import { POOJA_CHOICE_ERROR } from './poojaBooking';
 import Service from './Service';
@@ -60,7 +60,7 @@ function renderService(
   cart: CartEntry[] = [],
   days: string[] = [],
 ) {
-  const { store } = homeTestStore({
+  const { store } = recordingStore({
     auth,
     bookingCartServices: { bookingCartList: cart, bookingServiceDates: days.length ? days : null },
   });

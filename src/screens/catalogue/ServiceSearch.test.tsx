@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from './homeTestStore';
-import { navigationProbe } from './navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import { rowKeys, ServiceSearch } from './ServiceSearch';
 import { searchServices } from '../../actions/catalogue';
 import type { ServiceRecord } from '../../store/catalogue/types';

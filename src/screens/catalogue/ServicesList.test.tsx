@@ -13,9 +13,9 @@ import {
 import { cookingServices, poojaServices } from '../../actions/catalogue';
 import type { ServicesListParams } from '../../navigation/routes';
 import type { ServiceListState } from '../../store/serviceListReducer';
-import { homeTestStore } from './homeTestStore';
+import { recordingStore } from '../../testSupport/renderWithStore';
 import { NO_FARE_ALERT } from './fares';
-import { navigationProbe } from './navigationProbe';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import ServicesList from './ServicesList';
 
 const fullServiceList = [...cookServices, ...purohitServices, ...ponlineServices];
@@ -24,7 +24,7 @@ function renderList(
   params: ServicesListParams | undefined,
   catalogue: Partial<ServiceListState> = {},
 ) {
-  const { store } = homeTestStore({
+  const { store } = recordingStore({
     serviceList: { fullServiceList, fullContractDetails, labourServicesDetails, ...catalogue },
   });
   const nav = navigationProbe();

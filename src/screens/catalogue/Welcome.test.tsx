@@ -3,8 +3,8 @@ import React, { Profiler } from 'react';
 import { Alert, Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { renderWithStore } from './homeTestStore';
-import { navigationProbe } from './navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import Welcome from './Welcome';
 import { apiGet } from '../../actions/apiClient';
 import { installedAppVersion } from '../../actions/version';

@@ -5,7 +5,7 @@ import {
   localIso,
   onlineEntry,
   poojaEntry,
-} from '../../store/bookingCart/sampleCart';
+} from '../../testSupport/sampleCart';
 import { cartCountText, cartSections, cartSummaryKinds, cartTotal } from './bookingCartView';
 
 const day = localIso(2025, 3, 14);

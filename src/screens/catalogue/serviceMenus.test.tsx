@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 
 import AllServices from './AllServices';
 import GreetUser from './GreetUser';
-import { renderWithStore } from './homeTestStore';
-import { navigationProbe } from './navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import PurohitOnline from './PurohitOnline';
 import UpcomingOccasions from './UpcomingOccasions';
 import YatoraServices from './YatoraServices';

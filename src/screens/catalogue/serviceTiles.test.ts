@@ -1,4 +1,4 @@
-import { navigationProbe } from './navigationProbe';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import { COOKING_TILES, ONLINE_TILES, POOJA_TILES, openServiceTile } from './serviceTiles';
 
 const MENUS = { pooja: POOJA_TILES, cooking: COOKING_TILES, online: ONLINE_TILES };

@@ -1,4 +1,4 @@
-import { navigationProbe } from './navigationProbe';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import { VENDOR_TILES } from './vendorTiles';
 
 describe('vendor home tiles', () => {

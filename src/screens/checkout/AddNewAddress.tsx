@@ -18,8 +18,8 @@ import { Heading } from '../../widgets/Heading';
 import { InputBox } from '../../widgets/InputBox';
 import { isEmptyValue } from '../../widgets/isEmptyValue';
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
-import { AreaPicker } from '../accounts/profile/pickers/AreaPicker';
-import { StateCityPicker } from '../accounts/profile/pickers/StateCityPicker';
+import { AreaPicker } from '../../widgets/AreaPicker';
+import { StateCityPicker } from '../../widgets/StateCityPicker';
 import { AREA_CITY, buildNewAddressRequest } from '../accounts/profile/profileRequests';
 import {
   checkNewAddress,

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import { addServiceLocation, addToBookingCart, bookingCartStructure } from '../../actions/cart';
 import * as profileActions from '../../actions/profile';
-import { localIso, onlineEntry, poojaEntry } from '../../store/bookingCart/sampleCart';
+import { localIso, onlineEntry, poojaEntry } from '../../testSupport/sampleCart';
 import * as banner from '../../widgets/banner';
-import { homeTestStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { recordingStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import DeliveryOptions from './DeliveryOptions';
 import { MISSING_TIME_TITLE, OUTSIDE_HOURS_TITLE } from './deliveryOptionsRules';
 
@@ -36,7 +36,7 @@ const customer = { caste: 'Smartha', address: [home] };
 const castes = ['Sri Vaishnava', 'Madhwa', 'Smartha', 'Others'];
 
 function renderScreen(user: object = customer) {
-  const probe = homeTestStore({
+  const probe = recordingStore({
     auth: { isAuthenticated: true, userType: 'customer', user },
     casteList: { getCasteList: castes },
   });

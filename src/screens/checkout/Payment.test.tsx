@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { recordApi, type ScriptedReply } from '../../actions/testSupport/recordedApi';
-import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
+import { recordApi, type ScriptedReply } from '../../testSupport/recordedApi';
+import { screenTestSetup } from '../../testSupport/screenTestSetup';
 import * as navigationService from '../../navigation/navigationService';
 import type { PaymentDataStructured } from '../../store/bookingCart/types';
 import type { CustomerWallet } from '../../store/walletReducer';
-import { homeTestStore } from '../catalogue/homeTestStore';
+import { recordingStore } from '../../testSupport/renderWithStore';
 import Payment from './Payment';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -30,7 +30,7 @@ function renderPayment(
 ) {
   const api = recordApi();
   api.reply('/wallet_get', walletReply);
-  const probe = homeTestStore({
+  const probe = recordingStore({
     bookingCartServices: {
       totalAmount: 1000,
       amountPayable: 1000,

@@ -3,13 +3,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { addToBookingCart } from '../../actions/cart';
-import { recordApi, type ScriptedReply } from '../../actions/testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../../testSupport/recordedApi';
 import * as navigationService from '../../navigation/navigationService';
 import type { PaymentGatewayParams } from '../../navigation/routes';
 import { SERVICE_ORDER_CONFIRM, SERVICE_ORDER_PENDING } from '../../store/actionTypes';
-import { localIso, poojaEntry } from '../../store/bookingCart/sampleCart';
+import { localIso, poojaEntry } from '../../testSupport/sampleCart';
 import { API_BASE_URL } from '../../store/settings';
-import { homeTestStore } from '../catalogue/homeTestStore';
+import { recordingStore } from '../../testSupport/renderWithStore';
 import PaymentGateway from './PaymentGateway';
 import TransactionInfo from './TransactionInfo';
 
@@ -30,7 +30,7 @@ const paid = {
 const earlier = { statusCode: 200, body: { ...paid.body, txnId: 'OLD' } };
 
 function openGateway(params: Partial<PaymentGatewayParams> = {}) {
-  const probe = homeTestStore();
+  const probe = recordingStore();
   probe.dispatch(addToBookingCart(poojaEntry(101, 5001, localIso(2030, 3, 5))) as never);
   probe.dispatch({ type: SERVICE_ORDER_CONFIRM, payload: earlier });
   probe.dispatch({ type: SERVICE_ORDER_PENDING, payload: transaction });
@@ -147,7 +147,7 @@ describe('PaymentGateway', () => {
 
 describe('TransactionInfo', () => {
   function showResult(result: unknown, eSeva: boolean, eSevaType: string) {
-    const probe = homeTestStore();
+    const probe = recordingStore();
     probe.dispatch({ type: SERVICE_ORDER_CONFIRM, payload: result });
     const actions: { type: string; payload?: { name?: string; params?: unknown } }[] = [];
     const navigation = {

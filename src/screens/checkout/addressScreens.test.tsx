@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { setAuthToken } from '../../actions/apiClient';
 import * as profileActions from '../../actions/profile';
-import { recordApi } from '../../actions/testSupport/recordedApi';
+import { recordApi } from '../../testSupport/recordedApi';
 import type { SavedAddress } from '../../store/profileRecords';
 import * as banner from '../../widgets/banner';
-import { homeTestStore } from '../catalogue/homeTestStore';
+import { recordingStore } from '../../testSupport/renderWithStore';
 import AddNewAddress from './AddNewAddress';
 import ChooseAddress from './ChooseAddress';
 
@@ -48,7 +48,7 @@ function renderScreen(
   addresses: SavedAddress[],
   location = home,
 ) {
-  const probe = homeTestStore({
+  const probe = recordingStore({
     auth: { isAuthenticated: true, userType: 'customer', user: { ...user, address: addresses } },
     bookingCartServices: { location },
     casteList: { getCasteList: ['Sri Vaishnava', 'Madhwa', 'Smartha', 'Others'] },

@@ -1,4 +1,4 @@
-import { localIso, onlineEntry, poojaEntry, labourEntry } from '../../store/bookingCart/sampleCart';
+import { localIso, onlineEntry, poojaEntry, labourEntry } from '../../testSupport/sampleCart';
 import { buildCartStructure } from '../../store/bookingCart/structure';
 import type { CartDay } from '../../store/bookingCart/types';
 import {

@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 import Advertisements from './Advertisements';
 import Gallery from './Gallery';
 import type { AdRecord, GalleryItem } from '../../store/catalogue/types';
-import { renderWithStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -5,11 +5,11 @@ import { Alert, Linking } from 'react-native';
 
 import CustomerService from './CustomerService';
 import { setAuthToken } from '../../actions/apiClient';
-import { recordApi } from '../../actions/testSupport/recordedApi';
+import { recordApi } from '../../testSupport/recordedApi';
 import { SUPPORT_PHONE_NUMBERS } from '../../store/settings';
 import * as banner from '../../widgets/banner';
-import { renderWithStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import Faq, { FAQ_INTRO } from './Faq';
 import type { FaqSet } from '../../store/catalogue/types';
-import { renderWithStore } from '../catalogue/homeTestStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

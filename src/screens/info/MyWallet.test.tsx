@@ -4,11 +4,11 @@ import React from 'react';
 import { Alert, Share } from 'react-native';
 
 import MyWallet from './MyWallet';
-import { recordApi, type ScriptedReply } from '../../actions/testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../../testSupport/recordedApi';
 import { WEB_SITE_URL } from '../../store/settings';
 import { setAuthToken } from '../../actions/apiClient';
-import { renderWithStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 import type { CustomerWallet, VendorAccount } from '../../store/walletReducer';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Offers from './Offers';
-import { renderWithStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 
 function open(userType: string | null) {
   const nav = navigationProbe();

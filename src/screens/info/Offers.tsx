@@ -8,7 +8,7 @@ import { navigateFrom } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { Font_Name_Bold } from '../../widgets/theme';
-import { LanguageSwitch } from '../accounts/LanguageSwitch';
+import { LanguageSwitch } from '../../widgets/LanguageSwitch';
 
 // The current offers, as fixed cards: the customers' in English, the vendors' in Kannada until
 // the reader switches. Every visit starts again in Kannada.

@@ -3,10 +3,10 @@ import React from 'react';
 
 import Quiz from './Quiz';
 import { removeCommonHeader, setAuthToken } from '../../actions/apiClient';
-import { recordApi } from '../../actions/testSupport/recordedApi';
+import { recordApi } from '../../testSupport/recordedApi';
 import type { QuizDetails } from '../../store/catalogue/types';
-import { renderWithStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { renderWithStore } from '../../testSupport/renderWithStore';
+import { navigationProbe } from '../../testSupport/navigationProbe';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import QuizView from './QuizView';
-import { renderWithStore } from '../catalogue/homeTestStore';
+import { renderWithStore } from '../../testSupport/renderWithStore';
 
 function open(url: string, loading = false) {
   return renderWithStore(

@@ -24,7 +24,7 @@ import { persistConfig } from '../persistConfig';
 import { rootReducer } from '../rootReducer';
 import type { AppAction, AsyncAction } from '../types';
 import { calendarDayKey } from './days';
-import { cateringEntry, localIso, onlineEntry, poojaEntry } from './sampleCart';
+import { cateringEntry, localIso, onlineEntry, poojaEntry } from '../../testSupport/sampleCart';
 
 type Started = {
   cart: () => ReturnType<typeof rootReducer>['bookingCartServices'];

@@ -7,7 +7,7 @@ import {
   localIso,
   onlineEntry,
   poojaEntry,
-} from './sampleCart';
+} from '../../testSupport/sampleCart';
 import { buildCartStructure, setSelectedDayTime } from './structure';
 import type { SavedAddress } from '../profileRecords';
 

@@ -1,6 +1,6 @@
 import type { ServiceRecord } from '../catalogue/types';
 import { bookingItemLists, bookingItems, catalogueMeals, itemKey } from './bookingItems';
-import { sampleBooking, sampleCookBooking } from './sampleBookings';
+import { sampleBooking, sampleCookBooking } from '../../testSupport/sampleBookings';
 
 describe('bookingItems', () => {
   it('takes element i of every parallel list for a pooja booking, with the booking contract', () => {

@@ -6,7 +6,7 @@ import { InputBox } from '../../../widgets/InputBox';
 import type { OptionItem } from '../../../widgets/optionItem';
 import { SelectionMark } from '../../../widgets/SelectionMark';
 import { App_Color, Font_Name_Regular } from '../../../widgets/theme';
-import { ProfileDropdown } from './pickers/ProfileDropdown';
+import { ProfileDropdown } from '../../../widgets/ProfileDropdown';
 import type { ProfileErrors } from './profileChecks';
 
 const PAYMENT_APPS: OptionItem[] = [

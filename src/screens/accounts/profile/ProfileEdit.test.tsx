@@ -7,10 +7,10 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { lookupClient, setAuthToken } from '../../../actions/apiClient';
-import { recordApi } from '../../../actions/testSupport/recordedApi';
+import { recordApi } from '../../../testSupport/recordedApi';
 import { GET_CITIES, SET_CURRENT_USER, SET_CURRENT_USER_TYPE } from '../../../store/actionTypes';
 import { rootReducer } from '../../../store/rootReducer';
-import { AREAS, CITIES, CUSTOMER, PUROHIT } from './profileFixtures';
+import { AREAS, CITIES, CUSTOMER, PUROHIT } from '../../../testSupport/sampleProfiles';
 import { ProfileEdit } from './ProfileEdit';
 import type { UserProfile } from './profileRecords';
 

@@ -1,4 +1,4 @@
-import { AREAS, CASTES, CITIES, CUSTOMER, PUROHIT } from './profileFixtures';
+import { AREAS, CASTES, CITIES, CUSTOMER, PUROHIT } from '../../../testSupport/sampleProfiles';
 import {
   editOtherState,
   editProfileForm,

@@ -1,4 +1,4 @@
-import { CUSTOMER, PUROHIT } from './profileFixtures';
+import { CUSTOMER, PUROHIT } from '../../../testSupport/sampleProfiles';
 import type { UserProfile } from './profileRecords';
 import { homeAddressText, profileView } from './profileView';
 

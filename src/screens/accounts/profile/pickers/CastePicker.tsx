@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { OptionItem } from '../../../../widgets/optionItem';
-import { ProfileDropdown } from './ProfileDropdown';
+import { ProfileDropdown } from '../../../../widgets/ProfileDropdown';
 
 export type CastePickerProps = {
   /** The caste names in the order of the reversed caste list. */

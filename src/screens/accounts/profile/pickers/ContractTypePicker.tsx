@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { OptionItem } from '../../../../widgets/optionItem';
-import { ProfileDropdown } from './ProfileDropdown';
+import { ProfileDropdown } from '../../../../widgets/ProfileDropdown';
 
 const CONTRACT_TYPES: OptionItem[] = [
   { label: 'Select Your Service Type', value: 0 },

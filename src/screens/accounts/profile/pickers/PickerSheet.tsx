@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppButton } from '../../../../widgets/AppButton';
 import { DismissibleModal } from '../../../../widgets/DismissibleModal';
 import { Font_Name_Bold, Font_Name_Regular } from '../../../../widgets/theme';
-import { profilePickerStyles } from './ProfileDropdown';
+import { profilePickerStyles } from '../../../../widgets/ProfileDropdown';
 
 // The many-choice pickers of the profile: a box showing what is chosen, which opens a full-screen
 // list under a title; every tick counts at once, and Confirm (or a tap outside) only closes it.

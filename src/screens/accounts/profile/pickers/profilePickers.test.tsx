@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CASTES, CITIES } from '../profileFixtures';
+import { CASTES, CITIES } from '../../../../testSupport/sampleProfiles';
 import { CastePicker } from './CastePicker';
 import { PreferredCastePicker } from './PreferredCastePicker';
-import { StateCityPicker } from './StateCityPicker';
+import { StateCityPicker } from '../../../../widgets/StateCityPicker';
 
 // Under Jest the picker is the native one, which takes its entries as `items`.
 const labels = (testID: string) =>

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getEsevaServiceDetails } from '../../actions/catalogue';
-import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppButton } from '../../widgets/AppButton';
-import { Font_Name_Regular } from '../../widgets/theme';
-import { directBookingParams, readyToForward } from './eseva/esevaDirect';
+import { getEsevaServiceDetails } from '../../../actions/catalogue';
+import { navigateFrom } from '../../../navigation/navigationService';
+import type { MainStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppButton } from '../../../widgets/AppButton';
+import { Font_Name_Regular } from '../../../widgets/theme';
+import { directBookingParams, readyToForward } from './esevaDirect';
 
 type Props = StackScreenProps<MainStackParamList, 'eSevaDirect'>;
 

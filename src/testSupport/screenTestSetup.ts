@@ -1,7 +1,7 @@
 // Test support: the set-up most screen tests repeat, registered once per test file.
 import { Alert } from 'react-native';
 
-import { setAuthToken } from '../apiClient';
+import { setAuthToken } from '../actions/apiClient';
 
 export type ScreenTestOptions = {
   /** Starts every test signed in (a session token set) with the request log kept quiet. */

@@ -10,16 +10,16 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { ConfirmForgotPassword } from './ConfirmForgotPassword';
-import { ForgotPassword } from './ForgotPassword';
-import { Login } from './Login';
-import { OTPConfirmation } from './OTPConfirmation';
-import { Register } from './Register';
-import { TermsConditions } from './TermsConditions';
-import { recordApi } from '../../actions/testSupport/recordedApi';
-import type { MainStackParamList, ScreenName } from '../../navigation/routes';
-import { rootReducer, type AppState } from '../../store/rootReducer';
-import * as banner from '../../widgets/banner';
+import { ConfirmForgotPassword } from '../screens/accounts/ConfirmForgotPassword';
+import { ForgotPassword } from '../screens/accounts/ForgotPassword';
+import { Login } from '../screens/accounts/Login';
+import { OTPConfirmation } from '../screens/accounts/OTPConfirmation';
+import { Register } from '../screens/accounts/Register';
+import { TermsConditions } from '../screens/accounts/TermsConditions';
+import { recordApi } from './recordedApi';
+import type { MainStackParamList, ScreenName } from '../navigation/routes';
+import { rootReducer, type AppState } from '../store/rootReducer';
+import * as banner from '../widgets/banner';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { FIELD_BORDER_COLOR } from '../../../../widgets/FieldParts';
-import { Font_Name_Regular } from '../../../../widgets/theme';
-import type { AreaRecord } from '../profileRecords';
+import { FIELD_BORDER_COLOR } from './FieldParts';
+import { Font_Name_Regular } from './theme';
+import type { AreaRecord } from '../store/profileRecords';
 
 export type AreaPickerProps = {
   area: readonly AreaRecord[] | null | undefined;

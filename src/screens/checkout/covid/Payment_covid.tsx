@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { covidOrderConfirm } from '../../actions/order';
-import type { MainStackParamList } from '../../navigation/routes';
-import { useAppDispatch } from '../../store/hooks';
-import { covidOrderRequest } from './covid/covidBilling';
-import { EmptyPaymentPage, FullPaymentPage } from './FullPaymentPage';
+import { covidOrderConfirm } from '../../../actions/order';
+import type { MainStackParamList } from '../../../navigation/routes';
+import { useAppDispatch } from '../../../store/hooks';
+import { covidOrderRequest } from './covidBilling';
+import { EmptyPaymentPage, FullPaymentPage } from '../FullPaymentPage';
 
 type Props = StackScreenProps<MainStackParamList, 'Payment_covid'>;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { covidServices } from '../../../server/seed/catalogue';
-import { setAuthToken } from '../../actions/apiClient';
-import { recordApi } from '../../actions/testSupport/recordedApi';
-import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
-import * as navigationService from '../../navigation/navigationService';
-import { renderWithStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
-import type { BillingInfo } from './covid/covidForm';
+import { covidServices } from '../../../../server/seed/catalogue';
+import { setAuthToken } from '../../../actions/apiClient';
+import { recordApi } from '../../../testSupport/recordedApi';
+import { screenTestSetup } from '../../../testSupport/screenTestSetup';
+import * as navigationService from '../../../navigation/navigationService';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
+import { navigationProbe } from '../../../testSupport/navigationProbe';
+import type { BillingInfo } from './covidForm';
 import CovidBooking from './covidBooking';
 import CovidFoodBilling from './CovidFoodBilling';
 import PaymentCovid from './Payment_covid';

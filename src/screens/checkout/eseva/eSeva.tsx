@@ -19,26 +19,26 @@ import {
   ehomaServices,
   epoojaServices,
   getEsevaServiceDetails,
-} from '../../actions/catalogue';
-import { homeImages } from '../../components/images/homeImages';
-import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppState } from '../../store/rootReducer';
-import type { AppAction } from '../../store/types';
-import { AppButton } from '../../widgets/AppButton';
-import { CloseableModal } from '../../widgets/CloseableModal';
-import { CollapsibleSection } from '../../widgets/CollapsibleSection';
-import { DropdownPicker } from '../../widgets/DropdownPicker';
-import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+} from '../../../actions/catalogue';
+import { homeImages } from '../../../components/images/homeImages';
+import { navigateFrom } from '../../../navigation/navigationService';
+import type { MainStackParamList } from '../../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { AppState } from '../../../store/rootReducer';
+import type { AppAction } from '../../../store/types';
+import { AppButton } from '../../../widgets/AppButton';
+import { CloseableModal } from '../../../widgets/CloseableModal';
+import { CollapsibleSection } from '../../../widgets/CollapsibleSection';
+import { DropdownPicker } from '../../../widgets/DropdownPicker';
+import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
+import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
 import {
   NO_MUTT,
   esevaPanel,
   holdsOtherMutt,
   muttOptions,
   showsPratyeka,
-} from './eseva/esevaServices';
+} from './esevaServices';
 
 type Props = StackScreenProps<MainStackParamList, 'eSeva'>;
 

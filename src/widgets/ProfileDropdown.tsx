@@ -2,13 +2,13 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FIELD_BORDER_COLOR } from '../../../../widgets/FieldParts';
+import { FIELD_BORDER_COLOR } from './FieldParts';
 import {
   pickedValue,
   shownValue,
   type OptionItem,
   type OptionValue,
-} from '../../../../widgets/optionItem';
+} from './optionItem';
 
 // The native drop-down of the profile pickers: one box look for caste, state, city, contract
 // type and payment app. Unlike the shared DropdownPicker it can be locked (the caste of a

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { esevaDetails, esevaServices } from '../../../server/seed/catalogue';
-import * as navigationService from '../../navigation/navigationService';
-import type { EsevaServiceRecord } from '../../store/catalogue/types';
-import { homeTestStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { esevaDetails, esevaServices } from '../../../../server/seed/catalogue';
+import * as navigationService from '../../../navigation/navigationService';
+import type { EsevaServiceRecord } from '../../../store/catalogue/types';
+import { recordingStore } from '../../../testSupport/renderWithStore';
+import { navigationProbe } from '../../../testSupport/navigationProbe';
 import ESevaBooking from './eSevaBooking';
-import type { EsevaBookingParams } from './eseva/esevaTypes';
-import { screenTestSetup } from '../../actions/testSupport/screenTestSetup';
+import type { EsevaBookingParams } from './esevaTypes';
+import { screenTestSetup } from '../../../testSupport/screenTestSetup';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -25,7 +25,7 @@ function openForm(
   extra: Partial<EsevaBookingParams> = {},
   isAuthenticated = true,
 ) {
-  const { store } = homeTestStore({
+  const { store } = recordingStore({
     auth: { isAuthenticated, user: isAuthenticated ? { firstName: 'Ravi' } : {} },
   });
   const nav = navigationProbe();

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TermsLanguage } from './termsText';
-import { Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Regular } from './theme';
 
 // The band above the terms with which the reader picks Kannada or English. Both links look the
 // same whichever language is shown.
+
+/** The two languages the terms and offers are written in. */
+export type TermsLanguage = 'Kannada' | 'English';
 
 export type LanguageSwitchProps = { onChoose: (language: TermsLanguage) => void };
 

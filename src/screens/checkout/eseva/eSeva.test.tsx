@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { esevaDetails, esevaServices, muttDetails } from '../../../server/seed/catalogue';
-import { recordApi } from '../../actions/testSupport/recordedApi';
-import { epoojaServices, eSamoohikaServices } from '../../actions/catalogue';
-import { GET_E_SERVICE_LIST } from '../../store/actionTypes';
-import type { ServiceListState } from '../../store/serviceListReducer';
-import type { AuthState } from '../../store/authReducer';
-import type { EsevaServiceRecord } from '../../store/catalogue/types';
-import { homeTestStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { esevaDetails, esevaServices, muttDetails } from '../../../../server/seed/catalogue';
+import { recordApi } from '../../../testSupport/recordedApi';
+import { epoojaServices, eSamoohikaServices } from '../../../actions/catalogue';
+import { GET_E_SERVICE_LIST } from '../../../store/actionTypes';
+import type { ServiceListState } from '../../../store/serviceListReducer';
+import type { AuthState } from '../../../store/authReducer';
+import type { EsevaServiceRecord } from '../../../store/catalogue/types';
+import { recordingStore } from '../../../testSupport/renderWithStore';
+import { navigationProbe } from '../../../testSupport/navigationProbe';
 import ESeva from './eSeva';
 import ESevaBookingList from './eSevaBookingList';
 import ESevaDirect from './eSevaDirect';
@@ -29,7 +29,7 @@ function renderWith(
   serviceList: Partial<ServiceListState> = {},
   auth: Partial<AuthState> = signedIn(),
 ) {
-  const probe = homeTestStore({
+  const probe = recordingStore({
     serviceList: {
       eMuttDetails: muttDetails,
       eDetails: esevaDetails,

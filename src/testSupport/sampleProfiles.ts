@@ -1,4 +1,4 @@
-import type { AreaRecord, CityRecord, UserProfile } from './profileRecords';
+import type { AreaRecord, CityRecord, UserProfile } from '../store/profileRecords';
 
 // Small lookups and records shared by the profile tests.
 

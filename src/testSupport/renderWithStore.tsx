@@ -1,18 +1,17 @@
-// Component tests of the home screen and the service menus draw against a real store built from
-// the app's own reducers; every action that reaches it is recorded so a test can read what a
-// tap dispatched.
+// Component tests draw against a real store built from the app's own reducers; every action that
+// reaches it is recorded so a test can read what a tap dispatched.
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { rootReducer, type AppState } from '../../store/rootReducer';
-import type { AppAction } from '../../store/types';
+import { rootReducer, type AppState } from '../store/rootReducer';
+import type { AppAction } from '../store/types';
 
 type StateOverrides = { [K in keyof AppState]?: Partial<AppState[K]> };
 
-export function homeTestStore(overrides: StateOverrides = {}) {
+export function recordingStore(overrides: StateOverrides = {}) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const preloaded = { ...initial } as AppState;
   for (const key of Object.keys(overrides) as (keyof AppState)[]) {
@@ -29,7 +28,7 @@ export function homeTestStore(overrides: StateOverrides = {}) {
 }
 
 export function renderWithStore(ui: ReactElement, overrides: StateOverrides = {}) {
-  const probe = homeTestStore(overrides);
+  const probe = recordingStore(overrides);
   // A wrapper, not a parent element, so that rerender() keeps the store around the new tree.
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={probe.store}>{children}</Provider>

@@ -2,17 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { navigateFrom, setScreenTitle } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
-import { useAppSelector } from '../../store/hooks';
-import { showAlert } from '../../widgets/alert';
-import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
-import type { DateTimeChangeHandler } from '../../widgets/dateTimeValue';
-import { FieldError, FieldTitle } from '../../widgets/FieldParts';
-import { InputBox } from '../../widgets/InputBox';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
-import { CasteMultiSelect, type MultiSelectItem } from './CasteMultiSelect';
-import { CovidDateField } from './covid/CovidDateField';
+import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
+import type { MainStackParamList } from '../../../navigation/routes';
+import { useAppSelector } from '../../../store/hooks';
+import { showAlert } from '../../../widgets/alert';
+import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
+import type { DateTimeChangeHandler } from '../../../widgets/dateTimeValue';
+import { FieldError, FieldTitle } from '../../../widgets/FieldParts';
+import { InputBox } from '../../../widgets/InputBox';
+import { Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { CasteMultiSelect, type MultiSelectItem } from '../CasteMultiSelect';
+import { CovidDateField } from './CovidDateField';
 import {
   areaNames,
   billingInfo,
@@ -23,8 +23,8 @@ import {
   personDigits,
   slotOptions,
   type CovidFormErrors,
-} from './covid/covidForm';
-import { SearchablePicker } from './SearchablePicker';
+} from './covidForm';
+import { SearchablePicker } from '../../../widgets/SearchablePicker';
 
 type Props = StackScreenProps<MainStackParamList, 'covidBooking'>;
 

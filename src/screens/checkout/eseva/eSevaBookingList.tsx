@@ -2,22 +2,22 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { epoojaServices, selectedCategory } from '../../actions/catalogue';
-import { navigateFrom, setScreenTitle } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
-import type { EsevaCategory, EsevaServiceRecord } from '../../store/catalogue/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { CategoryFilterSheet, FilterBar, useFilterSheet } from '../../widgets/FilterSheet';
-import { Heading } from '../../widgets/Heading';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
-import { EsevaServiceRow } from './eseva/EsevaServiceRow';
+import { epoojaServices, selectedCategory } from '../../../actions/catalogue';
+import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
+import type { MainStackParamList } from '../../../navigation/routes';
+import type { EsevaCategory, EsevaServiceRecord } from '../../../store/catalogue/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { CategoryFilterSheet, FilterBar, useFilterSheet } from '../../../widgets/FilterSheet';
+import { Heading } from '../../../widgets/Heading';
+import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { EsevaServiceRow } from './EsevaServiceRow';
 import {
   esevaListTitle,
   filterChips,
   listedSevas,
   prathyekaGroups,
   theerthaPrasadaRate,
-} from './eseva/esevaServices';
+} from './esevaServices';
 
 type Props = StackScreenProps<MainStackParamList, 'eSevaBookingList'>;
 

@@ -1,13 +1,13 @@
 // Small builders of cart entries for the cart's tests and benchmarks. Dates are given in the
 // phone's local time, so the same cart means the same calendar days in every time zone.
-import type { PoojaDescription, ServiceDescription } from '../catalogue/types';
+import type { PoojaDescription, ServiceDescription } from '../store/catalogue/types';
 import type {
   CateringCartEntry,
   CookFullContractEntry,
   CookLabourContractEntry,
   OnlineCartEntry,
   PoojaCartEntry,
-} from './types';
+} from '../store/bookingCart/types';
 
 /** A local date and time as the ISO UTC text an entry holds. */
 export function localIso(y: number, month: number, d: number, h = 10, min = 0): string {

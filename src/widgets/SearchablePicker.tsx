@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Regular } from './theme';
 
 export type SearchablePickerProps = {
   /** The names to choose from, in the order shown. */

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { serviceOrderConfirm } from '../../actions/order';
-import type { MainStackParamList } from '../../navigation/routes';
-import { useAppDispatch } from '../../store/hooks';
-import { esevaOrderRequest } from './eseva/esevaOrder';
-import { EmptyPaymentPage, FullPaymentPage } from './FullPaymentPage';
+import { serviceOrderConfirm } from '../../../actions/order';
+import type { MainStackParamList } from '../../../navigation/routes';
+import { useAppDispatch } from '../../../store/hooks';
+import { esevaOrderRequest } from './esevaOrder';
+import { EmptyPaymentPage, FullPaymentPage } from '../FullPaymentPage';
 
 type Props = StackScreenProps<MainStackParamList, 'Payment_eSeva'>;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldError, FieldTitle } from '../../../../widgets/FieldParts';
-import { InputBox } from '../../../../widgets/InputBox';
-import type { OptionItem } from '../../../../widgets/optionItem';
-import type { CityRecord } from '../profileRecords';
+import { FieldError, FieldTitle } from './FieldParts';
+import { InputBox } from './InputBox';
+import type { OptionItem } from './optionItem';
+import type { CityRecord } from '../store/profileRecords';
 import { ProfileDropdown } from './ProfileDropdown';
 
 const STATES: OptionItem[] = [

@@ -1,5 +1,9 @@
 // Small booking records for tests: one builder per kind, each overridable field by field.
-import type { BookingRecord, CovidBookingRecord, EsevaBookingRecord } from './types';
+import type {
+  BookingRecord,
+  CovidBookingRecord,
+  EsevaBookingRecord,
+} from '../store/bookings/types';
 
 export function sampleBooking(overrides: Partial<BookingRecord> = {}): BookingRecord {
   return {

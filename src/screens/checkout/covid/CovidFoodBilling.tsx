@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { navigateFrom, setScreenTitle } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
-import { BottomActionBar } from '../../widgets/BottomActionBar';
-import { getDate } from '../../widgets/dates';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
-import { capitalised, deliveryAddress, withAmount } from './covid/covidBilling';
+import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
+import type { MainStackParamList } from '../../../navigation/routes';
+import { BottomActionBar } from '../../../widgets/BottomActionBar';
+import { getDate } from '../../../widgets/dates';
+import { Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { capitalised, deliveryAddress, withAmount } from './covidBilling';
 
 type Props = StackScreenProps<MainStackParamList, 'CovidFoodBilling'>;
 

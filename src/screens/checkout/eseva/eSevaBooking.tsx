@@ -10,16 +10,16 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { navigateFrom, push, setScreenTitle } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
-import { useAppSelector } from '../../store/hooks';
-import { showAlert } from '../../widgets/alert';
-import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
-import { FieldError, FieldTitle } from '../../widgets/FieldParts';
-import { InputBox } from '../../widgets/InputBox';
-import { LabelledField } from '../../widgets/LabelledField';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
-import { MonthCalendar } from './eseva/MonthCalendar';
+import { navigateFrom, push, setScreenTitle } from '../../../navigation/navigationService';
+import type { MainStackParamList } from '../../../navigation/routes';
+import { useAppSelector } from '../../../store/hooks';
+import { showAlert } from '../../../widgets/alert';
+import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
+import { FieldError, FieldTitle } from '../../../widgets/FieldParts';
+import { InputBox } from '../../../widgets/InputBox';
+import { LabelledField } from '../../../widgets/LabelledField';
+import { Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { MonthCalendar } from './MonthCalendar';
 import {
   DAY_REFUSED,
   acceptsDay,
@@ -28,7 +28,7 @@ import {
   dayLook,
   occasionDay,
   serviceDay,
-} from './eseva/esevaCalendar';
+} from './esevaCalendar';
 import {
   MAX_BOOKINGS,
   OTHER_GOTHRA,
@@ -41,10 +41,10 @@ import {
   type DevoteeChoice,
   type EsevaForm,
   type FormErrors,
-} from './eseva/esevaForm';
-import type { EsevaBookingParams } from './eseva/esevaTypes';
-import { ReadOnlyField } from './eseva/ReadOnlyField';
-import { SearchablePicker } from './SearchablePicker';
+} from './esevaForm';
+import type { EsevaBookingParams } from './esevaTypes';
+import { ReadOnlyField } from './ReadOnlyField';
+import { SearchablePicker } from '../../../widgets/SearchablePicker';
 
 type Props = StackScreenProps<MainStackParamList, 'eSevaBooking'>;
 

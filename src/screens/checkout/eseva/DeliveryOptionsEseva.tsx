@@ -3,13 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
-import { BottomActionBar } from '../../widgets/BottomActionBar';
-import { Font_Name_Bold } from '../../widgets/theme';
-import { storedDayText } from './eseva/esevaCalendar';
-import { esevaOrderLines, esevaTotal } from './eseva/esevaOrder';
-import { ReadOnlyField } from './eseva/ReadOnlyField';
+import { navigateFrom } from '../../../navigation/navigationService';
+import type { MainStackParamList } from '../../../navigation/routes';
+import { BottomActionBar } from '../../../widgets/BottomActionBar';
+import { Font_Name_Bold } from '../../../widgets/theme';
+import { storedDayText } from './esevaCalendar';
+import { esevaOrderLines, esevaTotal } from './esevaOrder';
+import { ReadOnlyField } from './ReadOnlyField';
 
 type Props = StackScreenProps<MainStackParamList, 'DeliveryOptionsEseva'>;
 

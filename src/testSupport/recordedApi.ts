@@ -2,7 +2,7 @@
 // the replies of each path and read back the requests sent, with their headers and bodies.
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from '../apiClient';
+import { apiClient } from '../actions/apiClient';
 
 export type SentRequest = {
   method: string;

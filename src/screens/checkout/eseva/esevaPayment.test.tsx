@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setAuthToken } from '../../actions/apiClient';
-import { recordApi } from '../../actions/testSupport/recordedApi';
-import * as navigationService from '../../navigation/navigationService';
-import { renderWithStore } from '../catalogue/homeTestStore';
-import { navigationProbe } from '../catalogue/navigationProbe';
+import { setAuthToken } from '../../../actions/apiClient';
+import { recordApi } from '../../../testSupport/recordedApi';
+import * as navigationService from '../../../navigation/navigationService';
+import { renderWithStore } from '../../../testSupport/renderWithStore';
+import { navigationProbe } from '../../../testSupport/navigationProbe';
 import DeliveryOptionsEseva from './DeliveryOptionsEseva';
-import type { EsevaBookingEntry } from './eseva/esevaTypes';
+import type { EsevaBookingEntry } from './esevaTypes';
 import PaymentESeva from './Payment_eSeva';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,0 +1,56 @@
+// Test support: the one way tests read what the user was told. Banners are caught at the app's
+// banner helpers and alerts at the phone's Alert.alert (what showAlert calls off the web), so
+// nothing is drawn. The recorders are the same objects for the whole file, so a test file can
+// destructure them once at the top; each test starts with them empty.
+import { Alert } from 'react-native';
+
+import * as banner from '../widgets/banner';
+
+/** A banner as the user saw it: its text, "success" or "danger", and "plain" for the host's colours. */
+export type ShownBanner = [text: string, type: string] | [text: string, type: string, 'plain'];
+
+export type CapturedMessages = {
+  /** Called as showBanner(text, type) was. */
+  readonly showBanner: jest.Mock;
+  /** Called as showPlainBanner(text, type) was. */
+  readonly showPlainBanner: jest.Mock;
+  /** Called as Alert.alert(title, message, buttons, options) was. */
+  readonly alert: jest.Mock;
+  /** Every banner of the test in the order shown. */
+  banners(): ShownBanner[];
+};
+
+/** Call at the top of a test file or describe block. */
+export function captureMessages(): CapturedMessages {
+  const showBanner = jest.fn();
+  const showPlainBanner = jest.fn();
+  const alert = jest.fn();
+  const spies: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    for (const fn of [showBanner, showPlainBanner, alert]) fn.mockReset();
+    spies.push(
+      jest.spyOn(banner, 'showBanner').mockImplementation(showBanner),
+      jest.spyOn(banner, 'showPlainBanner').mockImplementation(showPlainBanner),
+      jest.spyOn(Alert, 'alert').mockImplementation(alert),
+    );
+  });
+  afterEach(() => {
+    for (const spy of spies.splice(0)) spy.mockRestore();
+  });
+  return {
+    showBanner,
+    showPlainBanner,
+    alert,
+    banners() {
+      const coloured = showBanner.mock.calls.map(([text, type], i): [number, ShownBanner] => [
+        showBanner.mock.invocationCallOrder[i],
+        [text, banner.bannerKind(type)],
+      ]);
+      const plain = showPlainBanner.mock.calls.map(([text, type], i): [number, ShownBanner] => [
+        showPlainBanner.mock.invocationCallOrder[i],
+        [text, type, 'plain'],
+      ]);
+      return [...coloured, ...plain].sort((a, b) => a[0] - b[0]).map(([, shown]) => shown);
+    },
+  };
+}
