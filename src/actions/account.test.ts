@@ -1,6 +1,5 @@
 import { NavigationAction } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
-import { showMessage } from 'react-native-flash-message';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -22,8 +21,9 @@ import * as navigationService from '../navigation/navigationService';
 import type { NavigationHandle } from '../navigation/navigationService';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch, AsyncAction } from '../store/types';
+import { captureMessages } from '../testSupport/capturedMessages';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const { banners } = captureMessages();
 
 const storedItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const profile = { firstName: 'Asha', MobileNumber: '919876543210', address: [] };
@@ -45,14 +45,9 @@ function setup() {
   return { store, api, moves, navigation, run };
 }
 
-function banners(): [string, string][] {
-  return jest.mocked(showMessage).mock.calls.map(([m]) => [m.message, m.type as string]);
-}
-
 let pushSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
   storedItems.clear();
   setAuthToken();
   removeCommonHeader('userType');

@@ -1,9 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { showMessage } from 'react-native-flash-message';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { setAuthToken } from './apiClient';
 import {
   bookingClosure,
   bookingPaymentCompletion,
@@ -17,13 +15,13 @@ import {
   purohitBookingAcceptance,
 } from './bookings';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
-import * as navigationService from '../navigation/navigationService';
 import type { NavigationHandle } from '../navigation/navigationService';
 import { SET_CURRENT_USER } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch, AsyncAction } from '../store/types';
+import { signedInSession } from '../testSupport/signedInSession';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const { push, banners } = signedInSession();
 
 function setup() {
   const store = createStore(rootReducer, applyMiddleware(thunk));
@@ -48,31 +46,6 @@ function setup() {
   };
   return { store, api, moves, navigation, run, slices };
 }
-
-/** Each banner as [text, type], with "plain" for one posted in the host's own colours. */
-function banners(): string[][] {
-  return jest
-    .mocked(showMessage)
-    .mock.calls.map(([m]) =>
-      m.backgroundColor === undefined
-        ? [m.message, m.type as string, 'plain']
-        : [m.message, m.type as string],
-    );
-}
-
-let push: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
-  setAuthToken('tok-1');
-  push = jest.spyOn(navigationService, 'push').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  setAuthToken();
-});
 
 describe('the booking fetches', () => {
   const lists = { pending_bookings: [{ bookingID: 7 }], active_bookings: [] };

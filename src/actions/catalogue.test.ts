@@ -8,8 +8,8 @@ import * as navigationService from '../navigation/navigationService';
 import { rootReducer } from '../store/rootReducer';
 import { initialServiceListState } from '../store/serviceListReducer';
 import type { AppDispatch, AsyncAction } from '../store/types';
-import * as banner from '../widgets/banner';
 import { catalogueReply, esevaServices } from '../../server/seed/catalogue';
+import { captureMessages } from '../testSupport/capturedMessages';
 
 const today = new Date(2030, 2, 1);
 
@@ -21,11 +21,10 @@ function setUp() {
   };
 }
 
+const { showBanner } = captureMessages();
 let push: jest.SpyInstance;
-let showBanner: jest.SpyInstance;
 beforeEach(() => {
   push = jest.spyOn(navigationService, 'push').mockImplementation(() => {});
-  showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -1,21 +1,20 @@
 import type { NavigationAction } from '@react-navigation/native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { showMessage } from 'react-native-flash-message';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { getCurrentUser } from './account';
-import { getCommonHeader, lookupClient, setAuthToken } from './apiClient';
+import { getCommonHeader, lookupClient } from './apiClient';
 import { getAreas, getCastes, updateProfile, updateProfileImage } from './profile';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
-import * as navigationService from '../navigation/navigationService';
 import type { NavigationHandle } from '../navigation/navigationService';
 import type { ProfileEditRequest } from '../screens/accounts/profile/profileRecords';
 import { SET_CURRENT_USER } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
+import { signedInSession } from '../testSupport/signedInSession';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const { banners } = signedInSession();
 
 const stored = { MobileNumber: '919876543210', firstName: 'Ramesh', lastName: 'Rao' };
 const saved = { ...stored, lastName: 'Raoji' };
@@ -45,19 +44,6 @@ function setup() {
   const run = (action: AsyncAction) => Promise.resolve(action(dispatch));
   return { store, api, moves, navigation, run, seen };
 }
-
-function banners(): [string, string][] {
-  return jest.mocked(showMessage).mock.calls.map(([m]) => [m.message, m.type as string]);
-}
-
-beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
-  setAuthToken('tok-1');
-  jest.spyOn(navigationService, 'push').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 it('labels the client\'s requests "multipart/form-data" once the profile actions are loaded', () => {
   expect(getCommonHeader('Content-Type')).toBe('multipart/form-data');

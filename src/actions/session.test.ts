@@ -1,5 +1,4 @@
 import * as SecureStore from 'expo-secure-store';
-import { showMessage } from 'react-native-flash-message';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -11,8 +10,9 @@ import * as navigationService from '../navigation/navigationService';
 import { SET_CURRENT_USER, SET_CURRENT_USER_TYPE } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
+import { captureMessages } from '../testSupport/capturedMessages';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const messages = captureMessages();
 
 const storedItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -23,12 +23,11 @@ function signedInStore() {
   return { store, dispatch: store.dispatch as unknown as AppDispatch };
 }
 
-const banners = () => jest.mocked(showMessage).mock.calls.map(([m]) => m.message);
+const banners = () => messages.banners().map(([text]) => text);
 
 let pushSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
   storedItems.clear();
   setAuthToken();
   removeCommonHeader('userType');

@@ -7,8 +7,9 @@ import { removeCommonHeader, setAuthToken } from '../actions/apiClient';
 import { recordApi } from '../testSupport/recordedApi';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
+import { captureMessages } from '../testSupport/capturedMessages';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+captureMessages();
 
 const storedItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const profile = { firstName: 'Ravi', MobileNumber: '919812345678' };

@@ -3,7 +3,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -14,6 +14,7 @@ import { HeaderRightIcons } from './headerButtons/HeaderRightIcons';
 import { SET_CURRENT_USER, SET_CURRENT_USER_TYPE } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { UserType } from '../widgets/theme';
+import { captureMessages } from '../testSupport/capturedMessages';
 
 // Icon fonts count as loaded, so the icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -137,8 +138,9 @@ describe('DrawerMenu and the header right side, by sign-in state and user type',
 });
 
 describe('sign-out', () => {
+  const { alert } = captureMessages();
+
   function signOutDialog() {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const ctx = setup(true, 'customer');
     storedItems.set('YatoraSeva', JSON.stringify({ yt_auth: 't0k3n', yt_user: 'customer' }));
     fireEvent.press(screen.getByTestId('drawer-sign-out'));
@@ -146,8 +148,6 @@ describe('sign-out', () => {
     const [title, message, buttons, options] = alert.mock.calls[0];
     return { ...ctx, title, message, buttons: buttons as AlertButton[], options };
   }
-
-  afterEach(() => (Alert.alert as jest.Mock).mockRestore());
 
   it('asks first, in an undismissable dialog, and closes the drawer at once', () => {
     const { title, message, buttons, options, navigation, store } = signOutDialog();

@@ -11,9 +11,9 @@ export type ShownBanner = [text: string, type: string] | [text: string, type: st
 
 export type CapturedMessages = {
   /** Called as showBanner(text, type) was. */
-  readonly showBanner: jest.Mock;
+  readonly showBanner: jest.Mock<void, Parameters<typeof banner.showBanner>>;
   /** Called as showPlainBanner(text, type) was. */
-  readonly showPlainBanner: jest.Mock;
+  readonly showPlainBanner: jest.Mock<void, Parameters<typeof banner.showPlainBanner>>;
   /** Called as Alert.alert(title, message, buttons, options) was. */
   readonly alert: jest.Mock;
   /** Every banner of the test in the order shown. */
@@ -22,8 +22,8 @@ export type CapturedMessages = {
 
 /** Call at the top of a test file or describe block. */
 export function captureMessages(): CapturedMessages {
-  const showBanner = jest.fn();
-  const showPlainBanner = jest.fn();
+  const showBanner = jest.fn<void, Parameters<typeof banner.showBanner>>();
+  const showPlainBanner = jest.fn<void, Parameters<typeof banner.showPlainBanner>>();
   const alert = jest.fn();
   const spies: jest.SpyInstance[] = [];
   beforeEach(() => {

@@ -19,7 +19,7 @@ import { TermsConditions } from '../screens/accounts/TermsConditions';
 import { recordApi } from './recordedApi';
 import type { MainStackParamList, ScreenName } from '../navigation/routes';
 import { rootReducer, type AppState } from '../store/rootReducer';
-import * as banner from '../widgets/banner';
+import { captureMessages } from './capturedMessages';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -76,20 +76,12 @@ export function renderAccountApp(start: Start, preloaded?: Partial<AppState>) {
 }
 
 /** Call inside a describe block: each test then runs on fake timers, and the banners it would
- * show are recorded in the returned mock instead. */
+ * show are recorded in the returned mock instead (as captureMessages records them). */
 export function recordBannersOnFakeTimers(): jest.Mock {
-  const shown = jest.fn();
-  let spy: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['performance'] });
-    shown.mockReset();
-    spy = jest.spyOn(banner, 'showBanner').mockImplementation(shown);
-  });
-  afterEach(() => {
-    spy?.mockRestore();
-    jest.useRealTimers();
-  });
-  return shown;
+  const { showBanner } = captureMessages();
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(() => jest.useRealTimers());
+  return showBanner;
 }
 
 /** Types into the account form field of that name. */

@@ -1,7 +1,6 @@
 // Test support: the set-up most screen tests repeat, registered once per test file.
-import { Alert } from 'react-native';
-
 import { setAuthToken } from '../actions/apiClient';
+import { captureMessages, type CapturedMessages } from './capturedMessages';
 
 export type ScreenTestOptions = {
   /** Starts every test signed in (a session token set) with the request log kept quiet. */
@@ -11,16 +10,13 @@ export type ScreenTestOptions = {
 };
 
 /**
- * Answers `Alert.alert` with a spy in every test of the calling file (read it as `.alert` inside
- * a test), and sets up what `options` ask; all of it is put back after each test.
+ * Records the alerts and banners of every test of the calling file (see captureMessages), and
+ * sets up what `options` ask; all of it is put back after each test.
  */
-export function screenTestSetup(options: ScreenTestOptions = {}): {
-  readonly alert: jest.SpyInstance;
-} {
-  let alert: jest.SpyInstance | undefined;
+export function screenTestSetup(options: ScreenTestOptions = {}): CapturedMessages {
+  const messages = captureMessages();
   beforeEach(() => {
     if (options.now !== undefined) jest.useFakeTimers({ now: options.now });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     if (options.signedIn) {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       setAuthToken('tok-1');
@@ -31,10 +27,5 @@ export function screenTestSetup(options: ScreenTestOptions = {}): {
     jest.restoreAllMocks();
     if (options.signedIn) setAuthToken();
   });
-  return {
-    get alert() {
-      if (!alert) throw new Error('Alert is spied on only inside a test');
-      return alert;
-    },
-  };
+  return messages;
 }

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -14,6 +14,7 @@ import {
   SET_CURRENT_USER_TYPE,
 } from '../../store/actionTypes';
 import { rootReducer } from '../../store/rootReducer';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -84,10 +85,10 @@ it('MyBookingsButton opens the bookings on their pending tab', () => {
 });
 
 describe('LoginPromptButton', () => {
+  const { alert } = captureMessages();
   afterEach(() => jest.restoreAllMocks());
 
   it('asks with CANCEL, LOGIN and REGISTER; REGISTER opens Register without parameters', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { opened } = setup(null, (nav) => <LoginPromptButton navigation={nav} />);
     expect(screen.getByTestId('header-login')).toHaveTextContent('Login');
     fireEvent.press(screen.getByTestId('header-login'));

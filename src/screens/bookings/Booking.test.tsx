@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordApi } from '../../testSupport/recordedApi';
@@ -10,9 +9,9 @@ import type { BookingRecord } from '../../store/bookings/types';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import { Booking } from './Booking';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 function open(record: BookingRecord, userType: string) {
   const { store } = recordingStore();
@@ -33,11 +32,7 @@ const todayLater = dayjs().endOf('day').subtract(1, 'minute').toISOString();
 const tomorrow = dayjs().add(1, 'day').startOf('day').add(10, 'hour').toISOString();
 
 describe('Booking', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alert.mockRestore());
+  const { alert } = captureMessages();
 
   it.each([
     ['purohit', '/purohit_booking_acceptance'],

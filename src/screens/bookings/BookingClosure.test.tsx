@@ -5,9 +5,10 @@ import { recordApi } from '../../testSupport/recordedApi';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import BookingClosure from './BookingClosure';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+captureMessages();
 
 function open(balanceAmount: string | number) {
   const api = recordApi();

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { recordApi } from '../../testSupport/recordedApi';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import CustomerFeedback from './CustomerFeedback';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const { alert } = captureMessages();
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+beforeEach(() => {});
 
 function open() {
   const api = recordApi();

@@ -9,7 +9,6 @@ import { renderWithStore } from '../../testSupport/renderWithStore';
 import PayRemaining from './PayRemaining';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const setup = screenTestSetup({ signedIn: true });
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { sampleCovidBooking, sampleEsevaBooking } from '../../testSupport/sampleBookings';
 import BookingCovid from './BookingCovid';
 import BookingCovidVendor from './BookingCovidVendor';
 import BookingEseva from './BookingEseva';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -16,6 +16,8 @@ function draw(Screen: React.ComponentType<any>, name: string, params: object | u
 }
 
 const text = (id: string) => screen.getByTestId(id);
+
+const { alert } = captureMessages();
 
 describe('BookingEseva', () => {
   it('shows one booking in four sections under the title E-SEVA', () => {
@@ -34,7 +36,6 @@ describe('BookingEseva', () => {
   });
 
   it("lists a provider's day closed, and only promises the download", () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const data = [
       sampleEsevaBooking({ serviceName: 'Ksheerabhisheka', serviceCategory: 'samoohika' }),
       sampleEsevaBooking({ serviceName: 'Tulasi Archane', serviceCategory: 'samoohika' }),
@@ -53,7 +54,6 @@ describe('BookingEseva', () => {
     );
     fireEvent.press(text('eseva-download'));
     expect(alert).toHaveBeenCalledWith('Will be soon available!', undefined, undefined, undefined);
-    alert.mockRestore();
   });
 
   it('draws nothing when opened without a record', () => {

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -14,6 +13,7 @@ import type { CartEntry } from '../../store/bookingCart/types';
 import BookingCart from './BookingCart';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 const day = localIso(2025, 3, 14);
 const home = {
@@ -39,11 +39,7 @@ function renderCart(cart: CartEntry[], auth: object) {
 }
 
 describe('BookingCart', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alert.mockRestore());
+  const { alert } = captureMessages();
 
   const pooja = poojaEntry(1, '1001', day);
   const online = onlineEntry(4, '301', day);

@@ -1,7 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ponlineServices, purohitServices } from '../../../server/seed/catalogue';
@@ -13,6 +12,7 @@ import { recordingStore } from '../../testSupport/renderWithStore';
 import type { LabourMealSelection } from './cookingSelections';
 import { POOJA_CHOICE_ERROR } from './poojaBooking';
 import Service from './Service';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 const satyanarayana = purohitServices.find((s) => s.serviceId === 101)!;
 const longName = { ...satyanarayana, serviceName: 'Sri Satyanarayana Pooja with Homa' };
@@ -74,13 +74,11 @@ function renderService(
 }
 
 describe('Service', () => {
-  let alert: jest.SpyInstance;
+  const { alert } = captureMessages();
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2025-03-10T10:00:00') });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    alert.mockRestore();
     jest.useRealTimers();
   });
   const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1];

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -17,6 +16,7 @@ import { recordingStore } from '../../testSupport/renderWithStore';
 import { NO_FARE_ALERT } from './fares';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import ServicesList from './ServicesList';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 const fullServiceList = [...cookServices, ...purohitServices, ...ponlineServices];
 
@@ -41,13 +41,11 @@ function renderList(
 }
 
 describe('ServicesList', () => {
-  let alert: jest.SpyInstance;
+  const { alert } = captureMessages();
   beforeEach(() => {
     jest.useFakeTimers();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    alert.mockRestore();
     jest.useRealTimers();
   });
   const alerted = () => alert.mock.calls.map((c) => c[1]);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { Alert, Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { Linking } from 'react-native';
 
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
@@ -9,6 +8,7 @@ import Welcome from './Welcome';
 import { apiGet } from '../../actions/apiClient';
 import { installedAppVersion } from '../../actions/version';
 import type { AdRecord, QuizDetails, ServiceRecord } from '../../store/catalogue/types';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('../../actions/apiClient', () => ({
   ...jest.requireActual('../../actions/apiClient'),
@@ -19,7 +19,7 @@ jest.mock('../../actions/version', () => ({
   ...jest.requireActual('../../actions/version'),
   installedAppVersion: jest.fn(() => '1.1.9'),
 }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const { alert, showPlainBanner } = captureMessages();
 
 const ads = [{ adName: 'Navaratri', line1: 'Book early' }] as AdRecord[];
 const quiz = {
@@ -63,7 +63,6 @@ function show(overrides: Overrides = {}) {
 }
 
 beforeEach(() => {
-  jest.mocked(showMessage).mockClear();
   jest.mocked(apiGet).mockClear();
 });
 
@@ -161,13 +160,9 @@ describe('Welcome', () => {
       auth: { isAuthenticated: true, userType: 'customer', user: { ...profile, address: [] } },
     });
     expect(nav.opened()).toEqual([['ProfileEdit', { user: 'new' }]]);
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({
-        message: 'Please update your details in My Profile to book Services',
-        type: 'danger',
-        duration: 3000,
-        floating: false,
-      }),
+    expect(showPlainBanner).toHaveBeenCalledWith(
+      'Please update your details in My Profile to book Services',
+      'danger',
     );
 
     act(() => dispatch({ type: 'SET_CURRENT_USER', payload: {} }));
@@ -179,10 +174,8 @@ describe('Welcome', () => {
       ['ProfileEdit', { user: 'new' }],
       ['ProfileEdit', { user: 'new' }],
     ]);
-    expect(showMessage).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        message: 'Please update your details in My Profile to accept bookings',
-      }),
+    expect(showPlainBanner.mock.lastCall?.[0]).toBe(
+      'Please update your details in My Profile to accept bookings',
     );
   });
 
@@ -205,35 +198,31 @@ describe('Welcome', () => {
     beforeEach(() => {
       jest.useFakeTimers();
       jest.mocked(installedAppVersion).mockReturnValue('1.1.9');
-      jest
-        .spyOn(Alert, 'alert')
-        .mockReset()
-        .mockImplementation(() => undefined);
       jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
     });
     afterEach(() => jest.useRealTimers());
 
-    const lastAlertButtons = () => jest.mocked(Alert.alert).mock.calls.at(-1)![2]!;
+    const lastAlertButtons = () => alert.mock.calls.at(-1)![2]!;
 
     it('asks 5 seconds after the information arrives, once at a time, and opens the store', () => {
       const { dispatch } = show();
       act(() => dispatch({ type: 'APP_VERSION_INFO', payload: outdated }));
       act(() => jest.advanceTimersByTime(4999));
-      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(alert).toHaveBeenCalledWith(
         'Mandatory Update',
         'A Mandatory update is needed. Please update the app for smooth functioning.',
         [expect.objectContaining({ text: 'Update' })],
         expect.objectContaining({ cancelable: false }),
       );
       act(() => jest.advanceTimersByTime(15000));
-      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledTimes(1);
 
       lastAlertButtons()[0].onPress!();
       expect(Linking.openURL).toHaveBeenCalledWith(outdated.appLink);
       act(() => jest.advanceTimersByTime(5000));
-      expect(Alert.alert).toHaveBeenCalledTimes(2);
+      expect(alert).toHaveBeenCalledTimes(2);
     });
 
     it('never hands an unsafe link to the system', () => {
@@ -254,7 +243,7 @@ describe('Welcome', () => {
       const { dispatch } = show();
       act(() => dispatch({ type: 'APP_VERSION_INFO', payload: outdated }));
       act(() => jest.advanceTimersByTime(30000));
-      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
     });
   });
 });

@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { useStore } from 'react-redux';
 
 import { HomeCarousel } from './HomeCarousel';
@@ -39,6 +38,7 @@ import { Card } from '../../widgets/Card';
 import { isStoreOrWebAddress } from '../../widgets/externalLinks';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { App_Color, Font_Name_Bold, type UserType } from '../../widgets/theme';
+import { showPlainBanner } from '../../widgets/banner';
 
 // The home screen: the first screen of the stack, there for the whole run of the app. It loads
 // the version information, the catalogue and the festivals, sends an incomplete profile to the
@@ -109,7 +109,7 @@ export default function Welcome({ navigation }: Props) {
     const banner = profileCompletenessBanner(auth.isAuthenticated, auth.userType, auth.user);
     if (banner === null) return;
     navigateFrom(navigation, 'ProfileEdit', { user: 'new' });
-    showMessage({ message: banner, type: 'danger', duration: 3000, icon: 'auto', floating: false });
+    showPlainBanner(banner, 'danger');
   }, [isAuthenticated, navigation, store]);
 
   // The root module has usually started these already; then this does nothing.

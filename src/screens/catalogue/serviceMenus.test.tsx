@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import AllServices from './AllServices';
 import GreetUser from './GreetUser';
@@ -10,6 +9,7 @@ import PurohitOnline from './PurohitOnline';
 import UpcomingOccasions from './UpcomingOccasions';
 import YatoraServices from './YatoraServices';
 import type { ServiceRecord } from '../../store/catalogue/types';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 // Each of these screens can be opened by name from an advertisement, without route parameters.
 const noParams = (name: string) => ({ key: name, name }) as never;
@@ -41,6 +41,8 @@ const catalogue = [
     serviceItems: ['Rice', 'Saaru'],
   },
 ] as ServiceRecord[];
+
+const { alert } = captureMessages();
 
 describe('service menus opened without route parameters', () => {
   it('PurohitOnline: "Read more" opens a box that only its close icon closes', () => {
@@ -92,7 +94,6 @@ describe('service menus opened without route parameters', () => {
   });
 
   it('YatoraServices: "View Menu" lists a lunch menu, but names a breakfast only', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     open(YatoraServices, 'YatoraServices', {
       auth: { userType: 'cook' },
       serviceList: { fullServiceList: catalogue },
@@ -110,7 +111,6 @@ describe('service menus opened without route parameters', () => {
     ]);
     fireEvent.press(screen.getByTestId('yatoraServices.tile.fullContract'));
     expect(screen.getByText('MAID CHARGES')).toBeTruthy();
-    alert.mockRestore();
   });
 
   it('GreetUser: three paragraphs under the title', () => {

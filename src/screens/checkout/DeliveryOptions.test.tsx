@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { addServiceLocation, addToBookingCart, bookingCartStructure } from '../../actions/cart';
 import * as profileActions from '../../actions/profile';
 import { localIso, onlineEntry, poojaEntry } from '../../testSupport/sampleCart';
-import * as banner from '../../widgets/banner';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import DeliveryOptions from './DeliveryOptions';
 import { MISSING_TIME_TITLE, OUTSIDE_HOURS_TITLE } from './deliveryOptionsRules';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -63,12 +62,9 @@ function pickTime(kind: 'pooja' | 'online', hour: number, minute: number) {
   act(() => mockPickers.get(`deliveryOptions.${kind}Time-picker`)!.onValueChange({}, picked));
 }
 
-let alert: jest.SpyInstance;
-let showBanner: jest.SpyInstance;
+const { alert, showBanner } = captureMessages();
 beforeEach(() => {
   mockPickers.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => undefined);
   jest.spyOn(profileActions, 'getCastes').mockReturnValue(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,10 +6,10 @@ import { setAuthToken } from '../../actions/apiClient';
 import * as profileActions from '../../actions/profile';
 import { recordApi } from '../../testSupport/recordedApi';
 import type { SavedAddress } from '../../store/profileRecords';
-import * as banner from '../../widgets/banner';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import AddNewAddress from './AddNewAddress';
 import ChooseAddress from './ChooseAddress';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -62,10 +62,9 @@ function renderScreen(
   return { ...probe, nav };
 }
 
-let showBanner: jest.SpyInstance;
+const { showBanner } = captureMessages();
 beforeEach(() => {
   jest.useFakeTimers();
-  showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => undefined);
   jest.spyOn(profileActions, 'getCastes').mockReturnValue(() => undefined);
   setAuthToken('tok-1');
 });

@@ -1,23 +1,21 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import CustomerService from './CustomerService';
 import { setAuthToken } from '../../actions/apiClient';
 import { recordApi } from '../../testSupport/recordedApi';
 import { SUPPORT_PHONE_NUMBERS } from '../../store/settings';
-import * as banner from '../../widgets/banner';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-let alert: jest.SpyInstance;
+const { alert } = captureMessages();
 
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(banner, 'showBanner').mockImplementation(() => {});
   setAuthToken('tok-1');
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Alert, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import MyWallet from './MyWallet';
 import { recordApi, type ScriptedReply } from '../../testSupport/recordedApi';
@@ -10,6 +10,7 @@ import { setAuthToken } from '../../actions/apiClient';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import type { CustomerWallet, VendorAccount } from '../../store/walletReducer';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -50,6 +51,8 @@ afterEach(() => {
   setAuthToken();
 });
 
+const { alert } = captureMessages();
+
 describe('MyWallet', () => {
   it.each([
     ['customer', '/wallet_get', 'My Wallet'],
@@ -85,7 +88,6 @@ describe('MyWallet', () => {
   });
 
   it('copies and shares the referral code with the download link', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     open('customer', { getWalletInfo: wallet }, ['/wallet_get', { statusCode: 500, body: 'x' }]);
     await act(async () => fireEvent.press(screen.getByTestId('referral.copy')));

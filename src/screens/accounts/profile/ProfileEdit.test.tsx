@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -13,8 +11,9 @@ import { rootReducer } from '../../../store/rootReducer';
 import { AREAS, CITIES, CUSTOMER, PUROHIT } from '../../../testSupport/sampleProfiles';
 import { ProfileEdit } from './ProfileEdit';
 import type { UserProfile } from './profileRecords';
+import { captureMessages } from '../../../testSupport/capturedMessages';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+const { alert } = captureMessages();
 
 // The caste service lists them in this order; the store keeps them reversed.
 const SERVICE_CASTES = ['Vaishya', 'Others', 'Smartha', 'Madhwa', 'Iyengar'];
@@ -60,8 +59,6 @@ async function answerLookups(
 
 beforeEach(() => {
   setAuthToken('tok-1');
-  jest.mocked(showMessage).mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -114,7 +111,7 @@ describe('ProfileEdit', () => {
     await answerLookups(api, casteReply);
     fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Anand K');
     fireEvent.press(screen.getByTestId('profile-update'));
-    expect(Alert.alert).toHaveBeenCalledWith(
+    expect(alert).toHaveBeenCalledWith(
       'Yatora Seva',
       'Please enter all the mandatory fields',
       [{ text: 'OK' }],
@@ -132,12 +129,12 @@ describe('ProfileEdit', () => {
     fireEvent.changeText(screen.getByTestId('payment-number'), '91234-56789');
     fireEvent.press(screen.getByTestId('profile-next'));
     fireEvent.press(screen.getByTestId('profile-service-buttons-confirm'));
-    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual([
       'UPI Number Confirmation',
       'You have selected 9123456789 as the payment transaction phone number. Do you want to confirm this and save?',
     ]);
-    expect(buttons!.map((b) => b.text)).toEqual(['CANCEL', 'OK']);
+    expect(buttons!.map((b: { text?: string }) => b.text)).toEqual(['CANCEL', 'OK']);
     expect(api.sent.filter((r) => r.method === 'POST')).toEqual([]);
     api.reply('/profile', { statusCode: 200, body: PUROHIT });
     await act(async () => buttons![1].onPress!());
