@@ -101,7 +101,8 @@ describe('theertha prasada', () => {
     ['3', 5, '8'],
     ['0', 5, '5'],
     ['', 5, false],
-    ['3', undefined, '0'],
+    ['3', undefined, '3'],
+    ['0', undefined, '0'],
     ['', null, '0'],
   ])('extra %j with %j included sends %j', (extra, included, persons) => {
     expect(theerthaPrasadaPersons(extra, included)).toBe(persons);

@@ -109,13 +109,17 @@ export function theerthaPrasadaAmount(extraCount: string, rate: Amount | undefin
   return whole(extraCount) * whole(rate);
 }
 
+/**
+ * The persons the order line names: those included in the seva plus the extra ones charged for,
+ * so the mutt serves everyone the customer paid for. A seva without an included count names the
+ * extra persons alone.
+ */
 export function theerthaPrasadaPersons(
   extraCount: string,
   included: Amount | null | undefined,
 ): string | false {
-  if (included === undefined || included === null) return '0';
-  if (extraCount.trim() === '') return false;
-  return String(whole(extraCount) + whole(included));
+  if (extraCount.trim() === '') return included === undefined || included === null ? '0' : false;
+  return String(whole(extraCount) + whole(included ?? undefined));
 }
 
 function gothraOf(choice: DevoteeChoice | undefined): string | undefined {

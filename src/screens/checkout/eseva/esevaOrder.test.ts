@@ -1,5 +1,11 @@
-import type { EsevaBookingEntry } from './esevaTypes';
+import { priceOrder } from '../../../../server/routes/orders';
+import { muttServices } from '../../../../server/routes/catalogue';
+import { createState } from '../../../../server/state';
+import type { EsevaServiceRecord } from '../../../store/catalogue/types';
+import { bookingEntries } from './esevaForm';
 import { esevaOrderLines, esevaOrderRequest, esevaTotal } from './esevaOrder';
+import { theerthaPrasadaRate } from './esevaServices';
+import type { EsevaBookingEntry } from './esevaTypes';
 
 function entry(name: string, overrides: Partial<EsevaBookingEntry> = {}): EsevaBookingEntry {
   return {
@@ -56,5 +62,54 @@ describe('the E-Seva order', () => {
       caste_prefered: ['0', '1', '2'],
       walletAmount: '0',
     });
+  });
+});
+
+describe('extra theertha prasada: shown, ordered and charged alike', () => {
+  const state = createState();
+  const withRate = muttServices(state)['1'];
+  const withoutRate = withRate.filter((s) => s.serviceId !== '0');
+  const included = withRate.find((s) => s.serviceId === '1001')!; // 151, 2 persons included
+  const plain = withRate.find((s) => s.serviceId === '1004')!; // 501, none included
+  const rate = 50;
+
+  /** What the customer sees on the preview, what the order line names, what the stand-in charges. */
+  function road(service: EsevaServiceRecord, hasRate: boolean, extraCount: string) {
+    muttServices(state)['1'] = hasRate ? withRate : withoutRate;
+    const entries = bookingEntries({
+      service,
+      bookings: '1',
+      names: ['Ramesh'],
+      choices: {},
+      serviceDate: '2030-03-19T00:00:00.000Z',
+      extraCount,
+      TPRate: theerthaPrasadaRate(muttServices(state)['1']),
+    });
+    const request = esevaOrderRequest(esevaOrderLines(entries));
+    return [
+      esevaTotal(entries, entries[0].tpAmount),
+      request.eseva_services[0].theerthaPrasaadaPersons,
+      priceOrder(state, request).payable,
+    ];
+  }
+  afterAll(() => {
+    muttServices(state)['1'] = withRate;
+  });
+
+  it.each([
+    ['included, a rate', included, true, '', [151, false, 151]],
+    ['included, a rate', included, true, '0', [151, '2', 151]],
+    ['included, a rate', included, true, '3', [151 + 3 * rate, '5', 151 + 3 * rate]],
+    ['included, no rate', included, false, '', [151, false, 151]],
+    ['included, no rate', included, false, '0', [151, '2', 151]],
+    ['included, no rate', included, false, '3', [151, '5', 151]],
+    ['none included, a rate', plain, true, '', [501, '0', 501]],
+    ['none included, a rate', plain, true, '0', [501, '0', 501]],
+    ['none included, a rate', plain, true, '3', [501 + 3 * rate, '3', 501 + 3 * rate]],
+    ['none included, no rate', plain, false, '', [501, '0', 501]],
+    ['none included, no rate', plain, false, '0', [501, '0', 501]],
+    ['none included, no rate', plain, false, '3', [501, '3', 501]],
+  ] as const)('%s, extra %j', (_case, service, hasRate, extra, expected) => {
+    expect(road(service, hasRate, extra)).toEqual(expected);
   });
 });
