@@ -98,6 +98,10 @@ describe('the checks', () => {
       '98450123456',
       'Mobile number Should be 10 digit',
     ],
+    ['9000000001', undefined, 'abcdefghij', 'Mobile number Should be 10 digit'],
+    ['9000000001', undefined, '98450+1234', 'Mobile number Should be 10 digit'],
+    ['9000000001', undefined, '984501234٣', 'Mobile number Should be 10 digit'],
+    ['90000 0001', 'Mobile number Should be 10 digit', '9845012345', undefined],
   ])('numbers %j and %j', (mobile, mobileError, alternate, alternateError) => {
     const errors = checkCovidForm({
       ...untouched,
@@ -105,11 +109,11 @@ describe('the checks', () => {
       custAltMobNum: alternate,
       persons: '',
     });
-    expect(errors).toMatchObject({
-      custMobileNum: mobileError,
-      custAltMobNum: alternateError,
-      persons: 'Enter No of persons',
-    });
+    expect([errors.custMobileNum, errors.custAltMobNum, errors.persons]).toEqual([
+      mobileError,
+      alternateError,
+      'Enter No of persons',
+    ]);
   });
 });
 

@@ -66,9 +66,12 @@ export type CovidFormValues = {
 
 export type CovidFormErrors = Partial<Record<keyof CovidFormValues, string>>;
 
+const TEN_DIGITS = /^[0-9]{10}$/;
+
+/** A phone number is ten digits; ten characters of anything else are no number to call. */
 function phoneError(value: string, emptyText: string): string | undefined {
   if (isEmptyValue(value)) return emptyText;
-  return value.length !== 10 ? 'Mobile number Should be 10 digit' : undefined;
+  return TEN_DIGITS.test(value) ? undefined : 'Mobile number Should be 10 digit';
 }
 
 /** Every check of "Book"; the record found replaces the earlier one. */
