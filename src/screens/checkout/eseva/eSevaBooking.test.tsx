@@ -172,12 +172,40 @@ describe('eSevaBooking', () => {
     expect(shownDay()).toBe('Select date');
   });
 
-  it("keeps an occasion's day", () => {
-    openForm(sevaOf('101'), { selectedDate: '2030-03-11T00:00:00.000Z', isDirect: true });
+  it("starts on an occasion's day, which a tapped day replaces", () => {
+    const { nav } = openForm(sevaOf('101'), {
+      selectedDate: '2030-03-11T00:00:00.000Z',
+      isDirect: true,
+    });
     expect(shownDay()).toBe('11-Mar-2030');
     fireEvent.press(screen.getByTestId('eSevaBooking.date'));
     fireEvent.press(day('2030-03-08'));
-    expect(shownDay()).toBe('11-Mar-2030');
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(shownDay()).toBe('08-Mar-2030');
+    fireEvent.changeText(screen.getByTestId('eSevaBooking.sevakartha-0'), 'Ramesh');
+    book();
+    const [[, params]] = nav.opened() as [[string, { data: { serviceDate: string }[] }]];
+    expect(params.data[0].serviceDate).toBe('2030-03-08T00:00:00.000Z');
+  });
+
+  it.each([
+    ['an exception day', '2030-03-10T00:00:00.000Z'],
+    ['a day before the first bookable one', '2030-03-02T00:00:00.000Z'],
+    ['a day past the last bookable one', '2030-08-29T00:00:00.000Z'],
+  ])("refuses an occasion's day on %s, and takes one from the calendar", (_case, selectedDate) => {
+    const { nav } = openForm(sevaOf('1001'), { selectedDate, isDirect: true });
+    expect(shownDay()).toBe('Select date');
+    expect(errorOf('eSevaBooking.date')).toBe(
+      'This service is not available on this date. Please choose a different date',
+    );
+    fireEvent.changeText(screen.getByTestId('eSevaBooking.sevakartha-0'), 'Ramesh');
+    book();
+    expect(errorOf('eSevaBooking.date')).toBe('Service Date is required!');
+    expect(nav.opened()).toEqual([]);
+    fireEvent.press(screen.getByTestId('eSevaBooking.date'));
+    fireEvent.press(day('2030-03-12'));
+    expect(shownDay()).toBe('12-Mar-2030');
+    expect(errorOf('eSevaBooking.date')).toBeUndefined();
   });
 
   it('sends a guest back with the sign-in offer', () => {

@@ -22,12 +22,12 @@ import { Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
 import { MonthCalendar } from './MonthCalendar';
 import {
   DAY_REFUSED,
-  acceptsDay,
   advanceHint,
   calendarRules,
   dayLook,
   occasionDay,
   serviceDay,
+  takesDay,
 } from './esevaCalendar';
 import {
   MAX_BOOKINGS,
@@ -82,19 +82,24 @@ function BookingForm({
 }) {
   const { height } = useWindowDimensions();
   const service = params.id;
-  const preselected = params.selectedDate ? occasionDay(params.selectedDate) : undefined;
   // The booking window is fixed when the form opens; only the day picked in it changes.
   const [windowRules] = useState(() => calendarRules(service, params.exceptionDates, new Date()));
-  const [pickedDay, setPickedDay] = useState('');
+  // An occasion's seva starts on the occasion's day, when the seva's rules take that day;
+  // otherwise the form says so under the day and waits for one from the calendar.
+  const [occasion] = useState(() => {
+    const brought = params.selectedDate ? occasionDay(params.selectedDate) : '';
+    return brought === '' || takesDay(service, windowRules, brought)
+      ? { day: brought, error: undefined }
+      : { day: '', error: DAY_REFUSED };
+  });
+  const [day, setDay] = useState(occasion.day);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [bookings, setBookings] = useState('1');
   const [names, setNames] = useState<readonly string[]>(['']);
   const [choices, setChoices] = useState<Record<number, DevoteeChoice>>({});
   const [extraCount, setExtraCount] = useState('');
-  const [errors, setErrors] = useState<FormErrors>({ names: {} });
+  const [errors, setErrors] = useState<FormErrors>({ names: {}, serviceDate: occasion.error });
 
-  // An occasion's seva is booked on the occasion's day.
-  const day = preselected ?? pickedDay;
   const rules = { ...windowRules, selected: day === '' ? undefined : day };
   const shown = day === '' ? null : serviceDay(day);
   const samoohika = service.serviceCategory === 'samoohika';
@@ -110,11 +115,13 @@ function BookingForm({
   const blocks = bookingCount(form);
 
   const pickDay = (tapped: string) => {
-    if (!acceptsDay(service, tapped)) {
+    if (!takesDay(service, rules, tapped)) {
       showAlert(APP_NAME, DAY_REFUSED, [{ text: 'OK' }]);
       return;
     }
-    if (!preselected) setPickedDay(tapped);
+    setDay(tapped);
+    // The day's error was about the day it replaces.
+    setErrors({ ...errors, serviceDate: undefined });
     setCalendarOpen(false);
   };
 

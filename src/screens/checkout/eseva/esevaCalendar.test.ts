@@ -6,6 +6,7 @@ import {
   dayLook,
   serviceDay,
   storedDayText,
+  takesDay,
 } from './esevaCalendar';
 
 // 10 March 2030, 23:30 in India: late in the day, so "today" must still be the 10th.
@@ -43,27 +44,95 @@ describe('day looks', () => {
   };
   const withList = calendarRules(listed, ['2030-03-20', '2030-03-21'], now);
   const withoutList = calendarRules(samoohikaHoma, ['2030-03-20'], now, '2030-03-22');
+  const listedIndividually = { ...prathyekaPooja, serviceDatesAllowed: ['2030-03-20'] };
+  const individual = calendarRules(listedIndividually, [], now);
 
+  // The last column: whether the form takes the day, tapped or brought in by an occasion.
   it.each([
     [
       'a listed day, also an exception day',
+      listed,
       withList,
       '2030-03-20',
       { disabled: false, tone: 'allowed' },
+      true,
     ],
-    ['an unlisted day', withList, '2030-03-21', { disabled: true, tone: undefined }],
-    ['a listed day past the last day', withList, '2031-01-01', { disabled: true, tone: 'allowed' }],
+    ['an unlisted day', listed, withList, '2030-03-21', { disabled: true, tone: undefined }, false],
+    [
+      'a listed day past the last day',
+      listed,
+      withList,
+      '2031-01-01',
+      { disabled: true, tone: 'allowed' },
+      false,
+    ],
     [
       'an exception day without a list',
+      samoohikaHoma,
       withoutList,
       '2030-03-20',
       { disabled: true, tone: 'exception' },
+      false,
     ],
-    ['a plain day without a list', withoutList, '2030-03-23', { disabled: false, tone: undefined }],
-    ['before the first day', withoutList, '2030-03-10', { disabled: true, tone: undefined }],
-    ['the selected day', withoutList, '2030-03-22', { disabled: false, tone: 'selected' }],
-  ])('%s', (_case, rules, day, look) => {
+    [
+      'a plain day without a list',
+      samoohikaHoma,
+      withoutList,
+      '2030-03-23',
+      { disabled: false, tone: undefined },
+      true,
+    ],
+    [
+      'before the first day',
+      samoohikaHoma,
+      withoutList,
+      '2030-03-10',
+      { disabled: true, tone: undefined },
+      false,
+    ],
+    [
+      'the last day',
+      samoohikaHoma,
+      withoutList,
+      '2030-09-06',
+      { disabled: false, tone: undefined },
+      true,
+    ],
+    [
+      'past the last day',
+      samoohikaHoma,
+      withoutList,
+      '2030-09-07',
+      { disabled: true, tone: undefined },
+      false,
+    ],
+    [
+      'the selected day',
+      samoohikaHoma,
+      withoutList,
+      '2030-03-22',
+      { disabled: false, tone: 'selected' },
+      true,
+    ],
+    [
+      'a selected exception day',
+      samoohikaHoma,
+      { ...withoutList, selected: '2030-03-20' },
+      '2030-03-20',
+      { disabled: true, tone: 'selected' },
+      false,
+    ],
+    [
+      'an individual seva, a day off its list',
+      listedIndividually,
+      individual,
+      '2030-03-21',
+      { disabled: false, tone: undefined },
+      false,
+    ],
+  ])('%s', (_case, service, rules, day, look, taken) => {
     expect(dayLook(day, rules)).toEqual(look);
+    expect(takesDay(service, rules, day)).toBe(taken);
   });
 
   it("takes a tapped day only from the service's own list when it has one", () => {

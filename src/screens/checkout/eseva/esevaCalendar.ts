@@ -91,6 +91,14 @@ export function acceptsDay(service: DatedService, day: string) {
   return !Array.isArray(service.serviceDatesAllowed) || service.serviceDatesAllowed.includes(day);
 }
 
+/**
+ * Whether the form takes a day as the service day, tapped or brought in by an occasion: a day
+ * the calendar lets a tap through, which a service with a list of days lists.
+ */
+export function takesDay(service: DatedService, rules: CalendarRules, day: string): boolean {
+  return !dayLook(day, rules).disabled && acceptsDay(service, day);
+}
+
 export const DAY_REFUSED =
   'This service is not available on this date. Please choose a different date';
 
