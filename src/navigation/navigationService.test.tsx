@@ -55,7 +55,15 @@ const Stack = createStackNavigator();
 function SmallStack() {
   return (
     <Stack.Navigator>
-      {['Welcome', 'ServicesList', 'Service', 'BookingsList', 'Login'].map((name) => (
+      {[
+        'Welcome',
+        'ServicesList',
+        'Service',
+        'BookingsList',
+        'Login',
+        'Payment',
+        'PaymentGateway',
+      ].map((name) => (
         <Stack.Screen key={name} name={name} component={ParamsView} />
       ))}
     </Stack.Navigator>
@@ -124,11 +132,16 @@ describe('navigate and push', () => {
     expect(stack()).toEqual([{ name: 'Welcome' }]);
   });
 
-  it('a name from server data opens that screen; an unknown one is ignored', () => {
+  it.each([
+    ['a screen that stands on its own', 'Login', ['Welcome', 'Login']],
+    ['an unknown name', 'NoSuchScreen', ['Welcome']],
+    ['a screen that needs its parameters', 'PaymentGateway', ['Welcome']],
+    ['a step of the checkout', 'Payment', ['Welcome']],
+    ['a list that shows nothing without its category', 'ServicesList', ['Welcome']],
+  ])('a name from server data: %s', (_case, name, names) => {
     renderSmallStack();
-    move(() => navigateToNamed(navigationRef, 'Login'));
-    move(() => navigateToNamed(navigationRef, 'NoSuchScreen'));
-    expect(stack().map((r) => r.name)).toEqual(['Welcome', 'Login']);
+    move(() => navigateToNamed(navigationRef, name));
+    expect(stack().map((r) => r.name)).toEqual(names);
   });
 });
 

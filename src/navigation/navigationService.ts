@@ -6,7 +6,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import { isScreenName, type MainStackParamList, type ScreenName } from './routes';
+import { isScreenOpenedByName, type MainStackParamList, type ScreenName } from './routes';
 
 // Every move between screens goes through these functions, so that "open by name" means the
 // same everywhere: return to the topmost open screen of that name (closing the screens above
@@ -73,10 +73,11 @@ export function navigateFrom<N extends ScreenName>(
 
 /**
  * Opens a screen whose name comes from server data, without parameters. Unknown names are
- * ignored, since the back end may name a screen this build does not have.
+ * ignored, since the back end may name a screen this build does not have, and so are screens that
+ * can't stand on their own without parameters or the road that leads to them.
  */
 export function navigateToNamed(handle: NavigationHandle, name: string): void {
-  if (isScreenName(name)) openFrom(handle, name);
+  if (isScreenOpenedByName(name)) openFrom(handle, name);
 }
 
 /** Opens a screen by name, from code outside the screens. Does nothing before the navigator. */

@@ -167,3 +167,43 @@ void allListed;
 export function isScreenName(name: unknown): name is ScreenName {
   return typeof name === 'string' && (SCREEN_NAMES as readonly string[]).includes(name);
 }
+
+type WithoutParams = {
+  [N in ScreenName]: undefined extends MainStackParamList[N] ? N : never;
+}[ScreenName];
+
+/**
+ * The screens a name from server data (an advertisement's page) may open: those that stand on
+ * their own without route parameters. Steps of a road (checkout, payment, a sign-up or a password
+ * reset in progress) need what came before them, and a list without its category or mutt shows
+ * nothing, so they are left out.
+ */
+export const SCREENS_OPENED_BY_NAME = [
+  'Welcome',
+  'BookingCart',
+  'AboutUs',
+  'Login',
+  'Register',
+  'Offers',
+  'Gallery',
+  'MyProfile',
+  'GreetUser',
+  'YatoraServices',
+  'BookingsList',
+  'MyWallet',
+  'CustomerService',
+  'Notifications',
+  'Faq',
+  'eSeva',
+  'UpcomingOccasions',
+  'PurohitOnline',
+  'AllServices',
+  'Quiz',
+] as const satisfies readonly WithoutParams[];
+
+export type ScreenOpenedByName = (typeof SCREENS_OPENED_BY_NAME)[number];
+
+/** True for a screen that a name from server data may open, without parameters. */
+export function isScreenOpenedByName(name: unknown): name is ScreenOpenedByName {
+  return typeof name === 'string' && (SCREENS_OPENED_BY_NAME as readonly string[]).includes(name);
+}
