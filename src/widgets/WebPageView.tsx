@@ -18,6 +18,8 @@ export type WebPageViewProps = {
   onFirstLoad?: () => void;
   /** Lets the page's scripts open windows by themselves. */
   openWindows?: boolean;
+  /** Web build: a page of another origin than the app's runs without its origin's rights. */
+  isolateOtherOrigins?: boolean;
   /** The frame's accessible name in the web build. */
   frameTitle?: string;
   testID?: string;

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 
+import { frameSandbox } from './frameSandbox';
 import type { WebPageViewProps } from './WebPageView';
 
 export type { WebPageReport, WebPageViewProps } from './WebPageView';
@@ -8,7 +9,8 @@ export type { WebPageReport, WebPageViewProps } from './WebPageView';
  * The browser has no web view: a frame shows the page instead and reports on every load what the
  * phone's view reports. Its title and address are readable only for a page of the app's own
  * origin; another origin reports its first address. The sandbox lets the page run its scripts
- * and forms, and opens windows only when asked to.
+ * and forms, opens windows only when asked to, and when asked keeps a page of another origin
+ * apart from its origin's rights.
  */
 export function WebPageView({
   url,
@@ -16,6 +18,7 @@ export function WebPageView({
   onReport,
   onFirstLoad,
   openWindows = false,
+  isolateOtherOrigins = false,
   frameTitle = 'Page',
   testID = 'web-page-view',
 }: WebPageViewProps) {
@@ -44,7 +47,7 @@ export function WebPageView({
       data-testid={testID}
       title={frameTitle}
       src={url}
-      sandbox={`allow-scripts allow-same-origin allow-forms${openWindows ? ' allow-popups' : ''}`}
+      sandbox={frameSandbox(url, window.location.origin, { openWindows, isolateOtherOrigins })}
       onLoad={onLoad}
       style={{ border: 0, flex: 1, width: '100%', height: '100%' }}
     />

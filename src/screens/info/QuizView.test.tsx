@@ -22,13 +22,14 @@ describe('QuizView', () => {
     expect(screen.queryByTestId('quizView.page')).toBeNull();
   });
 
-  it('loads the page with its scripts and windows, covered until it has first loaded', () => {
+  it('loads the page with its scripts and no new windows, covered until it has first loaded', () => {
     open(page);
     const view = screen.getByTestId('quizView.page');
     expect(view.props).toMatchObject({
       source: { uri: page },
       javaScriptEnabled: true,
-      javaScriptCanOpenWindowsAutomatically: true,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
     });
     expect(view.props.onMessage).toBeUndefined();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();

@@ -9,7 +9,8 @@ import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { WebPageView } from '../../widgets/WebPageView';
 
 // The quiz page of the back end. The app hands it nothing but its address and reads nothing
-// back from it; an address that is not http or https is never loaded.
+// back from it; an address that is not http or https is never loaded, the page opens no windows,
+// and in the web build a page of another origin runs without its origin's rights.
 
 type Props = StackScreenProps<MainStackParamList, 'QuizView'>;
 
@@ -28,7 +29,7 @@ export default function QuizView({ route }: Props) {
             url={url}
             isAllowed={isWebAddress}
             onFirstLoad={() => setLoaded(true)}
-            openWindows
+            isolateOtherOrigins
             frameTitle="Quiz"
           />
           {loaded ? null : <LoadingOverlay />}
