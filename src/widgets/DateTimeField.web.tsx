@@ -1,9 +1,12 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { DateTimeFieldLayout, type DateTimeFieldProps } from './DateTimeFieldLayout';
+import { App_Color, Font_Name_Bold } from './theme';
 import {
   changeEvent,
+  clampToBounds,
   fromInputValue,
   pickerValue,
   toInputValue,
@@ -19,16 +22,20 @@ const HtmlInput = (props: Record<string, unknown>) => unstable_createElement('in
 
 type InputEventLike = { target: { value: string } };
 type KeyEventLike = { key: string; target: { value: string } };
+type BlurEventLike = InputEventLike & { relatedTarget?: unknown };
+type DomNode = { contains?: (other: unknown) => boolean };
 
 // A keystroke this recent means the change came from typing, not from the browser's calendar.
 const TYPING_WINDOW_MS = 100;
 
 /**
  * The browser has no date dialog to open, so while `show` is true the field offers an HTML date
- * or time input under the same contract as the phone's picker: a pick from the browser's calendar
- * (or a value set whole, as a test does) reports at once; typed text reports on Enter or when the
- * input loses focus, so that half-typed dates such as year 0002 are never reported; Escape, or
- * leaving without a valid value, reports a dismissal with no date.
+ * or time input with the phone dialog's two answers, under the same contract as the phone's
+ * picker. "OK" (or Enter) takes the value the input shows, changed or not; "Cancel" (or Escape)
+ * reports a dismissal with no date. A pick from the browser's calendar (or a value set whole, as
+ * a test does) reports at once. Typed text waits for OK or Enter, so that half-typed dates such
+ * as year 0002 are never reported. Leaving the dialog takes a typed value that is whole and
+ * within the bounds, and is otherwise a dismissal, like backing out of the phone's dialog.
  */
 export function DateTimePickerLayer({
   show,
@@ -42,7 +49,7 @@ export function DateTimePickerLayer({
   if (!show || (mode !== 'date' && mode !== 'time')) return null;
   return (
     <WebPicker
-      value={pickerValue(value)}
+      value={clampToBounds(pickerValue(value), mode, minimumDate, maximumDate)}
       mode={mode}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
@@ -62,7 +69,10 @@ function WebPicker({ value, mode, minimumDate, maximumDate, onChange, testID }: 
   const done = useRef(false);
   const lastKeyAt = useRef(0);
   const changed = useRef(false);
+  const [firstText] = useState(() => toInputValue(value, mode));
+  const shownText = useRef(firstText);
   const input = useRef<{ focus?: () => void } | null>(null);
+  const dialog = useRef<DomNode | null>(null);
 
   useEffect(() => {
     // Focused, ready for typing. The browser's calendar is not opened from here: while it is
@@ -86,6 +96,7 @@ function WebPicker({ value, mode, minimumDate, maximumDate, onChange, testID }: 
 
   const onInput = (e: InputEventLike) => {
     changed.current = true;
+    shownText.current = e.target.value;
     if (Date.now() - lastKeyAt.current < TYPING_WINDOW_MS) return;
     accept(e.target.value);
   };
@@ -94,25 +105,46 @@ function WebPicker({ value, mode, minimumDate, maximumDate, onChange, testID }: 
     if (e.key === 'Escape') dismiss();
     else if (e.key === 'Enter') accept(e.target.value);
   };
-  // Leaving an untouched input is a dismissal, like backing out of the phone's dialog.
-  const onBlur = (e: InputEventLike) => {
+  const onBlur = (e: BlurEventLike) => {
+    // Moving to OK or Cancel is no leaving: the answer comes from the button.
+    if (e.relatedTarget && dialog.current?.contains?.(e.relatedTarget)) return;
     if (!changed.current || !accept(e.target.value)) dismiss();
   };
 
   return (
-    <HtmlInput
-      ref={input}
-      type={mode}
-      testID={testID}
-      aria-label={mode === 'time' ? 'Time' : 'Date'}
-      defaultValue={toInputValue(value, mode)}
-      min={mode === 'date' && minimumDate ? toInputValue(minimumDate, 'date') : undefined}
-      max={mode === 'date' && maximumDate ? toInputValue(maximumDate, 'date') : undefined}
-      onChange={onInput}
-      onKeyDown={onKeyDown}
-      onBlur={onBlur}
-      style={inputStyle}
-    />
+    <View ref={dialog as never} testID={`${testID}-dialog`} style={styles.dialog}>
+      <HtmlInput
+        ref={input}
+        type={mode}
+        testID={testID}
+        aria-label={mode === 'time' ? 'Time' : 'Date'}
+        defaultValue={firstText}
+        min={mode === 'date' && minimumDate ? toInputValue(minimumDate, 'date') : undefined}
+        max={mode === 'date' && maximumDate ? toInputValue(maximumDate, 'date') : undefined}
+        onChange={onInput}
+        onKeyDown={onKeyDown}
+        onBlur={onBlur}
+        style={inputStyle}
+      />
+      <View style={styles.answers}>
+        <Pressable
+          testID={`${testID}-cancel`}
+          role="button"
+          onPress={dismiss}
+          style={styles.answer}
+        >
+          <Text style={styles.answerText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          testID={`${testID}-ok`}
+          role="button"
+          onPress={() => accept(shownText.current)}
+          style={styles.answer}
+        >
+          <Text style={styles.answerText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
@@ -125,6 +157,13 @@ const inputStyle = {
   borderStyle: 'solid',
   borderColor: 'rgba(128, 128, 128, 0.5)',
 };
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', alignItems: 'center' },
+  answers: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  answer: { paddingVertical: 6, paddingHorizontal: 14 },
+  answerText: { color: App_Color, fontFamily: Font_Name_Bold, fontSize: 15 },
+});
 
 /** A labelled date or time box that opens the browser's date or time input while `show` is true. */
 export function DateTimeField(props: DateTimeFieldProps) {

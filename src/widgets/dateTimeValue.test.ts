@@ -1,4 +1,4 @@
-import { fromInputValue, toInputValue, withinBounds } from './dateTimeValue';
+import { clampToBounds, fromInputValue, toInputValue, withinBounds } from './dateTimeValue';
 
 // What the web build's date and time inputs exchange with the fields. Every date here is a local
 // wall time, so the rules hold in any zone (run under TZ=America/New_York as well).
@@ -49,5 +49,19 @@ describe('withinBounds', () => {
     ${new Date(2030, 2, 21, 0, 0)}  | ${false}
   `('$date lies within the days of the bounds: $within', ({ date, within }) => {
     expect(withinBounds(date, 'date', min, max)).toBe(within);
+  });
+});
+
+describe('clampToBounds', () => {
+  const min = new Date(2030, 2, 5, 12, 0);
+  const max = new Date(2030, 2, 20, 6, 0);
+  it.each`
+    date                           | mode      | shown
+    ${new Date(2030, 2, 1, 8, 30)} | ${'date'} | ${[2030, 3, 5, 8, 30]}
+    ${new Date(2030, 2, 5, 8, 30)} | ${'date'} | ${[2030, 3, 5, 8, 30]}
+    ${new Date(2030, 3, 1, 22, 0)} | ${'date'} | ${[2030, 3, 20, 22, 0]}
+    ${new Date(2030, 2, 1, 8, 30)} | ${'time'} | ${[2030, 3, 1, 8, 30]}
+  `('a $mode picker opened on $date shows $shown', ({ date, mode, shown }) => {
+    expect(local(clampToBounds(date, mode, min, max))).toEqual(shown);
   });
 });

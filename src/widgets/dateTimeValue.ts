@@ -96,3 +96,26 @@ export function withinBounds(
   if (maximumDate && day.isAfter(maximumDate, 'day')) return false;
   return true;
 }
+
+/**
+ * The value a date picker shows: a date before the first day or after the last shows that day,
+ * as the phone's dialog does, keeping its time of day. Times are not bounded.
+ */
+export function clampToBounds(
+  date: Date,
+  mode: DateTimeMode,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): Date {
+  if (mode === 'time') return date;
+  const bound =
+    minimumDate && dayjs(date).isBefore(minimumDate, 'day')
+      ? minimumDate
+      : maximumDate && dayjs(date).isAfter(maximumDate, 'day')
+        ? maximumDate
+        : null;
+  if (!bound) return date;
+  const d = new Date(date.getTime());
+  d.setFullYear(bound.getFullYear(), bound.getMonth(), bound.getDate());
+  return d;
+}
