@@ -172,3 +172,50 @@ describe('booking', () => {
     await shown(page, 'login-screen').waitFor(TIMEOUT);
   });
 });
+
+describe('the pooja date dialog', () => {
+  async function openDateField(page: Page) {
+    await tap(page, 'welcome.tile.pooja');
+    await tap(page, 'serviceCard-101');
+    await tap(page, 'service.bar-confirm');
+    await tap(page, 'service.contractType');
+    await page.getByText('Full Contract', { exact: true }).last().click(TIMEOUT);
+    await tap(page, 'service.date');
+    const input = shown(page, 'service.date-picker');
+    await input.waitFor(TIMEOUT);
+    return input;
+  }
+
+  it('takes the day the date field shows with a click on OK', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    const input = await openDateField(page);
+    const [year, month, date] = (await input.inputValue()).split('-');
+    await tap(page, 'service.date-picker-ok');
+    await input.waitFor({ state: 'detached', ...TIMEOUT });
+    await shown(page, 'service.date-value')
+      .getByText(`${date}/${month}/${year}`, { exact: true })
+      .waitFor(TIMEOUT);
+    await tap(page, 'service.proceed');
+    await confirmDialog(page, 'Are you sure want to proceed ?');
+    await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+    assert.deepEqual(road.pageErrors, []);
+  });
+
+  it('drops a day changed from the keyboard on Cancel, and still asks for a date', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    const input = await openDateField(page);
+    const first = await input.inputValue();
+    // A click on the first segment (day or month, by the browser's language), which goes up.
+    const box = (await input.boundingBox())!;
+    await page.mouse.click(box.x + 14, box.y + box.height / 2);
+    await page.keyboard.press('ArrowUp');
+    assert.notEqual(await input.inputValue(), first);
+    await tap(page, 'service.date-picker-cancel');
+    await input.waitFor({ state: 'detached', ...TIMEOUT });
+    await tap(page, 'service.proceed');
+    await shown(page, 'service.error')
+      .getByText('Please select the Date and Contract Type to proceed further')
+      .waitFor(TIMEOUT);
+    assert.equal(await shown(page, 'dialog').count(), 0);
+  });
+});

@@ -157,7 +157,31 @@ describe('advertisements and the quiz', () => {
         state: 'detached',
         ...TIMEOUT,
       });
+    // The app's own page keeps its origin; no page of the quiz opens windows.
+    assert.equal(
+      await page.locator('[data-testid="quizView.page"]').getAttribute('sandbox'),
+      'allow-scripts allow-same-origin allow-forms',
+    );
     const [request] = await road.waitForRequests({ path: '/Api/quiz', method: 'GET' });
     assert.equal(headerOf(request, 'userType'), 'customer');
+  });
+
+  it("shows a quiz page of another origin without its origin's rights or new windows", async () => {
+    const elsewhere = `${road.baseUrl.replace('127.0.0.1', 'localhost')}/quiz-page`;
+    await road.script({
+      path: '/Api/quiz',
+      method: 'GET',
+      json: { statusCode: 200, body: { url: elsewhere } },
+    });
+    const page = await road.openSignedIn('9000000002', 'customer');
+    await page.getByTestId('welcome.quizBanner').click(TIMEOUT);
+    await page.getByTestId('quiz.register').click(TIMEOUT);
+    const frame = page.locator('[data-testid="quizView.page"]');
+    await page
+      .frameLocator('[data-testid="quizView.page"]')
+      .getByTestId('quiz-page')
+      .waitFor(TIMEOUT);
+    assert.equal(await frame.getAttribute('src'), elsewhere);
+    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms');
   });
 });
