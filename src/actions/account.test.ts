@@ -15,7 +15,12 @@ import {
   type LoginRequest,
   type RegisterRequest,
 } from './account';
-import { getCommonHeader, removeCommonHeader, setAuthToken } from './apiClient';
+import {
+  CONNECTION_FAILED_TEXT,
+  getCommonHeader,
+  removeCommonHeader,
+  setAuthToken,
+} from './apiClient';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import * as navigationService from '../navigation/navigationService';
 import type { NavigationHandle } from '../navigation/navigationService';
@@ -44,6 +49,8 @@ function setup() {
     Promise.resolve(action(store.dispatch as unknown as AppDispatch));
   return { store, api, moves, navigation, run };
 }
+
+const UNREACHABLE: [string, string] = [CONNECTION_FAILED_TEXT, 'danger'];
 
 let pushSpy: jest.SpyInstance;
 
@@ -129,7 +136,7 @@ describe('userLogin', () => {
       [],
     ],
     ['another code shows nothing', { statusCode: 500, body: 'x' }, [], []],
-    ['a lost connection shows nothing', 'network', [], []],
+    ['a lost connection says so', 'network', [UNREACHABLE], []],
   ])('%s and clears the busy flag', async (_name, reply, expectedBanners, expectedMoves) => {
     const { store, api, moves, navigation, run } = setup();
     api.reply('/login', reply);
@@ -181,6 +188,7 @@ describe('getCurrentUser', () => {
     ],
     ['no mode navigates nowhere', { statusCode: 200, body: profile }, undefined, [], true],
     ['a lost connection stays put', 'network', 'login', [], false],
+    ['a lost connection at start-up stays put', 'network', undefined, [], false],
   ])('%s', async (_name, reply, mode, expectedMoves, signedIn) => {
     const { store, api, moves, navigation, run } = setup();
     setAuthToken('tok-1');
@@ -189,7 +197,8 @@ describe('getCurrentUser', () => {
     expect(moves.map((m) => m.name)).toEqual(expectedMoves);
     expect(store.getState().auth).toMatchObject({ loading: false, isAuthenticated: signedIn });
     expect(getCommonHeader('userType')).toBe('purohit');
-    expect(banners()).toEqual([]);
+    // Only the sign-in's own fetch tells of a lost connection; the start-up's is silent.
+    expect(banners()).toEqual(reply === 'network' && mode === 'login' ? [UNREACHABLE] : []);
   });
 
   it('a 404 without a session token is no session end and clears the busy flag', async () => {
@@ -207,7 +216,7 @@ describe('rensedOtp', () => {
     [{ statusCode: 200, body: 'OTP sent' }, [['OTP sent', 'success']]],
     [{ statusCode: 409, body: 'Too many' }, [['Too many', 'danger']]],
     [{ statusCode: 500, body: 'x' }, []],
-    ['network', []],
+    ['network', [UNREACHABLE]],
   ])('%j', async (reply, expected) => {
     const { store, api, run } = setup();
     api.reply('/resend_otp', reply);
@@ -277,7 +286,7 @@ describe('forgotPassword', () => {
       [],
       [],
     ],
-    ['a lost connection', 'network', 'confirmForgotPassword', [], []],
+    ['a lost connection', 'network', 'confirmForgotPassword', [UNREACHABLE], []],
   ])('%s', async (_name, reply, mode, expectedBanners, expectedMoves) => {
     const { store, api, moves, navigation, run } = setup();
     api.reply('/forgot_password', reply);
@@ -302,7 +311,7 @@ describe('registration', () => {
     ['200 opens OTPConfirmation', { statusCode: 200, body: 'ok' }, [], ['OTPConfirmation']],
     ['409 refuses', { statusCode: 409, body: 'Exists' }, [['Exists', 'danger']], []],
     ['404 refuses and ends nothing', { statusCode: 404, body: 'Nope' }, [['Nope', 'danger']], []],
-    ['a lost connection', 'network', [], []],
+    ['a lost connection', 'network', [UNREACHABLE], []],
   ])('userRegister: %s', async (_name, reply, expectedBanners, expectedMoves) => {
     const { store, api, moves, navigation, run } = setup();
     setAuthToken('tok-old');
@@ -358,7 +367,7 @@ describe('registration', () => {
       [['Done already', 'danger']],
       ['Login'],
     ],
-    ['a lost connection', 'network', [], []],
+    ['a lost connection', 'network', [UNREACHABLE], []],
   ])('confirmUserRegistered: %s', async (_name, reply, expectedBanners, expectedMoves) => {
     const { store, api, moves, navigation, run } = setup();
     api.reply('/confirm_user', reply);

@@ -203,7 +203,11 @@ export function getCurrentUser(
   return async (dispatch) => {
     dispatch(regLogLoading());
     setCommonHeader('userType', userType);
-    const reply = await apiGet<ApiEnvelope<UserProfile | string>>('/profile');
+    // On a sign-in the profile is part of what the user asked for; at start-up it is not.
+    const reply = await apiGet<ApiEnvelope<UserProfile | string>>(
+      '/profile',
+      mode ? 'user' : 'background',
+    );
     if (reply.kind === 'failed') {
       dispatch(regLogStopLoading());
       return;

@@ -1,15 +1,19 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { showMessage } from 'react-native-flash-message';
 
 import {
   apiClient,
   apiGet,
   apiPost,
+  CONNECTION_FAILED_TEXT,
   lookupClient,
   lookupGet,
   removeCommonHeader,
   setAuthToken,
   setCommonHeader,
 } from './apiClient';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 type Seen = { url?: string; method?: string; headers: Record<string, unknown>; data: unknown };
 
@@ -71,7 +75,7 @@ describe('main API client', () => {
     capture(apiClient, reply);
     setAuthToken('tok-secret');
     const result = await apiPost('/login', { password: 'pw-secret' });
-    expect(result).toEqual({ kind: 'failed' });
+    expect(result).toEqual({ kind: 'failed', unreachable: false });
     const printed = log.mock.calls.flat().join(' ');
     expect(printed).toContain('POST /login');
     expect(printed).not.toMatch(/tok-secret|pw-secret/);
@@ -88,5 +92,42 @@ describe('lookup client', () => {
     expect(reply).toEqual({ kind: 'reply', body: ['A', 'B'] });
     expect(seen[0].headers.token).toBeUndefined();
     expect(seen[0].headers.userType).toBeUndefined();
+  });
+
+  describe('a request that gets no reply', () => {
+    const cut = (code: string) => {
+      apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+        throw new AxiosError('no reply', code, config);
+      };
+    };
+    const banners = () => jest.mocked(showMessage).mock.calls.map(([m]) => [m.message, m.type]);
+
+    beforeEach(() => {
+      jest.mocked(showMessage).mockClear();
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a post with the connection cut', AxiosError.ERR_NETWORK, () => apiPost('/login', {}), true],
+      ['a post that timed out', AxiosError.ECONNABORTED, () => apiPost('/register', {}), true],
+      ['a GET the user asked for', AxiosError.ERR_NETWORK, () => apiGet('/quiz', 'user'), true],
+      ['a load of the app itself', AxiosError.ERR_NETWORK, () => apiGet('/wallet_get'), false],
+    ])(
+      '%s fails unreachable, and only a user-started one says so',
+      async (_n, code, send, said) => {
+        cut(code);
+        expect(await send()).toEqual({ kind: 'failed', unreachable: true });
+        expect(banners()).toEqual(said ? [[CONNECTION_FAILED_TEXT, 'danger']] : []);
+      },
+    );
+
+    it('says nothing of a reply that came, even a broken one', async () => {
+      capture(apiClient, { status: 502, data: '<html>' });
+      expect(await apiPost('/login', {})).toEqual({ kind: 'failed', unreachable: false });
+      capture(apiClient, { status: 200, data: '<html>' });
+      expect(await apiPost('/login', {})).toEqual({ kind: 'failed', unreachable: false });
+      expect(banners()).toEqual([]);
+    });
   });
 });

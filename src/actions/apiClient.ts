@@ -1,6 +1,7 @@
-import { AxiosError, AxiosHeaders, AxiosInstance, create } from 'axios';
+import { AxiosError, AxiosHeaders, AxiosInstance, create, isAxiosError } from 'axios';
 
 import { API_BASE_URL } from '../store/settings';
+import { showBanner } from '../widgets/banner';
 
 /** The JSON body of every reply of the main API. Some endpoints add fields beside `body`. */
 export type ApiEnvelope<B = unknown, X extends object = object> = {
@@ -8,8 +9,21 @@ export type ApiEnvelope<B = unknown, X extends object = object> = {
   body: B;
 } & X;
 
-/** A reply that arrived with an envelope, or a failure of the transport (or a malformed body). */
-export type ApiReply<E> = { kind: 'reply'; envelope: E } | { kind: 'failed' };
+/**
+ * A reply that arrived with an envelope, or a failure: `unreachable` when no reply came at all
+ * (no connection, a timeout), false for a reply that was no envelope.
+ */
+export type ApiReply<E> = { kind: 'reply'; envelope: E } | { kind: 'failed'; unreachable: boolean };
+
+/**
+ * Who started a request: the user (a tap, a sign-in, a refresh) or the app itself (a load on
+ * opening a screen). Only a user-started request that gets no reply says so, once, here; the
+ * app's own loads stay silent.
+ */
+export type RequestOrigin = 'user' | 'background';
+
+export const CONNECTION_FAILED_TEXT =
+  'Could not reach Yatora Seva. Please check your connection and try again.';
 
 /** The headers that, once set, travel with every later request of the main client. */
 export type RequestContextHeader = 'token' | 'userType' | 'orderID' | 'muttID' | 'Content-Type';
@@ -97,10 +111,16 @@ function isEnvelope(data: unknown): data is ApiEnvelope {
   );
 }
 
+/** True when a request got no reply at all: the connection is down or the wait ran out. */
+function isUnreachable(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined;
+}
+
 async function send<E extends ApiEnvelope>(
   client: AxiosInstance,
   method: 'GET' | 'POST',
   url: string,
+  origin: RequestOrigin,
   body?: object,
 ): Promise<ApiReply<E>> {
   try {
@@ -108,26 +128,42 @@ async function send<E extends ApiEnvelope>(
       method === 'GET' ? await client.get<unknown>(url) : await client.post<unknown>(url, body);
     if (!isEnvelope(response.data)) {
       logRequestFailure(method, url, new Error('not an envelope'));
-      return { kind: 'failed' };
+      return { kind: 'failed', unreachable: false };
     }
     return { kind: 'reply', envelope: response.data as E };
   } catch (error) {
     logRequestFailure(method, url, error);
-    return { kind: 'failed' };
+    const unreachable = isUnreachable(error);
+    if (unreachable && origin === 'user') showBanner(CONNECTION_FAILED_TEXT, 'danger');
+    return { kind: 'failed', unreachable };
   }
 }
 
-/** GET a path of the main API; a transport error or a body that is no envelope is 'failed'. */
-export function apiGet<E extends ApiEnvelope = ApiEnvelope>(path: string): Promise<ApiReply<E>> {
-  return send<E>(apiClient, 'GET', path);
+/**
+ * GET a path of the main API; a transport error or a body that is no envelope is 'failed'. A GET
+ * is the app's own load unless the caller says the user asked for it.
+ */
+export function apiGet<E extends ApiEnvelope = ApiEnvelope>(
+  path: string,
+  origin: RequestOrigin = 'background',
+): Promise<ApiReply<E>> {
+  return send<E>(apiClient, 'GET', path, origin);
 }
 
-/** POST a request record as JSON to a path of the main API. */
+/** POST a request record as JSON to a path of the main API. Every post is the user's doing. */
 export function apiPost<E extends ApiEnvelope = ApiEnvelope>(
   path: string,
   body: object,
 ): Promise<ApiReply<E>> {
-  return send<E>(apiClient, 'POST', path, body);
+  return send<E>(apiClient, 'POST', path, 'user', body);
+}
+
+/**
+ * True when a user-started request got no reply: the client has told the user so already, and
+ * the action adds no failure text of its own, which would cover the connection banner.
+ */
+export function failureAlreadySaid(reply: ApiReply<unknown>): boolean {
+  return reply.kind === 'failed' && reply.unreachable;
 }
 
 /**

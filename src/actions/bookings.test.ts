@@ -2,6 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { CONNECTION_FAILED_TEXT } from './apiClient';
 import {
   bookingClosure,
   bookingPaymentCompletion,
@@ -22,6 +23,9 @@ import type { AppDispatch, AsyncAction } from '../store/types';
 import { signedInSession } from '../testSupport/signedInSession';
 
 const { push, banners } = signedInSession();
+
+/** What the client itself says of a request that got no reply. */
+const UNREACHABLE = [CONNECTION_FAILED_TEXT, 'danger'];
 
 function setup() {
   const store = createStore(rootReducer, applyMiddleware(thunk));
@@ -138,7 +142,7 @@ describe('accepting a booking', () => {
       [[FAILED, 'danger'], TIMEOUT],
       ['NAVIGATE BookingsList pending'],
     ],
-    ['no reply stays put', 'network', [[FAILED, 'danger']], []],
+    ['no reply stays put', 'network', [UNREACHABLE], []],
   ])('%s', async (_name, reply, shown, moves) => {
     await expectOutcome(
       '/purohit_booking_acceptance',
@@ -222,7 +226,7 @@ describe('cancelling services', () => {
     [
       'no reply',
       'network',
-      [[TRY_AGAIN, 'danger']],
+      [UNREACHABLE],
       toTop('pending'),
       some,
       'active',
@@ -256,7 +260,7 @@ describe('changing the address', () => {
     ],
     ['a refusal stays on the form', { statusCode: 500, body: 'x' }, [plainFail], []],
     ['498 also ends the session', { statusCode: 498, body: 'x' }, [plainFail, TIMEOUT], []],
-    ['no reply stays on the form', 'network', [plainFail], []],
+    ['no reply stays on the form', 'network', [UNREACHABLE], []],
   ])('%s', async (_name, reply, shown, moves) => {
     const app = setup();
     app.api.reply('/update_booking_address', reply);
@@ -298,7 +302,7 @@ describe('paying the balance', () => {
       null,
     ],
     ['498 ends the session alone', { statusCode: 498, body: 'x' }, [TIMEOUT], [], null],
-    ['no reply', 'network', [plainFail], [], null],
+    ['no reply', 'network', [UNREACHABLE], [], null],
   ])('%s', async (_name, reply, shown, moves, stored) => {
     const app = setup();
     app.api.reply('/booking_payment_complete', reply);
@@ -371,7 +375,7 @@ describe('closing a booking', () => {
       [plain('Already closed')],
       [],
     ],
-    ['no reply', 'network', [plain(TRY_AGAIN)], []],
+    ['no reply', 'network', [UNREACHABLE], []],
   ])('%s', async (_name, reply, shown, moves) => {
     const app = await expectOutcome(
       '/booking_complete',
@@ -401,7 +405,7 @@ describe('rating the vendor', () => {
       { statusCode: 498, body: 'Expired' },
       [['Expired', 'danger'], TIMEOUT],
     ],
-    ['no reply says the rating did not go out', 'network', [[TRY_AGAIN, 'danger']]],
+    ['no reply says the rating did not go out', 'network', [UNREACHABLE]],
   ])('%s', async (_name, reply, shown) => {
     const app = await expectOutcome('/vendor_feedback', reply, () => customerFeed(request), {
       banners: shown,

@@ -4,7 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { regLogLoading, regLogStopLoading } from './account';
-import { apiGet, apiPost, type ApiEnvelope } from './apiClient';
+import { apiGet, apiPost, failureAlreadySaid, type ApiEnvelope } from './apiClient';
 import { isTransaction } from './order';
 import { expireSessionIfNeeded } from './session';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
@@ -140,7 +140,7 @@ function acceptBooking(
   return async (dispatch: AppDispatch) => {
     const reply = await apiPost<MessageReply>(path, request);
     if (reply.kind === 'failed') {
-      showBanner(ACCEPT_FAILED_TEXT, 'danger');
+      if (!failureAlreadySaid(reply)) showBanner(ACCEPT_FAILED_TEXT, 'danger');
       return;
     }
     const { statusCode } = reply.envelope;
@@ -199,7 +199,9 @@ export function cancelCustomerBooking(
       pushBookingsList(navigation, allBookings ? 'closed' : 'pending');
       return;
     }
-    showBanner(statusCode === 303 ? REFUND_FAILED_TEXT : REQUEST_FAILED_TEXT, 'danger');
+    if (!failureAlreadySaid(reply)) {
+      showBanner(statusCode === 303 ? REFUND_FAILED_TEXT : REQUEST_FAILED_TEXT, 'danger');
+    }
     backToTop(navigation);
     pushBookingsList(navigation, 'pending');
     if (statusCode !== null) expireSessionIfNeeded(statusCode, dispatch);
@@ -218,7 +220,7 @@ export function c_UpdateBookingDetails(
     dispatch(bookingLoading());
     const reply = await apiPost<MessageReply>(ADDRESS_UPDATE_PATH, request);
     if (reply.kind === 'failed') {
-      showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+      if (!failureAlreadySaid(reply)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
       dispatch(bookingStopLoading());
       return;
     }
@@ -259,7 +261,7 @@ export function bookingPaymentCompletion(
       balancePaymentInFlight = false;
     }
     if (reply.kind === 'failed') {
-      showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+      if (!failureAlreadySaid(reply)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
       return;
     }
     const { statusCode, body, transaction } = reply.envelope;
@@ -291,7 +293,7 @@ export function bookingClosure(request: ClosureRequest, navigation: NavigationHa
   return async (dispatch: AppDispatch) => {
     const reply = await apiPost<MessageReply>(CLOSURE_PATH, request);
     if (reply.kind === 'failed') {
-      showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+      if (!failureAlreadySaid(reply)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
       return;
     }
     const { statusCode, body } = reply.envelope;
@@ -317,7 +319,7 @@ export function customerFeed(request: FeedbackRequest): AsyncAction {
     const reply = await apiPost<MessageReply>(FEEDBACK_PATH, request);
     if (reply.kind === 'failed') {
       // The form has been emptied already: say so, or the rating would vanish unnoticed.
-      showBanner(REQUEST_FAILED_TEXT, 'danger');
+      if (!failureAlreadySaid(reply)) showBanner(REQUEST_FAILED_TEXT, 'danger');
       return;
     }
     const { statusCode, body } = reply.envelope;

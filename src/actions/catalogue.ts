@@ -31,7 +31,7 @@ import type {
 import type { CatalogueLoadedFields } from '../store/serviceListReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/banner';
-import { apiGet, setCommonHeader } from './apiClient';
+import { apiGet, setCommonHeader, type RequestOrigin } from './apiClient';
 
 export const VENDOR_SERVICES_PATH = '/vendor_services';
 export const ESEVA_SERVICE_DETAILS_PATH = '/eseva_service_details';
@@ -113,11 +113,14 @@ export function serviceList(): AsyncAction {
  * Loads the E-Seva services of one mutt. The `muttID` header stays on later requests until the
  * next call changes it; each record names its own mutt, which the screens check.
  */
-export function getEsevaServiceDetails(muttID: string): AsyncAction {
+export function getEsevaServiceDetails(
+  muttID: string,
+  origin: RequestOrigin = 'background',
+): AsyncAction {
   return async (dispatch: AppDispatch) => {
     dispatch(servicesLoading());
     setCommonHeader('muttID', String(muttID));
-    const reply = await apiGet<EsevaServiceDetailsResponse>(ESEVA_SERVICE_DETAILS_PATH);
+    const reply = await apiGet<EsevaServiceDetailsResponse>(ESEVA_SERVICE_DETAILS_PATH, origin);
     if (reply.kind === 'failed') {
       dispatch(serviceStopLoading());
       return;

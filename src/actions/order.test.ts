@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { getCommonHeader, setAuthToken } from './apiClient';
+import { CONNECTION_FAILED_TEXT, getCommonHeader, setAuthToken } from './apiClient';
 import { addToBookingCart, bookingCartStructure, paymentDataStructured } from './cart';
 import {
   bookingTransactionId,
@@ -85,7 +85,7 @@ describe('posting an order', () => {
       'Service not available on that day',
     ],
     ['a refusal without a text shows nothing', { statusCode: 500, body: { error: 1 } }, null],
-    ['a lost connection shows nothing', 'network', null],
+    ['a lost connection says so', 'network', CONNECTION_FAILED_TEXT],
     ['a 200 without a transaction opens nothing', { statusCode: 200, body: 'ok' }, null],
   ])('%s and ends the busy flag; the cart stays', async (_name, reply, bannerText) => {
     const app = setUp();

@@ -115,7 +115,7 @@ export function bookingTransactionId(
     setCommonHeader('orderID', String(orderID));
     let reply;
     try {
-      reply = await apiGet<ApiEnvelope>(TRANSACTION_STATUS_PATH);
+      reply = await apiGet<ApiEnvelope>(TRANSACTION_STATUS_PATH, 'user');
     } finally {
       removeCommonHeader('orderID');
     }

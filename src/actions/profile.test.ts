@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { getCurrentUser } from './account';
-import { getCommonHeader, lookupClient } from './apiClient';
+import { CONNECTION_FAILED_TEXT, getCommonHeader, lookupClient } from './apiClient';
 import { getAreas, getCastes, updateProfile, updateProfileImage } from './profile';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import type { NavigationHandle } from '../navigation/navigationService';
@@ -149,7 +149,7 @@ describe('updateProfile', () => {
       [[failed, 'danger']],
       ['NAVIGATE MyProfile'],
     ],
-    ['a lost connection', 'network', [[failed, 'danger']], ['NAVIGATE MyProfile']],
+    ['a lost connection', 'network', [[CONNECTION_FAILED_TEXT, 'danger']], ['NAVIGATE MyProfile']],
     [
       'a refusal',
       { statusCode: 409, body: 'Caste cannot be changed' },

@@ -1,7 +1,14 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { regLogLoading, regLogStopLoading, stopRegisterLoading } from './account';
-import { apiGet, apiPost, lookupGet, setCommonHeader, type ApiEnvelope } from './apiClient';
+import {
+  apiGet,
+  apiPost,
+  failureAlreadySaid,
+  lookupGet,
+  setCommonHeader,
+  type ApiEnvelope,
+} from './apiClient';
 import { isUserProfile } from './profileReply';
 import { expireSessionIfNeeded } from './session';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
@@ -118,7 +125,7 @@ export function updateProfile(
       if (reply.kind === 'failed' || unreadable) {
         if (reply.kind === 'reply')
           console.log('[profile] POST /profile answered 200 without a profile');
-        showBanner(PROFILE_SAVE_FAILED_TEXT, 'danger');
+        if (!failureAlreadySaid(reply)) showBanner(PROFILE_SAVE_FAILED_TEXT, 'danger');
         dispatch(regLogStopLoading());
         navigateFrom(navigation, 'MyProfile');
         return;

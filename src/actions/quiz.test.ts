@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { getCommonHeader, removeCommonHeader } from './apiClient';
+import { CONNECTION_FAILED_TEXT, getCommonHeader, removeCommonHeader } from './apiClient';
 import { startQuiz } from './quiz';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import { signedInSession } from '../testSupport/signedInSession';
@@ -76,10 +76,10 @@ describe('starting the quiz', () => {
       ['QUIZ_LOADING', 'QUIZ_STOP_LOADING', 'SET_CURRENT_USER'],
     ],
     [
-      'a lost connection still ends the busy flag',
+      'a lost connection says so and still ends the busy flag',
       'network',
       [],
-      [],
+      [[CONNECTION_FAILED_TEXT, 'danger']],
       ['QUIZ_LOADING', 'QUIZ_STOP_LOADING'],
     ],
   ])('%s', async (_case, reply, opened, banners, types) => {

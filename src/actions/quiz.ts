@@ -34,7 +34,7 @@ export function startQuiz(userType: string | null, navigation: NavigationHandle)
   return async (dispatch) => {
     dispatch(quizLoading());
     if (typeof userType === 'string' && userType !== '') setCommonHeader('userType', userType);
-    const reply = await apiGet<ApiEnvelope>(QUIZ_PATH);
+    const reply = await apiGet<ApiEnvelope>(QUIZ_PATH, 'user');
     dispatch(quizStopLoading());
     if (reply.kind === 'failed') return;
     const { statusCode, body } = reply.envelope;

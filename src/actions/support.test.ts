@@ -1,7 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { customerSupport, SUPPORT_FAILURE_MESSAGE, type SupportQuery } from './support';
+import { CONNECTION_FAILED_TEXT } from './apiClient';
+import { customerSupport, type SupportQuery } from './support';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import { signedInSession } from '../testSupport/signedInSession';
 import { navigationProbe } from '../testSupport/navigationProbe';
@@ -72,13 +73,7 @@ describe('sending a support query', () => {
       [],
       false,
     ],
-    [
-      'a lost connection shows the fixed text',
-      'network',
-      [[SUPPORT_FAILURE_MESSAGE, 'danger']],
-      [],
-      true,
-    ],
+    ['a lost connection says so', 'network', [[CONNECTION_FAILED_TEXT, 'danger']], [], true],
   ])('%s', async (_case, reply, banners, opened, signedIn) => {
     const { nav, store } = await send(reply);
     expect(showBanner.mock.calls).toEqual(banners);

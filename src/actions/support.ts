@@ -1,4 +1,4 @@
-import { apiPost, type ApiEnvelope } from './apiClient';
+import { apiPost, failureAlreadySaid, type ApiEnvelope } from './apiClient';
 import { expireSessionIfNeeded } from './session';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
 import type { AsyncAction } from '../store/types';
@@ -38,7 +38,7 @@ export function customerSupport(navigation: NavigationHandle, query: SupportQuer
   return async (dispatch) => {
     const reply = await apiPost<ApiEnvelope>(USER_QUERY_PATH, query);
     if (reply.kind === 'failed') {
-      showBanner(SUPPORT_FAILURE_MESSAGE, 'danger');
+      if (!failureAlreadySaid(reply)) showBanner(SUPPORT_FAILURE_MESSAGE, 'danger');
       return;
     }
     const { statusCode, body } = reply.envelope;

@@ -195,12 +195,36 @@ describe('TransactionInfo', () => {
     expect(screen.getByTestId('transactionInfo.thingsToBring')).toBeTruthy();
   });
 
-  it.each([[null], [{ statusCode: 200, body: { resultInfo: { resultCode: '227' } } }]])(
-    'shows the exception for %j',
-    (result) => {
-      showResult(result, false, '');
+  const declined = { statusCode: 200, body: { resultInfo: { resultCode: '227' } } };
+  it.each<[string, unknown, boolean, [string, string][]]>([
+    [
+      'a cart order without a result',
+      null,
+      false,
+      [
+        ['BACK TO CART', 'BookingCart'],
+        ['HOME', 'Welcome'],
+      ],
+    ],
+    [
+      'a declined cart order',
+      declined,
+      false,
+      [
+        ['BACK TO CART', 'BookingCart'],
+        ['HOME', 'Welcome'],
+      ],
+    ],
+    ['a declined E-Seva order, which has no cart', declined, true, [['HOME', 'Welcome']]],
+  ])('shows the exception of %s, with a way on', (_name, result, eSeva, ways) => {
+    for (const [label, screenName] of ways) {
+      const actions = showResult(result, eSeva, eSeva ? 'samoohika' : '');
       expect(screen.getByText('Exception !!! ')).toBeTruthy();
       expect(screen.queryByTestId('transactionInfo.bookings')).toBeNull();
-    },
-  );
+      expect(screen.getAllByRole('button').map((b) => b.props.testID)).toHaveLength(ways.length);
+      fireEvent.press(screen.getByText(label));
+      expect(actions.map((a) => a.payload?.name)).toEqual([screenName]);
+      screen.unmount();
+    }
+  });
 });

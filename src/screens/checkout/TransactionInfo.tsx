@@ -26,6 +26,21 @@ export default function TransactionInfo({ navigation, route }: Props) {
         <Text style={styles.exceptionText}>
           There was an exception while processing your request. Please try again after sometime
         </Text>
+        {/* A failed cart order keeps its cart: the customer may pay again from there. */}
+        <View style={[styles.buttons, styles.exceptionButtons]}>
+          {eSeva ? null : (
+            <ResultButton
+              testID="transactionInfo.cart"
+              name="BACK TO CART"
+              onPress={() => navigateFrom(navigation, 'BookingCart')}
+            />
+          )}
+          <ResultButton
+            testID="transactionInfo.home"
+            name="HOME"
+            onPress={() => navigateFrom(navigation, 'Welcome')}
+          />
+        </View>
       </View>
     );
   }
@@ -71,24 +86,34 @@ export default function TransactionInfo({ navigation, route }: Props) {
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable
+        <ResultButton
           testID="transactionInfo.home"
-          role="button"
-          style={styles.button}
+          name="HOME"
           onPress={() => navigateFrom(navigation, 'Welcome')}
-        >
-          <Text style={styles.buttonText}>HOME</Text>
-        </Pressable>
-        <Pressable
+        />
+        <ResultButton
           testID="transactionInfo.bookings"
-          role="button"
-          style={styles.button}
+          name="VIEW BOOKINGS"
           onPress={() => navigateFrom(navigation, 'BookingsList', { navigateTo: view.bookingsTab })}
-        >
-          <Text style={styles.buttonText}>VIEW BOOKINGS</Text>
-        </Pressable>
+        />
       </View>
     </ScrollView>
+  );
+}
+
+function ResultButton({
+  name,
+  onPress,
+  testID,
+}: {
+  name: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} role="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{name}</Text>
+    </Pressable>
   );
 }
 
@@ -120,6 +145,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
+  exceptionButtons: { marginTop: 24 },
   button: {
     flex: 1,
     borderWidth: 1,

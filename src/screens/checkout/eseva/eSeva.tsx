@@ -96,8 +96,9 @@ export default function ESeva({ navigation }: Props) {
   const [infoOpen, setInfoOpen] = useState(false);
   const askedAgain = useRef<string | null>(null);
 
+  // The list of no mutt loads with the screen; a mutt's list is what the user picked.
   useEffect(() => {
-    void dispatch(getEsevaServiceDetails(muttID));
+    void dispatch(getEsevaServiceDetails(muttID, muttID === NO_MUTT ? 'background' : 'user'));
   }, [dispatch, muttID]);
 
   // Replies are not tied to their requests: an earlier mutt's list can arrive last. Ask once more
