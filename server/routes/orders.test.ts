@@ -176,6 +176,20 @@ describe('the order road', () => {
     });
   }
 
+  // 6125.75 payable less a quarter of it: the app shows 75.13 off and 6050.62 to pay.
+  for (const share of ['75.13', '75.125']) {
+    it(`charges in whole paise what is left after a wallet share of ${share}`, async () => {
+      const token = await signIn(standIn.baseUrl, '9000000001', 'customer');
+      const posted = await call(standIn.baseUrl, 'POST', '/Api/booking_post', {
+        body: cartOrder({ payment_type: 'partial', walletAmount: share }),
+        headers: { token },
+      });
+      const { orderID } = posted.json.transaction;
+      const page = await call(standIn.baseUrl, 'GET', `/payment-page/${orderID}`);
+      assert.match(page.text, /₹ 6050\.62/);
+    });
+  }
+
   it('posts a covid-food order at the amount of its form', async () => {
     const token = await signIn(standIn.baseUrl, '9000000001', 'customer');
     const posted = await call(standIn.baseUrl, 'POST', '/Api/covid_booking_post', {

@@ -196,7 +196,9 @@ export const orderRoutes: Route[] = [
         const body = req.body as Record<string, unknown>;
         const asked = Math.max(0, Number(body.walletAmount) || 0);
         const share = Math.min(asked, account.wallet.Amount, payable);
-        return placeOrder(req, account.key, payable - share, share);
+        // Charged in whole paise, as the app shows it: 300.5 less 75.13 is 225.37, not 225.3699….
+        const charged = (Math.round(payable * 100) - Math.round(share * 100)) / 100;
+        return placeOrder(req, account.key, charged, share);
       } catch (error) {
         if (error instanceof OrderRefused) return envelope(400, error.message);
         throw error;

@@ -1,12 +1,29 @@
-// Amounts of a booking's balance as the screens show and send them: exact to the paisa, in plain
-// decimal form ("200", "83.25", "0.5"), never with floating-point residue.
+// Amounts as the screens show and send them: each is computed once in whole paise, then written
+// in plain decimal form ("200", "83.25", "0.5") or with two decimals ("83.25", "200.00"), never
+// with floating-point residue.
 
 /** An amount (number or numeric text) in whole paise; null when it is no number. */
 export function toPaise(value: unknown): number | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   if (typeof value === 'string' && value.trim() === '') return null;
   const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : null;
+  return Number.isFinite(n) ? rupeesToPaise(n) : null;
+}
+
+/**
+ * Rupees to whole paise, a half going up. The product is first cut to a few decimals, so that
+ * 1.005 (stored as 1.00499…) counts as the 100.5 paise it was written as.
+ */
+export function rupeesToPaise(rupees: number): number {
+  return Math.round(Number((rupees * 100).toFixed(6)));
+}
+
+/** Paise as rupees with exactly two decimals: 22537 is "225.37", 25000 is "250.00". */
+export function twoDecimalText(paise: number): string {
+  const whole = Math.round(paise);
+  const sign = whole < 0 ? '-' : '';
+  const abs = Math.abs(whole);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
 /** Paise as plain decimal rupees, without trailing zeros. */
@@ -22,7 +39,7 @@ export function paiseText(paise: number): string {
 
 /** Rupees as plain decimal text, rounded to the paisa. */
 export function plainAmount(rupees: number): string {
-  return paiseText(Math.round(rupees * 100));
+  return paiseText(rupeesToPaise(rupees));
 }
 
 /**

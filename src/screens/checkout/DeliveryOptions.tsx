@@ -40,6 +40,7 @@ import {
   validateDeliveryOptions,
   type ChosenPaymentType,
 } from './deliveryOptionsRules';
+import { twoDecimals } from './walletShare';
 
 type Props = StackScreenProps<MainStackParamList, 'DeliveryOptions'>;
 
@@ -279,7 +280,7 @@ export default function DeliveryOptions({ navigation }: Props) {
 
       <BottomActionBar name="Proceed to pay" onPress={proceed} testID="deliveryOptions.proceed">
         <Text style={styles.amount} testID="deliveryOptions.amount">
-          {amountPayable ?? ''}
+          {amountPayable === null ? '' : twoDecimals(amountPayable)}
         </Text>
         <Ionicons name="arrow-forward" size={20} color="#000" />
       </BottomActionBar>

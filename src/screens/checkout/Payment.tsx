@@ -14,7 +14,13 @@ import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { isEmptyValue } from '../../widgets/isEmptyValue';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
-import { NO_WALLET_MESSAGE, NO_WALLET_TITLE, paymentView, walletShareRule } from './walletShare';
+import {
+  NO_WALLET_MESSAGE,
+  NO_WALLET_TITLE,
+  paymentView,
+  walletAmountText,
+  walletShareRule,
+} from './walletShare';
 
 type Props = StackScreenProps<MainStackParamList, 'Payment'>;
 
@@ -83,7 +89,7 @@ export default function Payment(_props: Props) {
     // A second tap while the order is on its way must not place a second order.
     if (posting.current || !request) return;
     posting.current = true;
-    const order = { ...request, walletAmount: String(share) };
+    const order = { ...request, walletAmount: walletAmountText(share) };
     void Promise.resolve(serviceOrderConfirm(order, false, '')(dispatch)).finally(() => {
       posting.current = false;
     });

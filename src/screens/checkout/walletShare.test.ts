@@ -1,5 +1,11 @@
 import type { PaymentType } from '../../store/bookingCart/types';
-import { paymentView, twoDecimals, walletShareRule, type WalletShareOutcome } from './walletShare';
+import {
+  paymentView,
+  twoDecimals,
+  walletAmountText,
+  walletShareRule,
+  type WalletShareOutcome,
+} from './walletShare';
 
 type Shown = { balance: string; added: string; toPay: string };
 
@@ -31,12 +37,20 @@ describe('the wallet share and the amounts shown with it', () => {
       { balance: '0.75', added: '120.00', toPay: '880.00' },
     ],
     [
-      'the cap stays unrounded',
+      'the cap is taken to the paisa, a half going up',
       500,
       300.5,
       25,
-      { kind: 'share', share: 75.125 },
-      { balance: '424.88', added: '75.13', toPay: '225.37' },
+      { kind: 'share', share: 75.13 },
+      { balance: '424.87', added: '75.13', toPay: '225.37' },
+    ],
+    [
+      'a cap a quarter paisa over the whole is taken down',
+      1000,
+      2805.25,
+      25,
+      { kind: 'share', share: 701.31 },
+      { balance: '298.69', added: '701.31', toPay: '2103.94' },
     ],
     ['a balance of 0 gives the alert', 0, 1000, 25, { kind: 'noWallet' }, null],
     ['a balance of 0.50 counts as 0', 0.5, 1000, 25, { kind: 'noWallet' }, null],
@@ -78,6 +92,39 @@ describe('the wallet share and the amounts shown with it', () => {
       toPay: amount('Amount to Pay'),
     }).toEqual(shown);
   });
+
+  // The figure shown as to pay is the one the payment page charges: what is payable less the
+  // share the order carries, as the back end subtracts it.
+  it.each([
+    [300.5, 25, '75.13', '225.37'],
+    [2806.5, 25, '701.63', '2104.87'],
+    [1000, 25, '250', '750.00'],
+    [0.75, 50, '0.38', '0.37'],
+  ])(
+    'payable %p at %p%%: the order carries %s and %s is left to pay',
+    (payable, pct, sent, toPay) => {
+      const result = walletShareRule({
+        ticked: true,
+        balance: 5000,
+        amountPayable: payable,
+        percentage: pct,
+      });
+      if (result.kind !== 'share') throw new Error('no share');
+      expect(walletAmountText(result.share)).toBe(sent);
+      const view = paymentView({
+        balance: 5000,
+        walletAmount: result.share,
+        totalAmount: payable,
+        amountPayable: payable,
+        amountbalance: 0,
+        paymentType: 'full',
+      });
+      expect(view.rows.at(-1)).toEqual({ label: 'Amount to Pay', amount: toPay, total: true });
+      expect(((Math.round(payable * 100) - Math.round(Number(sent) * 100)) / 100).toFixed(2)).toBe(
+        toPay,
+      );
+    },
+  );
 
   it('gives no share while unticked, whatever the wallet', () => {
     expect(

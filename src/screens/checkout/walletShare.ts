@@ -1,7 +1,8 @@
 // The wallet share of a cart payment and the amounts the payment screen shows. The share is the
-// smaller of the whole-rupee balance and the catalogue's percentage of the amount payable, kept
-// unrounded; what is shown is taken to two decimals.
+// smaller of the whole-rupee balance and the catalogue's percentage of the amount payable, taken
+// to the paisa; every amount shown is computed in paise and written with two decimals.
 import type { PaymentType } from '../../store/bookingCart/types';
+import { paiseText, rupeesToPaise, toPaise, twoDecimalText } from '../bookings/money';
 
 export const NO_WALLET_TITLE = 'No Wallet Amount';
 export const NO_WALLET_MESSAGE =
@@ -44,21 +45,29 @@ export function walletShareRule({
   if (!ticked) return { kind: 'share', share: 0 };
   const whole = integerPart(balance);
   if (whole === 0 || whole < 0) return { kind: 'noWallet' };
-  const payable = numberOf(amountPayable);
-  const cap = (payable * integerPart(percentage)) / 100;
-  if (!Number.isFinite(whole) || !Number.isFinite(cap)) return { kind: 'unchanged' };
+  const payable = toPaise(amountPayable);
+  const percent = integerPart(percentage);
+  if (!Number.isFinite(whole) || payable === null || !Number.isFinite(percent)) {
+    return { kind: 'unchanged' };
+  }
+  // The cap is taken to the paisa once, here: the screen shows it, the order carries it and the
+  // payment page charges what is left, so all three say the same amount.
+  const capPaise = Math.round((payable * percent) / 100);
   // Whatever the server's balance or percentage, a share never goes below 0 nor above what
   // is to be paid.
-  const share = Math.max(0, Math.min(whole, cap, payable));
-  return { kind: 'share', share };
+  const sharePaise = Math.max(0, Math.min(whole * 100, capPaise, payable));
+  return { kind: 'share', share: sharePaise / 100 };
 }
 
 /** Two decimals, a half going up: 75.125 is "75.13", 250 is "250.00". */
 export function twoDecimals(value: number): string {
   if (!Number.isFinite(value)) return '';
-  // Rounding on the decimal text keeps halves such as 1.005 from falling to 1.00.
-  const rounded = Number(`${Math.round(Number(`${value}e2`))}e-2`);
-  return (Number.isFinite(rounded) ? rounded : value).toFixed(2);
+  return twoDecimalText(rupeesToPaise(value));
+}
+
+/** A wallet share as the order request carries it: plain decimal text ("250", "75.13"). */
+export function walletAmountText(share: number): string {
+  return paiseText(rupeesToPaise(share));
 }
 
 export type PaymentRow = { label: string; amount: string; total?: boolean };
@@ -82,19 +91,19 @@ export type PaymentView = {
 };
 
 export function paymentView(input: PaymentViewInput): PaymentView {
-  const payable = numberOf(input.amountPayable) || 0;
-  const shared = numberOf(input.walletAmount) || 0;
+  const paise = (value: unknown) => toPaise(value) ?? 0;
+  const payable = paise(input.amountPayable);
+  const shared = paise(input.walletAmount);
   const partial = input.paymentType === 'partial';
-  const balance = numberOf(input.balance);
-  const toPay = Number(twoDecimals(payable)) - Number(twoDecimals(shared));
+  const balance = toPaise(input.balance);
   return {
-    walletBalance: Number.isFinite(balance) ? twoDecimals(balance - shared) : null,
+    walletBalance: balance !== null ? twoDecimalText(balance - shared) : null,
     rows: [
-      { label: 'Total Service Cost', amount: twoDecimals(numberOf(input.totalAmount) || 0) },
-      ...(partial ? [{ label: 'Partial Pay Cost', amount: twoDecimals(payable) }] : []),
-      { label: 'Wallet Amount Added', amount: twoDecimals(shared) },
-      { label: 'Amount to Pay', amount: twoDecimals(toPay), total: true },
+      { label: 'Total Service Cost', amount: twoDecimalText(paise(input.totalAmount)) },
+      ...(partial ? [{ label: 'Partial Pay Cost', amount: twoDecimalText(payable) }] : []),
+      { label: 'Wallet Amount Added', amount: twoDecimalText(shared) },
+      { label: 'Amount to Pay', amount: twoDecimalText(payable - shared), total: true },
     ],
-    partialBalance: partial ? twoDecimals(numberOf(input.amountbalance) || 0) : null,
+    partialBalance: partial ? twoDecimalText(paise(input.amountbalance)) : null,
   };
 }

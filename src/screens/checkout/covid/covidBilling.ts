@@ -1,12 +1,15 @@
 // The covid-food review and payment: the amount of the order record, the delivery address read
 // back from its JSON text, the values as the review shows them, and the order request.
 import { toServerDate } from '../../../store/bookingCart/orderRequest';
+import { toPaise } from '../../bookings/money';
 import type { BillingInfo } from './covidForm';
 
 export type BilledInfo = BillingInfo & { amount: number };
 
 export function withAmount(info: BillingInfo): BilledInfo {
-  return { ...info, amount: info.slotSelected.reduce((sum, s) => sum + s.cost, 0) };
+  // Summed in paise: meal costs with paise must not add up to 239.99999….
+  const paise = info.slotSelected.reduce((sum, s) => sum + (toPaise(s.cost) ?? 0), 0);
+  return { ...info, amount: paise / 100 };
 }
 
 /** The address and landmark of the record's JSON text; empty where the text holds none. */

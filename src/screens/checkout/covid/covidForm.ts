@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { Amount, CovidOffer } from '../../../store/catalogue/types';
+import { toPaise } from '../../bookings/money';
 import { isEmptyValue } from '../../../widgets/isEmptyValue';
 import type { OptionItem } from '../../../widgets/optionItem';
 
@@ -129,7 +130,8 @@ export function billingInfo(
     slotSelected.push({
       costPerPerson: meal.cost,
       slot,
-      cost: Number(meal.cost) * persons * days,
+      // In paise first, so a cost such as 60.3 for three persons is 180.9, not 180.8999….
+      cost: ((toPaise(meal.cost) ?? Number.NaN) * persons * days) / 100,
       item: meal.items,
     });
   }
