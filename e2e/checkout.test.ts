@@ -160,10 +160,11 @@ describe('checkout', () => {
     await checkOut(page, poojaDay, onlineDay);
 
     // Pooja 5001 and catering 150 x 30 at a quarter, online 651 at half: 2700.75 now. The
-    // catalogue's 10 % of it caps the share of the 500 in the wallet at 270.075.
+    // catalogue's 10 % of it caps the share of the 500 in the wallet at 270.075, taken to the
+    // paisa once: 270.08 off, and 2430.67 to pay on every screen that says it.
     assert.equal(await textOf(page, 'payment.walletBalance'), 'Wallet Balance: 500.00');
     await tap(page, 'payment.addWallet');
-    await shown(page, 'payment.walletBalance').getByText('229.93').waitFor(TIMEOUT);
+    await shown(page, 'payment.walletBalance').getByText('229.92').waitFor(TIMEOUT);
     assert.equal(await textOf(page, 'payment.row-Total Service Cost'), '10152.00');
     assert.equal(await textOf(page, 'payment.row-Partial Pay Cost'), '2700.75');
     assert.equal(await textOf(page, 'payment.row-Wallet Amount Added'), '270.08');
@@ -172,6 +173,7 @@ describe('checkout', () => {
 
     await road.script({ path: '/Api/booking_post', method: 'POST', delayMs: 500 });
     await shown(page, 'payment.pay').dblclick(TIMEOUT);
+    await paymentFrame(page).getByText('₹ 2430.67').waitFor(TIMEOUT);
     await paymentFrame(page).getByRole('button', { name: 'Pay' }).click(TIMEOUT);
 
     await page.getByText('Booking Registered Successfully !!! ', { exact: true }).waitFor(TIMEOUT);
@@ -204,7 +206,7 @@ describe('checkout', () => {
       payment_type: 'partial',
       location: '12, 4th Cross, Near Ganesha Temple, Jayanagar, Bengaluru, Karnataka',
       caste_prefered: ['0', '1', '2'],
-      walletAmount: '270.075',
+      walletAmount: '270.08',
     });
 
     const { json } = await call(road.baseUrl, 'GET', '/__test/orders');
@@ -218,10 +220,8 @@ describe('checkout', () => {
       await textOf(page, 'transactionInfo.date'),
       `Transaction Date : ${shownAt(order.result.txnDate)}`,
     );
-    assert.equal(
-      await textOf(page, 'transactionInfo.amount'),
-      `Transaction Amount : ${order.result.txnAmount}`,
-    );
+    assert.equal(order.result.txnAmount, '2430.67');
+    assert.equal(await textOf(page, 'transactionInfo.amount'), 'Transaction Amount : 2430.67');
     const [status] = await road.requests({ path: '/Api/transaction_status' });
     assert.equal(status.headers.orderid, order.orderID);
     assert.equal((await road.requests({ path: '/Api/transaction_status' })).length, 1);
@@ -259,6 +259,9 @@ describe('checkout', () => {
       '3rd Floor, Sri Towers, 80 Feet Road, Koramangala, Bengaluru, Karnataka',
     );
     assert.equal(post.body.walletAmount, '0');
+    // The way on from a failed payment: back to the cart, kept whole to pay again.
+    await shown(page, 'transactionInfo.cart').click(TIMEOUT);
+    await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
     assert.equal(await cartCards(page), 3);
     assert.deepEqual(road.pageErrors, []);
   });
