@@ -15,6 +15,16 @@ describe('addresses from the back end', () => {
     ['tel:+919900000001', false, false],
     ['https://', false, false],
     ['https://exa mple.in', false, false],
+    // Read as the browser reads them: the host before a backslash is the host loaded.
+    ['http://pay.invalid\\@127.0.0.1:8080/', false, false],
+    ['https://a.example\\b.example/', false, false],
+    ['https://user:secret@example.in/', false, false],
+    ['https://example.in@evil.example/', false, false],
+    ['https://exa\tmple.in/', false, false],
+    ['https:\\evil.example', false, false],
+    ['market://details\\@evil.example', false, false],
+    ['market://user@details?id=x', false, false],
+    ['https://[::1]:8443/pay', true, true],
     ['', false, false],
     [null, false, false],
     [42, false, false],
@@ -33,6 +43,8 @@ describe('handing addresses to the system', () => {
 
   it.each([
     ['https://example.in/a ', ['https://example.in/a']],
+    ['HTTPS://Example.IN', ['https://example.in/']],
+    ['http://pay.invalid\\@127.0.0.1:8080/', []],
     ['javascript:alert(1)', []],
     ['tel:+919900000001', []],
     [undefined, []],

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Linking,
   ScrollView,
   StyleSheet,
   Text,
@@ -35,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';
 import { showAlert } from '../../widgets/alert';
 import { Card } from '../../widgets/Card';
-import { isStoreOrWebAddress } from '../../widgets/externalLinks';
+import { openStoreOrWebAddress } from '../../widgets/externalLinks';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { App_Color, Font_Name_Bold, type UserType } from '../../widgets/theme';
 import { showPlainBanner } from '../../widgets/banner';
@@ -53,7 +52,7 @@ const COOKING_TILE_SIZES: TileSizes = { width: 0.33, image: 0.14, label: 0.035, 
 
 function openAppLink(link: unknown) {
   // Only a web or store address goes to the system; the alert comes back at the next tick.
-  if (isStoreOrWebAddress(link)) Linking.openURL(link.trim()).catch(() => undefined);
+  openStoreOrWebAddress(link);
 }
 
 function raiseUpdateAlert(info: VersionFields, onClosed: () => void) {

@@ -86,18 +86,36 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('PaymentGateway', () => {
-  it('loads only allowed addresses, opens no windows and hands nothing the page posts on', () => {
+  it('loads only allowed addresses, ignores window requests and hands nothing the page posts on', () => {
     const app = openGateway();
     const props = app.view().props;
     expect(props.source).toEqual({ uri: transaction.redirectUrl });
-    expect(props.setSupportMultipleWindows).toBe(false);
-    expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+    // Multiple windows stay at the library's default; a window request does nothing.
+    expect(props.setSupportMultipleWindows).toBeUndefined();
+    expect(props.javaScriptCanOpenWindowsAutomatically).toBeUndefined();
+    expect(props.onOpenWindow({ nativeEvent: { targetUrl: 'intent://x#Intent;end' } })).toBe(
+      undefined,
+    );
+    // Every address reaches the rule: none is handed to the system by the library.
+    expect(props.originWhitelist).toEqual(['*']);
     expect(props.onMessage).toBeUndefined();
-    const start = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
-    expect(start(`${origin}/payment-page/O1/status`)).toBe(true);
-    expect(start('https://securegw.example/pay')).toBe(true);
-    expect(start('http://evil.example/payment-page')).toBe(false);
-    expect(start('intent://upi/pay#Intent;end')).toBe(false);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    [`${origin}/payment-page/O1/status`, true, true],
+    ['https://securegw.example/pay', true, true],
+    ['http://evil.example/payment-page', true, false],
+    ['http://evil.example/3ds-frame', false, true],
+    [`http://pay.invalid\\@${origin.replace(/^http:\/\//, '')}/`, true, false],
+    ['intent://upi/pay#Intent;end', true, false],
+    ['intent://upi/pay#Intent;end', false, false],
+    ['upi://pay?pa=x@bank', false, false],
+    ['tel:+919900000001', true, false],
+    ['about:blank', false, true],
+    ['about:blank', true, false],
+  ])('lets the page start %s (top frame %p): %p', (url, isTopFrame, allowed) => {
+    const props = openGateway().view().props;
+    expect(props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
   });
 
   it('shows no page at an address it may not load', () => {

@@ -1,6 +1,7 @@
 // What the payment page screen does with each report of the page it shows (its title, its
 // address and whether the view can go back), and which addresses it may show at all.
 
+import { webAddress } from '../../widgets/externalLinks';
 import type { WebPageReport } from '../../widgets/WebPageView';
 
 /** What the page's view reports at the start and the end of every load. */
@@ -60,26 +61,16 @@ export function afterSteps(memory: PaymentPageMemory, steps: PaymentPageStep[]):
   };
 }
 
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-
-function schemeAndHost(url: string): { scheme: string; host: string } | null {
-  const match = ADDRESS.exec(url.trim());
-  if (!match) return null;
-  // Anything before an "@" is a user name, not the host.
-  const host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  return host === '' ? null : { scheme: match[1].toLowerCase(), host };
-}
-
 /**
  * Whether the payment view may show an address: any https page, and plain http only from the
  * host of an http API, which is the local stand-in (a build against an https API shows no
- * http page at all). Other schemes (file:, javascript:, intent:, data:) are never shown.
+ * http page at all). Other schemes (file:, javascript:, intent:, data:), and addresses with
+ * credentials or backslashes, are never shown.
  */
 export function isAllowedPaymentUrl(url: string, apiBaseUrl: string): boolean {
-  const page = schemeAndHost(url);
+  const page = webAddress(url);
   if (page === null) return false;
-  if (page.scheme === 'https') return true;
-  if (page.scheme !== 'http') return false;
-  const api = schemeAndHost(apiBaseUrl);
-  return api !== null && api.scheme === 'http' && api.host === page.host;
+  if (page.protocol === 'https:') return true;
+  const api = webAddress(apiBaseUrl);
+  return api !== null && api.protocol === 'http:' && api.host === page.host;
 }

@@ -25,12 +25,10 @@ describe('QuizView', () => {
   it('loads the page with its scripts and no new windows, covered until it has first loaded', () => {
     open(page);
     const view = screen.getByTestId('quizView.page');
-    expect(view.props).toMatchObject({
-      source: { uri: page },
-      javaScriptEnabled: true,
-      setSupportMultipleWindows: false,
-      javaScriptCanOpenWindowsAutomatically: false,
-    });
+    expect(view.props).toMatchObject({ source: { uri: page }, javaScriptEnabled: true });
+    // Window requests are ignored, with multiple windows at the library's default.
+    expect(view.props.setSupportMultipleWindows).toBeUndefined();
+    expect(view.props.onOpenWindow).toEqual(expect.any(Function));
     expect(view.props.onMessage).toBeUndefined();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     act(() => view.props.onLoadEnd());
@@ -42,15 +40,20 @@ describe('QuizView', () => {
     ['http://quiz.example/next', true],
     ['file:///data/secrets', false],
     ['intent://scan#Intent;end', false],
+    ['https://quiz.example\\@evil.example/', false],
+    ['https://player:pw@quiz.example/', false],
   ])('lets the page move to %p: %p', (next, allowed) => {
     open(page);
     const { onShouldStartLoadWithRequest } = screen.getByTestId('quizView.page').props;
     expect(onShouldStartLoadWithRequest({ url: next, isTopFrame: true })).toBe(allowed);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', ''])('never loads %p', (url) => {
-    open(url);
-    expect(screen.getByTestId('quizView.screen')).toBeTruthy();
-    expect(screen.queryByTestId('quizView.page')).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', '', 'http://quiz.invalid\\@127.0.0.1/'])(
+    'never loads %p',
+    (url) => {
+      open(url);
+      expect(screen.getByTestId('quizView.screen')).toBeTruthy();
+      expect(screen.queryByTestId('quizView.page')).toBeNull();
+    },
+  );
 });
