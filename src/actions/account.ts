@@ -24,6 +24,7 @@ import type { UserProfile } from '../store/profileRecords';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/banner';
 import type { UserType } from '../widgets/theme';
+import { onePostAtATime } from './onePostAtATime';
 
 // The account actions: sign-in, the profile fetch, registration with its OTP, the OTP resend,
 // the password reset and sign-out. The calls made before sign-in never end a session: there
@@ -140,7 +141,7 @@ export function userLogin(
   mode: AccountMode,
   navigation: NavigationHandle,
 ): AsyncAction {
-  return async (dispatch) => {
+  return onePostAtATime('/login', async (dispatch) => {
     dispatch(regLogLoading());
     const reply = await apiPost<Reply>('/login', request);
     if (reply.kind === 'failed') {
@@ -188,7 +189,7 @@ export function userLogin(
       default:
         dispatch(regLogStopLoading());
     }
-  };
+  });
 }
 
 /**
@@ -235,7 +236,7 @@ export function getCurrentUser(
 }
 
 export function rensedOtp(request: OtpResendRequest): AsyncAction {
-  return async (dispatch) => {
+  return onePostAtATime('/resend_otp', async (dispatch) => {
     dispatch(regLogLoading());
     const reply = await apiPost<Reply>('/resend_otp', request);
     if (reply.kind === 'reply') {
@@ -244,7 +245,7 @@ export function rensedOtp(request: OtpResendRequest): AsyncAction {
       else if (statusCode === 409) showRefusal(body);
     }
     dispatch(regLogStopLoading());
-  };
+  });
 }
 
 export function forgotPassword(
@@ -252,7 +253,7 @@ export function forgotPassword(
   mode: ForgotPasswordMode,
   navigation: NavigationHandle,
 ): AsyncAction {
-  return async (dispatch) => {
+  return onePostAtATime('/forgot_password', async (dispatch) => {
     dispatch(regLogLoading());
     const reply = await apiPost<Reply>('/forgot_password', request);
     if (reply.kind === 'reply') {
@@ -274,7 +275,7 @@ export function forgotPassword(
       }
     }
     dispatch(regLogStopLoading());
-  };
+  });
 }
 
 /** Signs out: the user type, the userType header, the cart and the registration stay. */
@@ -289,7 +290,7 @@ export function logoutUser(navigation: NavigationHandle): AsyncAction {
 }
 
 export function userRegister(request: RegisterRequest, navigation: NavigationHandle): AsyncAction {
-  return async (dispatch) => {
+  return onePostAtATime('/register', async (dispatch) => {
     dispatch(registerNewLoading());
     const reply = await apiPost<Reply>('/register', request);
     if (reply.kind === 'reply') {
@@ -298,14 +299,14 @@ export function userRegister(request: RegisterRequest, navigation: NavigationHan
       else if (statusCode === 409 || statusCode === 404) showRefusal(body);
     }
     dispatch(stopRegisterLoading());
-  };
+  });
 }
 
 export function confirmUserRegistered(
   request: ConfirmUserRequest,
   navigation: NavigationHandle,
 ): AsyncAction {
-  return async (dispatch) => {
+  return onePostAtATime('/confirm_user', async (dispatch) => {
     dispatch(registerNewLoading());
     const reply = await apiPost<Reply>('/confirm_user', request);
     let profile: Promise<void> = Promise.resolve();
@@ -334,5 +335,5 @@ export function confirmUserRegistered(
     }
     dispatch(stopRegisterLoading());
     await profile;
-  };
+  });
 }

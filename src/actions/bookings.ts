@@ -29,6 +29,7 @@ import type { Transaction } from '../store/bookingCart/types';
 import type { BookingsResponse } from '../store/bookings/types';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
 import { showBanner, showPlainBanner } from '../widgets/banner';
+import { onePostAtATime } from './onePostAtATime';
 
 export const CUSTOMER_BOOKINGS_PATH = '/customer_booking_get';
 export const PUROHIT_BOOKINGS_PATH = '/purohit_booking_get';
@@ -137,7 +138,7 @@ function acceptBooking(
   request: AcceptanceRequest,
   navigation: NavigationHandle,
 ): AsyncAction {
-  return async (dispatch: AppDispatch) => {
+  return onePostAtATime(path, async (dispatch: AppDispatch) => {
     const reply = await apiPost<MessageReply>(path, request);
     if (reply.kind === 'failed') {
       if (!failureAlreadySaid(reply)) showBanner(ACCEPT_FAILED_TEXT, 'danger');
@@ -153,7 +154,7 @@ function acceptBooking(
     showBanner(ACCEPT_FAILED_TEXT, 'danger');
     openBookingsList(navigation, 'pending');
     expireSessionIfNeeded(statusCode, dispatch);
-  };
+  });
 }
 
 /** A purohit accepts a pending booking. */
@@ -182,9 +183,9 @@ export function cancelCustomerBooking(
   status: 'pending' | 'active',
   allBookings: boolean,
 ): AsyncAction {
-  return async (dispatch: AppDispatch) => {
+  const path = status === 'pending' ? CANCEL_PENDING_PATH : CANCEL_ACTIVE_PATH;
+  return onePostAtATime(path, async (dispatch: AppDispatch) => {
     dispatch(regLogLoading());
-    const path = status === 'pending' ? CANCEL_PENDING_PATH : CANCEL_ACTIVE_PATH;
     const reply = await apiPost<MessageReply>(path, request);
     dispatch(regLogStopLoading());
     const statusCode = reply.kind === 'reply' ? reply.envelope.statusCode : null;
@@ -205,7 +206,7 @@ export function cancelCustomerBooking(
     backToTop(navigation);
     pushBookingsList(navigation, 'pending');
     if (statusCode !== null) expireSessionIfNeeded(statusCode, dispatch);
-  };
+  });
 }
 
 /**
@@ -216,7 +217,7 @@ export function c_UpdateBookingDetails(
   request: AddressUpdateRequest,
   navigation: NavigationHandle,
 ): AsyncAction {
-  return async (dispatch: AppDispatch) => {
+  return onePostAtATime(ADDRESS_UPDATE_PATH, async (dispatch: AppDispatch) => {
     dispatch(bookingLoading());
     const reply = await apiPost<MessageReply>(ADDRESS_UPDATE_PATH, request);
     if (reply.kind === 'failed') {
@@ -234,14 +235,10 @@ export function c_UpdateBookingDetails(
     }
     dispatch(bookingStopLoading());
     expireSessionIfNeeded(statusCode, dispatch);
-  };
+  });
 }
 
 type PaymentReply = ApiEnvelope<unknown, { transaction?: Transaction | null }>;
-
-// One balance payment at a time: a second tap on "Pay" while the first is on its way would ask
-// for a second payment page of the same balance.
-let balancePaymentInFlight = false;
 
 /**
  * Asks for the payment page of a booking's balance and opens it. The transaction is stored in
@@ -251,15 +248,8 @@ export function bookingPaymentCompletion(
   request: BalancePaymentRequest,
   navigation: NavigationHandle,
 ): AsyncAction {
-  return async (dispatch: AppDispatch) => {
-    if (balancePaymentInFlight) return;
-    balancePaymentInFlight = true;
-    let reply;
-    try {
-      reply = await apiPost<PaymentReply>(BALANCE_PAYMENT_PATH, request);
-    } finally {
-      balancePaymentInFlight = false;
-    }
+  return onePostAtATime(BALANCE_PAYMENT_PATH, async (dispatch: AppDispatch) => {
+    const reply = await apiPost<PaymentReply>(BALANCE_PAYMENT_PATH, request);
     if (reply.kind === 'failed') {
       if (!failureAlreadySaid(reply)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
       return;
@@ -285,12 +275,12 @@ export function bookingPaymentCompletion(
     // press of "Pay" ends in silence.
     const text = statusCode === 303 ? null : replyText(body);
     showPlainBanner(text ?? REQUEST_FAILED_TEXT, 'danger');
-  };
+  });
 }
 
 /** A vendor closes an accepted booking with the OTP the customer gave. */
 export function bookingClosure(request: ClosureRequest, navigation: NavigationHandle): AsyncAction {
-  return async (dispatch: AppDispatch) => {
+  return onePostAtATime(CLOSURE_PATH, async (dispatch: AppDispatch) => {
     const reply = await apiPost<MessageReply>(CLOSURE_PATH, request);
     if (reply.kind === 'failed') {
       if (!failureAlreadySaid(reply)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
@@ -310,12 +300,12 @@ export function bookingClosure(request: ClosureRequest, navigation: NavigationHa
       400: CLOSE_WRONG_OTP_TEXT,
     };
     showPlainBanner(refusals[statusCode] ?? replyText(body) ?? REQUEST_FAILED_TEXT, 'danger');
-  };
+  });
 }
 
 /** A customer rates the vendor of a completed booking; the server's text is the outcome. */
 export function customerFeed(request: FeedbackRequest): AsyncAction {
-  return async (dispatch: AppDispatch) => {
+  return onePostAtATime(FEEDBACK_PATH, async (dispatch: AppDispatch) => {
     const reply = await apiPost<MessageReply>(FEEDBACK_PATH, request);
     if (reply.kind === 'failed') {
       // The form has been emptied already: say so, or the rating would vanish unnoticed.
@@ -330,5 +320,5 @@ export function customerFeed(request: FeedbackRequest): AsyncAction {
     }
     showBanner(text ?? REQUEST_FAILED_TEXT, 'danger');
     expireSessionIfNeeded(statusCode, dispatch);
-  };
+  });
 }

@@ -1,6 +1,11 @@
 // The order road: posting an order (from the cart, the E-Seva road or the covid-food road),
 // opening its payment page, and fetching the payment result once the page reports it.
-import { SERVICE_ORDER_CONFIRM, SERVICE_ORDER_PENDING } from '../store/actionTypes';
+import {
+  CART_ORDER_NOT_PAID,
+  CART_ORDER_PENDING,
+  SERVICE_ORDER_CONFIRM,
+  SERVICE_ORDER_PENDING,
+} from '../store/actionTypes';
 import type {
   PaymentDataStructured,
   Transaction,
@@ -8,6 +13,7 @@ import type {
 } from '../store/bookingCart/types';
 import type { AppDispatch, AsyncAction } from '../store/types';
 import { navigate, popToTop } from '../navigation/navigationService';
+import { showAlert } from '../widgets/alert';
 import { showBanner } from '../widgets/banner';
 import {
   apiGet,
@@ -17,6 +23,7 @@ import {
   type ApiEnvelope,
 } from './apiClient';
 import { bookingCartLoading, clearBookingCart } from './cart';
+import { onePostAtATime } from './onePostAtATime';
 import { expireSessionIfNeeded } from './session';
 
 export const BOOKING_POST_PATH = '/booking_post';
@@ -44,6 +51,16 @@ export function isTransaction(value: unknown): value is Transaction {
   );
 }
 
+/** The result status of a payment that did not go through. */
+export const PAYMENT_FAILURE_STATUS = 'TXN_FAILURE';
+
+export const PENDING_ORDER_TITLE = 'Payment not confirmed yet';
+export const PENDING_ORDER_MESSAGE =
+  'We could not yet learn whether your last payment for this cart went through. Check again, or look in My Bookings before you pay again.';
+export const CHECK_AGAIN = 'CHECK AGAIN';
+export const MY_BOOKINGS = 'MY BOOKINGS';
+export const PAY_AGAIN = 'PAY AGAIN';
+
 /** True when a stored payment result reports success. */
 export function isPaymentSuccessful(result: TransactionStatusResult | null | undefined): boolean {
   const body = result?.body;
@@ -66,6 +83,8 @@ function postOrder(path: string, request: object, origin: OrderOrigin): AsyncAct
     if (statusCode === 200) {
       const pending = isTransaction(transaction) ? transaction : null;
       dispatch({ type: SERVICE_ORDER_PENDING, payload: pending });
+      if (pending && !origin.eSeva)
+        dispatch({ type: CART_ORDER_PENDING, payload: pending.orderID });
       if (pending) {
         navigate('PaymentGateway', {
           url: pending.redirectUrl,
@@ -92,18 +111,102 @@ export function serviceOrderConfirm(
   eSeva: boolean,
   eSevaType: string,
 ): AsyncAction {
-  return postOrder(BOOKING_POST_PATH, request, { eSeva, eSevaType });
+  return onePostAtATime(
+    BOOKING_POST_PATH,
+    postOrder(BOOKING_POST_PATH, request, { eSeva, eSevaType }),
+  );
 }
 
 /** Posts a covid-food order as it is and, once accepted, opens its payment page. */
 export function covidOrderConfirm(request: object, eSeva: boolean, eSevaType: string): AsyncAction {
-  return postOrder(COVID_BOOKING_POST_PATH, request, { eSeva, eSevaType });
+  return onePostAtATime(
+    COVID_BOOKING_POST_PATH,
+    postOrder(COVID_BOOKING_POST_PATH, request, { eSeva, eSevaType }),
+  );
+}
+
+/** What is known of an order's payment: paid, known not to be paid, or not known. */
+export type PaymentOutcome = 'paid' | 'notPaid' | 'unknown';
+
+/**
+ * Only a success or a reported failure is known; a pending payment, a refusal or a reply of
+ * another shape says nothing about whether the money went.
+ */
+export function paymentOutcome(result: TransactionStatusResult | null): PaymentOutcome {
+  if (isPaymentSuccessful(result)) return 'paid';
+  const body = result?.body;
+  const failed =
+    result?.statusCode === 200 &&
+    typeof body === 'object' &&
+    body !== null &&
+    body.resultInfo?.resultStatus === PAYMENT_FAILURE_STATUS;
+  return failed ? 'notPaid' : 'unknown';
+}
+
+/** GETs an order's payment result; null when none came (no connection, no envelope). */
+async function fetchTransactionStatus(orderID: string): Promise<TransactionStatusResult | null> {
+  setCommonHeader('orderID', String(orderID));
+  let reply;
+  try {
+    reply = await apiGet<ApiEnvelope>(TRANSACTION_STATUS_PATH, 'user');
+  } finally {
+    removeCommonHeader('orderID');
+  }
+  return reply.kind === 'failed' ? null : (reply.envelope as TransactionStatusResult);
+}
+
+function showResult(dispatch: AppDispatch, result: TransactionStatusResult, origin: OrderOrigin) {
+  dispatch({ type: SERVICE_ORDER_CONFIRM, payload: result });
+  popToTop();
+  navigate('TransactionInfo', { eSeva: origin.eSeva, eSevaType: origin.eSevaType });
+}
+
+const CART_ORIGIN: OrderOrigin = { eSeva: false, eSevaType: '' };
+
+/**
+ * Places the cart's order. When an earlier order of the cart may have been paid (its result
+ * could not be fetched, or was still pending), its result is asked for first: a paid one is
+ * shown and empties the cart instead of a second order; one still unknown is said so, with the
+ * choice to check again, to look in My Bookings, or to pay again. Only a payment known to have
+ * failed lets a new order go without asking.
+ */
+export function placeCartOrder(
+  request: PaymentDataStructured,
+  pendingOrderID: string | null,
+): AsyncAction {
+  return onePostAtATime(BOOKING_POST_PATH, async (dispatch) => {
+    if (pendingOrderID !== null) {
+      dispatch(bookingCartLoading());
+      const result = await fetchTransactionStatus(pendingOrderID);
+      dispatch(bookingCartLoading(false));
+      const outcome = paymentOutcome(result);
+      if (outcome === 'paid' && result) {
+        dispatch(clearBookingCart());
+        showResult(dispatch, result, CART_ORIGIN);
+        return;
+      }
+      if (outcome === 'unknown') {
+        showAlert(PENDING_ORDER_TITLE, PENDING_ORDER_MESSAGE, [
+          { text: CHECK_AGAIN, onPress: () => dispatch(placeCartOrder(request, pendingOrderID)) },
+          {
+            text: MY_BOOKINGS,
+            onPress: () => navigate('BookingsList', { navigateTo: 'pending' }),
+          },
+          { text: PAY_AGAIN, onPress: () => dispatch(placeCartOrder(request, null)) },
+        ]);
+        return;
+      }
+      dispatch({ type: CART_ORDER_NOT_PAID, payload: pendingOrderID });
+    }
+    await postOrder(BOOKING_POST_PATH, request, CART_ORIGIN)(dispatch);
+  });
 }
 
 /**
  * Fetches the payment result of an order once its page reports a status, and shows it on
  * `TransactionInfo` above `Welcome`. A cart order's cart is cleared only when the payment
- * succeeded: after a failure, or when the result can't be fetched, the customer can pay again.
+ * succeeded: after a failure, or when the result can't be fetched, the customer can pay again
+ * (and, unless the failure was reported, is asked about this order first).
  * The `orderID` header travels with this one request only.
  */
 export function bookingTransactionId(
@@ -112,18 +215,13 @@ export function bookingTransactionId(
   eSevaType: string,
 ): AsyncAction {
   return async (dispatch: AppDispatch) => {
-    setCommonHeader('orderID', String(orderID));
-    let reply;
-    try {
-      reply = await apiGet<ApiEnvelope>(TRANSACTION_STATUS_PATH, 'user');
-    } finally {
-      removeCommonHeader('orderID');
+    const result = await fetchTransactionStatus(orderID);
+    if (result === null) return;
+    if (!eSeva) {
+      const outcome = paymentOutcome(result);
+      if (outcome === 'paid') dispatch(clearBookingCart());
+      else if (outcome === 'notPaid') dispatch({ type: CART_ORDER_NOT_PAID, payload: orderID });
     }
-    if (reply.kind === 'failed') return;
-    const result = reply.envelope as TransactionStatusResult;
-    if (!eSeva && isPaymentSuccessful(result)) dispatch(clearBookingCart());
-    dispatch({ type: SERVICE_ORDER_CONFIRM, payload: result });
-    popToTop();
-    navigate('TransactionInfo', { eSeva, eSevaType });
+    showResult(dispatch, result, { eSeva, eSevaType });
   };
 }

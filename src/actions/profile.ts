@@ -28,6 +28,7 @@ import type { AreaRecord, CityRecord } from '../store/profileRecords';
 import { AREA_SERVICE_URL, CASTE_SERVICE_URL } from '../store/settings';
 import type { AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/banner';
+import { onePostAtATime } from './onePostAtATime';
 
 // The profile and its lookups: cities and areas from the main API, caste names from the caste
 // service, and the one write of the profile, used by the profile edit and the new-address
@@ -94,10 +95,6 @@ export function getDistrictOrCity(): AsyncAction {
   };
 }
 
-// One profile write at a time: a second tap on a save button while the first is on its way
-// would post the record twice, and the later reply could overwrite the earlier one.
-let profileWriteInFlight = false;
-
 function showRefusal(body: unknown): void {
   const text = typeof body === 'string' || typeof body === 'number' ? String(body).trim() : '';
   showBanner(text !== '' ? text : PROFILE_SAVE_FAILED_TEXT, 'danger');
@@ -113,49 +110,43 @@ export function updateProfile(
   navigation: NavigationHandle,
   mode: ProfileUpdateMode,
 ): AsyncAction {
-  return async (dispatch) => {
-    if (profileWriteInFlight) return;
-    profileWriteInFlight = true;
-    try {
-      dispatch(regLogLoading());
-      const reply = await apiPost<ApiEnvelope<unknown>>('/profile', request);
-      const unreadable =
-        reply.kind === 'failed' ||
-        (reply.envelope.statusCode === 200 && !isUserProfile(reply.envelope.body));
-      if (reply.kind === 'failed' || unreadable) {
-        if (reply.kind === 'reply')
-          console.log('[profile] POST /profile answered 200 without a profile');
-        if (!failureAlreadySaid(reply)) showBanner(PROFILE_SAVE_FAILED_TEXT, 'danger');
-        dispatch(regLogStopLoading());
-        navigateFrom(navigation, 'MyProfile');
-        return;
-      }
-      const { statusCode, body } = reply.envelope;
-      if (statusCode === 200) {
-        dispatch({ type: SET_CURRENT_USER, payload: body });
-        if (mode === 'profile') {
-          showBanner(PROFILE_SAVED_TEXT, 'success');
-          navigation.dispatch(StackActions.popToTop());
-          navigateFrom(navigation, 'MyProfile');
-        } else {
-          showBanner(ADDRESS_ADDED_TEXT, 'success');
-          navigation.dispatch(CommonActions.goBack());
-        }
-        return;
-      }
-      if (expireSessionIfNeeded(statusCode, dispatch)) return;
-      // A silent refusal would leave the user believing the change was saved.
-      showRefusal(body);
+  return onePostAtATime('/profile', async (dispatch) => {
+    dispatch(regLogLoading());
+    const reply = await apiPost<ApiEnvelope<unknown>>('/profile', request);
+    const unreadable =
+      reply.kind === 'failed' ||
+      (reply.envelope.statusCode === 200 && !isUserProfile(reply.envelope.body));
+    if (reply.kind === 'failed' || unreadable) {
+      if (reply.kind === 'reply')
+        console.log('[profile] POST /profile answered 200 without a profile');
+      if (!failureAlreadySaid(reply)) showBanner(PROFILE_SAVE_FAILED_TEXT, 'danger');
       dispatch(regLogStopLoading());
-    } finally {
-      profileWriteInFlight = false;
+      navigateFrom(navigation, 'MyProfile');
+      return;
     }
-  };
+    const { statusCode, body } = reply.envelope;
+    if (statusCode === 200) {
+      dispatch({ type: SET_CURRENT_USER, payload: body });
+      if (mode === 'profile') {
+        showBanner(PROFILE_SAVED_TEXT, 'success');
+        navigation.dispatch(StackActions.popToTop());
+        navigateFrom(navigation, 'MyProfile');
+      } else {
+        showBanner(ADDRESS_ADDED_TEXT, 'success');
+        navigation.dispatch(CommonActions.goBack());
+      }
+      return;
+    }
+    if (expireSessionIfNeeded(statusCode, dispatch)) return;
+    // A silent refusal would leave the user believing the change was saved.
+    showRefusal(body);
+    dispatch(regLogStopLoading());
+  });
 }
 
 /** Uploads a profile picture (POST "/profile_image"). No screen offers an upload yet. */
 export function updateProfileImage(request: object): AsyncAction {
-  return async (dispatch) => {
+  return onePostAtATime('/profile_image', async (dispatch) => {
     dispatch(regLogLoading());
     const reply = await apiPost<ApiEnvelope<unknown>>('/profile_image', request);
     if (reply.kind === 'reply') {
@@ -170,5 +161,5 @@ export function updateProfileImage(request: object): AsyncAction {
     }
     // The busy flag must not outlive a failed upload, or the screen would stay covered.
     dispatch(regLogStopLoading());
-  };
+  });
 }

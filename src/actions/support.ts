@@ -3,6 +3,7 @@ import { expireSessionIfNeeded } from './session';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
 import type { AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/banner';
+import { onePostAtATime } from './onePostAtATime';
 
 // A written query to the support desk. The user is known to the back end by the session token,
 // so the query carries only its topic, the message as typed and the sender's user type.
@@ -35,7 +36,7 @@ function messageOf(body: unknown): string | null {
  * again.
  */
 export function customerSupport(navigation: NavigationHandle, query: SupportQuery): AsyncAction {
-  return async (dispatch) => {
+  return onePostAtATime(USER_QUERY_PATH, async (dispatch) => {
     const reply = await apiPost<ApiEnvelope>(USER_QUERY_PATH, query);
     if (reply.kind === 'failed') {
       if (!failureAlreadySaid(reply)) showBanner(SUPPORT_FAILURE_MESSAGE, 'danger');
@@ -50,5 +51,5 @@ export function customerSupport(navigation: NavigationHandle, query: SupportQuer
     if (expireSessionIfNeeded(statusCode, dispatch)) return;
     const refusal = messageOf(body);
     if (refusal !== null) showBanner(refusal, 'danger');
-  };
+  });
 }

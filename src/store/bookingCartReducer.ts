@@ -12,6 +12,8 @@ import {
   BOOKING_CART_LOADING,
   BOOKING_CART_STRUCTURE,
   BOOKING_CART_STRUCTURE_SELECTED_DATE,
+  CART_ORDER_NOT_PAID,
+  CART_ORDER_PENDING,
   CLEAR_BOOKING_CART,
   DELETE_FROM_BOOKING_CART,
   PAYMENT_DATA_STRUCTURED,
@@ -59,6 +61,7 @@ export const initialBookingCartState: BookingCartState = {
   paymentDataStructured: null,
   paytmDetails: null,
   serviceOrderConfirm: null,
+  pendingOrderID: null,
 };
 
 function withEntries(state: BookingCartState, list: CartEntry[]): BookingCartState {
@@ -167,6 +170,15 @@ export function bookingCartReducer(
         serviceOrderConfirm: (action.payload as TransactionStatusResult) ?? null,
         loading: false,
       };
+
+    case CART_ORDER_PENDING:
+      return { ...state, pendingOrderID: String(action.payload) };
+
+    case CART_ORDER_NOT_PAID:
+      // Only the order the cart is waiting for: a result of an earlier one changes nothing.
+      return state.pendingOrderID === String(action.payload)
+        ? { ...state, pendingOrderID: null }
+        : state;
 
     case CLEAR_BOOKING_CART:
       return { ...initialBookingCartState, preferCaste: [...ALL_CASTES] };

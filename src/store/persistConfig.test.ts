@@ -9,6 +9,7 @@ import {
   ADD_TO_BOOKING_CART,
   BOOKING_CART_STRUCTURE,
   BOOKING_CART_STRUCTURE_SELECTED_DATE,
+  CART_ORDER_PENDING,
   PAYMENT_DATA_STRUCTURED,
   SERVICE_ORDER_CONFIRM,
   SERVICE_ORDER_PENDING,
@@ -121,6 +122,7 @@ const checkedOut = [
     payload: { redirectUrl: 'https://pay.example/O1', orderID: 'O1' },
   },
   { type: SERVICE_ORDER_CONFIRM, payload: { statusCode: 200, body: 'pending' } },
+  { type: CART_ORDER_PENDING, payload: 'O1' },
 ].reduce(bookingCartReducer, initialBookingCartState);
 
 // What the checkout worked out from the entries, which no longer holds once one is dropped.
@@ -183,6 +185,7 @@ describe('a stored cart of an older build or damaged', () => {
         paymentDataStructured: { payment_type: 'full' },
         paytmDetails: { orderID: 'O1' },
         serviceOrderConfirm: 7,
+        pendingOrderID: { orderID: 'O1' },
       },
       {
         ...checkedOut,
@@ -196,6 +199,7 @@ describe('a stored cart of an older build or damaged', () => {
         paymentDataStructured: null,
         paytmDetails: null,
         serviceOrderConfirm: null,
+        pendingOrderID: null,
       },
     ],
     [

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomActionBar } from '../../widgets/BottomActionBar';
@@ -6,7 +6,7 @@ import { AmountCard } from './AmountCard';
 
 /**
  * The page of an order paid in full and placed outside the cart (an E-Seva or a covid-food
- * order): the amount, and a Pay button that places the order once at a time.
+ * order): the amount, and a Pay button that places the order.
  */
 export function FullPaymentPage({
   currency,
@@ -16,30 +16,17 @@ export function FullPaymentPage({
 }: {
   currency: string;
   amount: number | string;
-  /** Dispatches the order; the page waits for it before it takes another tap. */
-  placeOrder: () => void | Promise<void>;
+  /** Dispatches the order (which takes one tap at a time). */
+  placeOrder: () => void;
   testID: string;
 }) {
-  const posting = useRef(false);
-
-  // A second tap while the order post is under way would place a second order.
-  const pay = async () => {
-    if (posting.current) return;
-    posting.current = true;
-    try {
-      await placeOrder();
-    } finally {
-      posting.current = false;
-    }
-  };
-
   return (
     <View style={styles.page}>
       <AmountCard currency={currency} amount={amount} testID={testID} />
       <BottomActionBar
         name="Pay"
         testID={`${testID}.pay`}
-        onPress={() => void pay()}
+        onPress={placeOrder}
         touchButton={styles.centred}
       />
     </View>

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addOrRemoveWalletAmount } from '../../actions/cart';
-import { serviceOrderConfirm } from '../../actions/order';
+import { placeCartOrder } from '../../actions/order';
 import { getWalletInfo } from '../../actions/wallet';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -36,6 +36,7 @@ export default function Payment(_props: Props) {
   const walletAmount = useAppSelector((s) => s.bookingCartServices.walletAmount);
   const paymentType = useAppSelector((s) => s.bookingCartServices.paymentType);
   const request = useAppSelector((s) => s.bookingCartServices.paymentDataStructured);
+  const pendingOrderID = useAppSelector((s) => s.bookingCartServices.pendingOrderID);
   const wallet = useAppSelector((s) => s.wallet.getWalletInfo);
   const walletLoading = useAppSelector((s) => s.wallet.loading);
   const percentage = useAppSelector((s) => s.serviceList.percentage);
@@ -45,7 +46,6 @@ export default function Payment(_props: Props) {
   const [earlierWallet] = useState(wallet);
   const [ticked, setTicked] = useState(false);
   const [share, setShare] = useState(0);
-  const posting = useRef(false);
 
   useEffect(() => {
     dispatch(getWalletInfo());
@@ -86,13 +86,9 @@ export default function Payment(_props: Props) {
   };
 
   const pay = () => {
-    // A second tap while the order is on its way must not place a second order.
-    if (posting.current || !request) return;
-    posting.current = true;
+    if (!request) return;
     const order = { ...request, walletAmount: walletAmountText(share) };
-    void Promise.resolve(serviceOrderConfirm(order, false, '')(dispatch)).finally(() => {
-      posting.current = false;
-    });
+    dispatch(placeCartOrder(order, pendingOrderID));
   };
 
   return (

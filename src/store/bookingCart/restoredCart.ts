@@ -94,6 +94,7 @@ const SHAPES: { [K in keyof BookingCartState]?: Check } = {
   serviceOrderConfirm: orNull(
     recordWith({ body: (value) => value === null || isText(value) || isRecord(value) }),
   ),
+  pendingOrderID: orNull(isText),
 };
 
 // Worked out at checkout from the entries; once an entry is dropped they no longer add up.

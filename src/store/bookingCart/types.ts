@@ -202,7 +202,7 @@ export type PaymentDataStructured = {
 export type Transaction = { redirectUrl: string; orderID: string };
 
 export type TransactionStatusBody = {
-  resultInfo: { resultCode: string; resultMsg?: string };
+  resultInfo: { resultCode: string; resultStatus?: string; resultMsg?: string };
   txnId: string;
   txnDate: string;
   txnAmount: Amount;
@@ -231,4 +231,10 @@ export type BookingCartState = {
   paymentDataStructured: PaymentDataStructured | null;
   paytmDetails: Transaction | null;
   serviceOrderConfirm: TransactionStatusResult | null;
+  /**
+   * The last order placed from this cart whose payment is not known to have failed. Its result
+   * is asked for before another order of the cart is placed, so that a payment whose result
+   * could not be fetched is not paid a second time.
+   */
+  pendingOrderID: string | null;
 };
