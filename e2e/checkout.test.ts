@@ -137,6 +137,20 @@ async function checkOut(page: Page, poojaDay: string, onlineDay: string) {
   await shown(page, 'payment.page').waitFor(TIMEOUT);
 }
 
+/** The delivery options of a cart of one pooja on `day`, up to the payment screen. */
+async function checkOutOne(page: Page, day: string) {
+  await tap(page, 'bookingCart.checkout');
+  await shown(page, 'deliveryOptions.page').waitFor(TIMEOUT);
+  await shown(page, 'deliveryOptions.paymentType').selectOption('full');
+  await tap(page, 'deliveryOptions.caste');
+  await tap(page, 'deliveryOptions.caste-item-3');
+  await tap(page, 'deliveryOptions.caste-confirm');
+  await tap(page, `deliveryOptions.chip-${day}`);
+  await pickTime(page, 'pooja', '10:30');
+  await tap(page, 'deliveryOptions.proceed');
+  await shown(page, 'payment.page').waitFor(TIMEOUT);
+}
+
 /** The payment page inside the app's frame. */
 function paymentFrame(page: Page) {
   return page.frameLocator('[data-testid="paymentGateway.view"]');
@@ -263,6 +277,45 @@ describe('checkout', () => {
     await shown(page, 'transactionInfo.cart').click(TIMEOUT);
     await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
     assert.equal(await cartCards(page), 3);
+    assert.deepEqual(road.pageErrors, []);
+  });
+
+  it('asks for a result it could not fetch before the cart is paid again: one order only', async () => {
+    const day = dayAhead(5);
+    const page = await road.openSignedIn('9000000001', 'customer');
+    await addPooja(page, day);
+    await checkOutOne(page, day);
+
+    // The payment goes through, but its result does not reach the app.
+    await road.script({ path: '/Api/transaction_status', httpStatus: 500 });
+    await tap(page, 'payment.pay');
+    await paymentFrame(page).getByRole('button', { name: 'Pay' }).click(TIMEOUT);
+    await page.getByText('Exception !!! ', { exact: true }).waitFor(TIMEOUT);
+
+    // After a restart the cart is still full, and still knows the order it paid for.
+    await page.reload();
+    await tap(page, 'header-cart');
+    await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+    await checkOutOne(page, day);
+    await tap(page, 'payment.pay');
+
+    await page.getByText('Booking Registered Successfully !!! ', { exact: true }).waitFor(TIMEOUT);
+    const posts = await road.requests({ path: '/Api/booking_post', method: 'POST' });
+    assert.equal(posts.length, 1, 'the cart is ordered once');
+    const { json } = await call(road.baseUrl, 'GET', '/__test/orders');
+    assert.equal(json.orders.length, 1);
+    const statuses = await road.requests({ path: '/Api/transaction_status' });
+    assert.deepEqual(
+      statuses.map((r) => r.headers.orderid),
+      [json.orders[0].orderID, json.orders[0].orderID],
+    );
+    assert.equal(
+      await textOf(page, 'transactionInfo.id'),
+      `Transaction Id : ${json.orders[0].result.txnId}`,
+    );
+    await tap(page, 'transactionInfo.home');
+    await tap(page, 'header-cart');
+    await shown(page, 'bookingCart.empty').waitFor(TIMEOUT);
     assert.deepEqual(road.pageErrors, []);
   });
 });

@@ -5,8 +5,14 @@ import { CONNECTION_FAILED_TEXT, getCommonHeader, setAuthToken } from './apiClie
 import { addToBookingCart, bookingCartStructure, paymentDataStructured } from './cart';
 import {
   bookingTransactionId,
+  CHECK_AGAIN,
   covidOrderConfirm,
   isPaymentSuccessful,
+  MY_BOOKINGS,
+  PAY_AGAIN,
+  paymentOutcome,
+  PENDING_ORDER_TITLE,
+  placeCartOrder,
   serviceOrderConfirm,
 } from './order';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
@@ -15,6 +21,7 @@ import * as navigationService from '../navigation/navigationService';
 import { localIso, poojaEntry } from '../testSupport/sampleCart';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
+import type { AlertButton } from '../widgets/alert';
 
 const transaction = { redirectUrl: 'http://localhost/payment-page/ORD7', orderID: 'ORD7' };
 const paid = {
@@ -29,7 +36,7 @@ const paid = {
 const declined = {
   statusCode: 200,
   body: {
-    resultInfo: { resultCode: '227' },
+    resultInfo: { resultCode: '227', resultStatus: 'TXN_FAILURE' },
     txnId: 'T2',
     txnDate: '2030-03-05T10:00:00Z',
     txnAmount: '5001.00',
@@ -59,7 +66,7 @@ beforeEach(() => {
   popToTop = jest.spyOn(navigationService, 'popToTop').mockImplementation(() => {});
 });
 
-const { push, showBanner } = signedInSession();
+const { push, showBanner, alert } = signedInSession();
 
 describe('posting an order', () => {
   it('posts the request unchanged, stores the transaction and opens its payment page', async () => {
@@ -171,5 +178,138 @@ describe('fetching the payment result', () => {
     [null, false],
   ])('reads %j as a success: %p', (result, success) => {
     expect(isPaymentSuccessful(result as never)).toBe(success);
+  });
+});
+
+describe('what a payment result says', () => {
+  it.each<[string, string, unknown]>([
+    ['a success', 'paid', paid],
+    ['a reported failure', 'notPaid', declined],
+    [
+      'a failure code without its status',
+      'unknown',
+      { statusCode: 200, body: { resultInfo: { resultCode: '227' } } },
+    ],
+    [
+      'a pending payment',
+      'unknown',
+      { statusCode: 200, body: { resultInfo: { resultCode: '402', resultStatus: 'PENDING' } } },
+    ],
+    [
+      'an unknown order',
+      'unknown',
+      { statusCode: 404, body: { resultInfo: { resultStatus: 'TXN_FAILURE' } } },
+    ],
+    ['a text', 'unknown', { statusCode: 200, body: 'TXN_FAILURE' }],
+    ['no reply', 'unknown', null],
+  ])('%s: %s', (_name, outcome, result) => {
+    expect(paymentOutcome(result as never)).toBe(outcome);
+  });
+});
+
+describe('ordering a cart again after a payment whose result was not had', () => {
+  const pendingReply = {
+    statusCode: 200,
+    body: { resultInfo: { resultCode: '402', resultStatus: 'PENDING' } },
+  };
+  const next = { redirectUrl: 'http://localhost/payment-page/ORD8', orderID: 'ORD8' };
+
+  /** A cart whose order ORD7 went to its payment page, and whose result could not be had. */
+  async function afterLostResult() {
+    const app = setUp();
+    const api = recordApi();
+    api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction });
+    api.reply('/transaction_status', 'network');
+    await app.call(placeCartOrder(app.cart().paymentDataStructured!, app.cart().pendingOrderID));
+    await app.call(bookingTransactionId('ORD7', false, ''));
+    expect(app.cart()).toMatchObject({ pendingOrderID: 'ORD7' });
+    expect(app.cart().bookingCartList).toHaveLength(1);
+    api.sent.length = 0;
+    navigate.mockClear();
+    const pay = () =>
+      app.call(placeCartOrder(app.cart().paymentDataStructured!, app.cart().pendingOrderID));
+    return { ...app, api, pay };
+  }
+
+  const buttons = (): AlertButton[] => alert.mock.calls[0][2];
+  const press = (text: string) => buttons().find((b) => b.text === text)!.onPress!();
+
+  it('shows a paid earlier order and empties the cart, without a second order', async () => {
+    const app = await afterLostResult();
+    app.api.reply('/transaction_status', paid);
+    await app.pay();
+    expect(app.api.paths()).toEqual(['GET /transaction_status']);
+    expect(app.api.sent[0].headers.orderID).toBe('ORD7');
+    expect(app.cart()).toMatchObject({ pendingOrderID: null, serviceOrderConfirm: paid });
+    expect(app.cart().bookingCartList).toEqual([]);
+    expect(navigate).toHaveBeenLastCalledWith('TransactionInfo', { eSeva: false, eSevaType: '' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('places the new order once the earlier payment is known to have failed', async () => {
+    const app = await afterLostResult();
+    app.api.reply('/transaction_status', declined);
+    app.api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction: next });
+    await app.pay();
+    expect(app.api.paths()).toEqual(['GET /transaction_status', 'POST /booking_post']);
+    expect(app.cart()).toMatchObject({ pendingOrderID: 'ORD8', paytmDetails: next });
+    expect(navigate).toHaveBeenLastCalledWith(
+      'PaymentGateway',
+      expect.objectContaining({ url: next.redirectUrl }),
+    );
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['still pending', pendingReply],
+    ['not to be had', 'network'],
+    ['an unknown order', { statusCode: 404, body: 'No such order' }],
+  ])('says so when the earlier result is %s, and orders nothing unasked', async (_name, reply) => {
+    const app = await afterLostResult();
+    app.api.reply('/transaction_status', reply);
+    await app.pay();
+    expect(app.api.paths()).toEqual(['GET /transaction_status']);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe(PENDING_ORDER_TITLE);
+    expect(buttons().map((b) => b.text)).toEqual([CHECK_AGAIN, MY_BOOKINGS, PAY_AGAIN]);
+    expect(app.cart()).toMatchObject({ pendingOrderID: 'ORD7', loading: false });
+    expect(app.cart().bookingCartList).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+
+    press(MY_BOOKINGS);
+    expect(navigate).toHaveBeenLastCalledWith('BookingsList', { navigateTo: 'pending' });
+    expect(app.api.sent).toHaveLength(1);
+  });
+
+  it("checks again on the customer's word, and pays again only when asked to", async () => {
+    const app = await afterLostResult();
+    app.api.reply('/transaction_status', pendingReply, pendingReply);
+    await app.pay();
+    press(CHECK_AGAIN);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(app.api.paths()).toEqual(['GET /transaction_status', 'GET /transaction_status']);
+    expect(alert).toHaveBeenCalledTimes(2);
+
+    app.api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction: next });
+    press(PAY_AGAIN);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(app.api.paths()).toEqual([
+      'GET /transaction_status',
+      'GET /transaction_status',
+      'POST /booking_post',
+    ]);
+    expect(app.cart()).toMatchObject({ pendingOrderID: 'ORD8' });
+  });
+
+  it('forgets the pending order only for its own reported failure; E-Seva orders are not kept', async () => {
+    const app = await afterLostResult();
+    app.api.reply('/transaction_status', declined, declined);
+    await app.call(bookingTransactionId('ORD1', false, ''));
+    expect(app.cart().pendingOrderID).toBe('ORD7');
+    await app.call(bookingTransactionId('ORD7', false, ''));
+    expect(app.cart().pendingOrderID).toBeNull();
+
+    app.api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction: next });
+    await app.call(serviceOrderConfirm(app.cart().paymentDataStructured!, true, 'samoohika'));
+    expect(app.cart()).toMatchObject({ pendingOrderID: null, paytmDetails: next });
   });
 });
