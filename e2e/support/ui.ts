@@ -42,6 +42,7 @@ export function persistedCart(entries: object[], serviceDates: string[]): string
     paymentDataStructured: null,
     paytmDetails: null,
     serviceOrderConfirm: null,
+    pendingOrderID: null,
   };
   return JSON.stringify({
     bookingCartServices: JSON.stringify(cart),
