@@ -1,13 +1,18 @@
 // A user's bookings after the order: the three fetches that fill the booking slices, and the
 // operations that change a booking on the server (accept, cancel, change the address, pay the
 // balance, close with the customer's OTP, rate the vendor).
-import { StackActions } from '@react-navigation/native';
 
 import { regLogLoading, regLogStopLoading } from './account';
 import { apiGet, apiPost, failureAlreadySaid, type ApiEnvelope } from './apiClient';
 import { isTransaction } from './order';
 import { expireSessionIfNeeded } from './session';
-import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
+import {
+  navigateFrom,
+  type NavigationHandle,
+  popFrom,
+  popToTopFrom,
+  pushFrom,
+} from '../navigation/navigationService';
 import type { BookingsListTab } from '../navigation/routes';
 import type {
   AcceptanceRequest,
@@ -122,7 +127,7 @@ function replyText(body: unknown): string | null {
 }
 
 function pushBookingsList(navigation: NavigationHandle, navigateTo: BookingsListTab): void {
-  navigation.dispatch(StackActions.push('BookingsList', { navigateTo }));
+  pushFrom(navigation, 'BookingsList', { navigateTo });
 }
 
 function openBookingsList(navigation: NavigationHandle, navigateTo: BookingsListTab): void {
@@ -130,7 +135,7 @@ function openBookingsList(navigation: NavigationHandle, navigateTo: BookingsList
 }
 
 function backToTop(navigation: NavigationHandle): void {
-  navigation.dispatch(StackActions.popToTop());
+  popToTopFrom(navigation);
 }
 
 function acceptBooking(
@@ -228,7 +233,7 @@ export function c_UpdateBookingDetails(
     const { statusCode } = reply.envelope;
     if (statusCode === 200) {
       showPlainBanner(ADDRESS_UPDATED_TEXT, 'success');
-      navigation.dispatch(StackActions.pop(3));
+      popFrom(navigation, 3);
       openBookingsList(navigation, 'pending');
     } else {
       showPlainBanner(REQUEST_FAILED_TEXT, 'danger');

@@ -1,5 +1,3 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-
 import { regLogLoading, regLogStopLoading, stopRegisterLoading } from './account';
 import {
   apiGet,
@@ -11,7 +9,12 @@ import {
 } from './apiClient';
 import { isUserProfile } from './profileReply';
 import { expireSessionIfNeeded } from './session';
-import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
+import {
+  navigateFrom,
+  type NavigationHandle,
+  goBackFrom,
+  popToTopFrom,
+} from '../navigation/navigationService';
 import type {
   NewAddressRequest,
   ProfileEditRequest,
@@ -129,11 +132,11 @@ export function updateProfile(
       dispatch({ type: SET_CURRENT_USER, payload: body });
       if (mode === 'profile') {
         showBanner(PROFILE_SAVED_TEXT, 'success');
-        navigation.dispatch(StackActions.popToTop());
+        popToTopFrom(navigation);
         navigateFrom(navigation, 'MyProfile');
       } else {
         showBanner(ADDRESS_ADDED_TEXT, 'success');
-        navigation.dispatch(CommonActions.goBack());
+        goBackFrom(navigation);
       }
       return;
     }

@@ -90,6 +90,37 @@ export function push<N extends ScreenName>(...[name, params]: RouteArgs<N>): voi
   dispatchThroughRef(StackActions.push(name, params as object | undefined));
 }
 
+/** Opens a new screen on top through a handle, even when one of that name is open. */
+export function pushFrom<N extends ScreenName>(
+  handle: NavigationHandle,
+  ...[name, params]: RouteArgs<N>
+): void {
+  handle.dispatch(StackActions.push(name, params as object | undefined));
+}
+
+/** Closes `count` screens of the handle's stack. */
+export function popFrom(handle: NavigationHandle, count = 1): void {
+  handle.dispatch(StackActions.pop(count));
+}
+
+/** Returns the handle's stack to its first screen, `Welcome`. */
+export function popToTopFrom(handle: NavigationHandle): void {
+  handle.dispatch(StackActions.popToTop());
+}
+
+/** Returns to the open screen of that name, or opens it in place of the handle's screen. */
+export function popToFrom<N extends ScreenName>(
+  handle: NavigationHandle,
+  ...[name, params]: RouteArgs<N>
+): void {
+  handle.dispatch(StackActions.popTo(name, params as object | undefined));
+}
+
+/** Closes the handle's screen. */
+export function goBackFrom(handle: NavigationHandle): void {
+  handle.dispatch(CommonActions.goBack());
+}
+
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }

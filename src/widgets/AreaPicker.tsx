@@ -1,9 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { FIELD_BORDER_COLOR } from './FieldParts';
-import { Font_Name_Regular } from './theme';
+import { ListLayer, type ListChoice } from './DropdownLayer';
 import type { AreaRecord } from '../store/profileRecords';
 
 export type AreaPickerProps = {
@@ -15,8 +14,6 @@ export type AreaPickerProps = {
   testID?: string;
 };
 
-type AreaItem = { ID: string; area: string; itemTestID: string };
-
 /** A searchable single choice of the areas of Bengaluru. */
 export function AreaPicker({
   area,
@@ -24,35 +21,28 @@ export function AreaPicker({
   selectArea,
   testID = 'area-picker',
 }: AreaPickerProps) {
-  const items = useMemo<AreaItem[]>(
+  const items = useMemo<ListChoice[]>(
     () =>
       (area ?? []).map((a) => ({
-        ID: String(a.ID),
-        area: a.area,
-        itemTestID: `${testID}-item-${String(a.ID)}`,
+        label: a.area,
+        value: String(a.ID),
+        testID: `${testID}-item-${String(a.ID)}`,
       })),
     [area, testID],
   );
-  const chosen = selectedArea?.[0];
   return (
-    <Dropdown
+    <ListLayer
       testID={testID}
-      itemTestIDField="itemTestID"
-      data={items}
-      labelField="area"
-      valueField="ID"
-      value={chosen === undefined || chosen === null ? null : String(chosen)}
-      onChange={(item) => selectArea([item.ID])}
+      items={items}
+      value={selectedArea?.[0]}
+      onPick={(item) => selectArea([String(item.value)])}
       placeholder="Area"
       search
       searchPlaceholder="Search"
       maxHeight={300}
       style={styles.box}
-      placeholderStyle={styles.text}
-      selectedTextStyle={styles.text}
-      inputSearchStyle={styles.text}
-      itemTextStyle={styles.text}
-      fontFamily={Font_Name_Regular}
+      textStyle={styles.text}
+      searchStyle={styles.text}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pickedValue, shownValue, type OptionItem, type OptionValue } from './optionItem';
+import { SelectLayer } from './DropdownLayer';
+import { shownValue, type OptionItem, type OptionValue } from './optionItem';
 
 export type DropdownPickerProps = {
   /** The option items in order, the placeholder (value 0) first. Absent: no items. */
@@ -29,25 +29,14 @@ export function DropdownPicker({
 }: DropdownPickerProps) {
   return (
     <View style={[styles.frame, style]}>
-      <Picker
+      <SelectLayer
         testID={testID}
+        data={data}
         selectedValue={shownValue(selectedItem)}
-        onValueChange={(value, index) => {
-          const picked = pickedValue(data, value, index);
-          if (picked !== undefined) selectDrop(picked);
-        }}
+        onPick={selectDrop}
         style={[styles.picker, pickerStyle]}
         itemStyle={styles.item}
-      >
-        {data.map((item, index) => (
-          <Picker.Item
-            key={`${index}-${String(item.value)}`}
-            label={item.label}
-            value={item.value}
-            testID={`${testID}-item-${index}`}
-          />
-        ))}
-      </Picker>
+      />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
+import { ListLayer } from './DropdownLayer';
 import { pickedValue, shownValue, type OptionItem, type OptionValue } from './optionItem';
-import { Font_Name_Regular } from './theme';
 
 export type OptionPickerProps = {
   /** The option items in order, the placeholder (value 0) first. */
@@ -25,28 +24,21 @@ export function OptionPicker({
   search = false,
   testID = 'option-picker',
 }: OptionPickerProps) {
-  const shown = shownValue(selectedItem);
   const items = data.map((item, index) => ({ ...item, testID: `${testID}-item-${index}` }));
   return (
-    <Dropdown
+    <ListLayer
       testID={testID}
-      itemTestIDField="testID"
-      data={items}
-      labelField="label"
-      valueField="value"
-      value={items.find((item) => String(item.value) === String(shown)) ?? null}
+      items={items}
+      value={shownValue(selectedItem)}
       placeholder={data[0]?.label}
       search={search}
       searchPlaceholder="Search"
-      onChange={(item) => {
+      onPick={(item) => {
         const picked = pickedValue(data, item.value);
         if (picked !== undefined) selectedService(picked);
       }}
       style={styles.frame}
-      selectedTextStyle={styles.text}
-      placeholderStyle={styles.text}
-      itemTextStyle={styles.text}
-      fontFamily={Font_Name_Regular}
+      textStyle={styles.text}
     />
   );
 }

@@ -1,14 +1,9 @@
-import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FIELD_BORDER_COLOR } from './FieldParts';
-import {
-  pickedValue,
-  shownValue,
-  type OptionItem,
-  type OptionValue,
-} from './optionItem';
+import { SelectLayer } from './DropdownLayer';
+import { shownValue, type OptionItem, type OptionValue } from './optionItem';
 
 // The native drop-down of the profile pickers: one box look for caste, state, city, contract
 // type and payment app. Unlike the shared DropdownPicker it can be locked (the caste of a
@@ -40,26 +35,15 @@ export function ProfileDropdown({
   const known = data.some((d) => String(d.value) === String(shown));
   return (
     <View style={[styles.box, !enabled && styles.locked]}>
-      <Picker
+      <SelectLayer
         testID={testID}
+        data={data}
         enabled={enabled}
         selectedValue={known ? shown : 0}
-        onValueChange={(value, index) => {
-          const picked = pickedValue(data, value, index);
-          if (picked !== undefined) onPick(picked);
-          else onPickPlaceholder?.();
-        }}
+        onPick={onPick}
+        onPickPlaceholder={onPickPlaceholder}
         style={styles.picker}
-      >
-        {data.map((item, index) => (
-          <Picker.Item
-            key={`${index}-${String(item.value)}`}
-            label={item.label}
-            value={item.value}
-            testID={`${testID}-item-${index}`}
-          />
-        ))}
-      </Picker>
+      />
     </View>
   );
 }

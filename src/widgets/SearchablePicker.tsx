@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
-import { Font_Name_Regular } from './theme';
+import { ListLayer } from './DropdownLayer';
 
 export type SearchablePickerProps = {
   /** The names to choose from, in the order shown. */
@@ -30,29 +29,24 @@ export function SearchablePicker({
   style,
   testID,
 }: SearchablePickerProps) {
-  const data = items.map((name, index) => ({
+  const choices = items.map((name, index) => ({
     label: name,
     value: name,
     testID: `${testID}-item-${index}`,
   }));
   return (
-    <Dropdown
+    <ListLayer
       testID={testID}
-      itemTestIDField="testID"
-      data={data}
-      labelField="label"
-      valueField="value"
-      value={data.find((d) => d.value === value) ?? null}
+      items={choices}
+      value={value}
       placeholder={placeholder}
       search={searchPlaceholder !== undefined}
       searchPlaceholder={searchPlaceholder}
-      onChange={(item) => onChange(item.value)}
+      onPick={(item) => onChange(item.label)}
       style={[styles.frame, style]}
-      selectedTextStyle={styles.text}
+      textStyle={styles.text}
       placeholderStyle={[styles.text, styles.placeholder]}
-      itemTextStyle={styles.text}
-      inputSearchStyle={styles.text}
-      fontFamily={Font_Name_Regular}
+      searchStyle={styles.text}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,8 @@ import {
   setScreenTitle,
   type NavigationHandle,
   type TitledNavigationHandle,
+  popToTopFrom,
+  pushFrom,
 } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../widgets/alert';
@@ -62,9 +63,9 @@ export function CookingPreview({ type, selections, catDate, navigation }: Cookin
         text: 'OK',
         onPress: () => {
           dispatch(addCatServeToBookingCart([entry]));
-          navigation.dispatch(StackActions.popToTop());
+          popToTopFrom(navigation);
           dispatch(bookingCartStructure());
-          navigation.dispatch(StackActions.push('BookingCart'));
+          pushFrom(navigation, 'BookingCart');
         },
       },
     ]);

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import {
   setScreenTitle,
   type NavigationHandle,
   type TitledNavigationHandle,
+  popToFrom,
 } from '../../navigation/navigationService';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -84,7 +84,7 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
     if (entry === null) return;
     dispatch(addToBookingCart(entry));
     // Back to a cart already in the stack, or the cart in place of this screen.
-    navigation.dispatch(StackActions.popTo('BookingCart'));
+    popToFrom(navigation, 'BookingCart');
   };
 
   const { sections, note } = descriptionOf(service, language);

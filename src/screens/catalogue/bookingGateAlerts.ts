@@ -1,8 +1,11 @@
 // The alerts of the booking gates, shared by the service detail, the cooking preview and the
 // cart's Checkout, so that every road to the cart asks the same questions in the same words.
-import { StackActions } from '@react-navigation/native';
 
-import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
+import {
+  navigateFrom,
+  type NavigationHandle,
+  popToTopFrom,
+} from '../../navigation/navigationService';
 import { showAlert } from '../../widgets/alert';
 import type { BookingGate } from './bookingGates';
 
@@ -33,7 +36,7 @@ export function showGateAlert(gate: BookingGate, navigation: NavigationHandle): 
         {
           text: 'OK',
           onPress: () => {
-            navigation.dispatch(StackActions.popToTop());
+            popToTopFrom(navigation);
             navigateFrom(navigation, 'MyProfile');
           },
         },

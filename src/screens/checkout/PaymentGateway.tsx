@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
   type PageReport,
   type PaymentPageMemory,
 } from './paymentPageRules';
+import { popFrom } from '../../navigation/navigationService';
 
 type Props = StackScreenProps<MainStackParamList, 'PaymentGateway'>;
 
@@ -48,7 +48,7 @@ export default function PaymentGateway({ navigation, route }: Props) {
     memory.current.done = afterSteps(memory.current.done, steps);
     for (const step of steps) {
       if (step === 'fetchStatus') dispatch(fetchPaymentResult(orderID, eSeva, eSevaType));
-      else if (step === 'closeBalance') navigation.dispatch(StackActions.pop(3));
+      else if (step === 'closeBalance') popFrom(navigation, 3);
       else if (navigation.canGoBack()) navigation.goBack();
     }
   };
