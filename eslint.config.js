@@ -3,11 +3,91 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// One way to do each thing: each library below is reached through the one module that wraps it.
+// A file that is that module lists the rule it is exempt from; every other file gets them all.
+const ONE_WAY = {
+  http: {
+    paths: [
+      {
+        name: 'axios',
+        allowTypeImports: true,
+        message: 'Requests go through the one client, src/actions/apiClient.ts.',
+      },
+    ],
+  },
+  banner: {
+    paths: [
+      {
+        name: 'react-native-flash-message',
+        message: 'Banners go through src/widgets/banner.ts (showBanner, BannerHost).',
+      },
+    ],
+  },
+  pickers: {
+    paths: [
+      '@react-native-picker/picker',
+      'react-native-element-dropdown',
+      '@react-native-community/datetimepicker',
+    ].map((name) => ({
+      name,
+      message: 'Pickers and drop-downs live in src/widgets/ (DropdownLayer, DateTimeField).',
+    })),
+  },
+  alert: {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Alert'],
+        message: 'Alerts go through showAlert in src/widgets/alert.ts.',
+      },
+    ],
+  },
+  stack: {
+    paths: [
+      {
+        name: '@react-navigation/native',
+        importNames: ['StackActions'],
+        message: 'Stack moves go through src/navigation/navigationService.ts.',
+      },
+    ],
+  },
+  testSupport: {
+    patterns: [
+      {
+        group: ['**/testSupport', '**/testSupport/**'],
+        message: 'Test support is for tests, e2e/ and bench/ only.',
+      },
+    ],
+  },
+};
+
+/** The restricted imports of a file that may use what `exempt` names. */
+function oneWay(...exempt) {
+  const kept = Object.entries(ONE_WAY).filter(([key]) => !exempt.includes(key));
+  const paths = kept.flatMap(([, rule]) => rule.paths ?? []);
+  const patterns = kept.flatMap(([, rule]) => rule.patterns ?? []);
+  return { '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }] };
+}
+
+/** A block of restrictions for the TypeScript files among `files`. */
+function only(files, rules) {
+  return { files: files.map((pattern) => [pattern, '**/*.{ts,tsx}']), rules };
+}
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testSupport/**', 'e2e/**', 'bench/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'bench/baseline/dist/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'bench/baseline/dist/*',
+      'test-results/*',
+    ],
   },
   {
     rules: {
@@ -15,4 +95,18 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
     },
   },
+  // Later entries win for the files they name, so the wider exemptions come first.
+  only(['**/*.ts', '**/*.tsx'], oneWay()),
+  // Tests may read what a widget hands its picker library.
+  only(TESTS, oneWay('testSupport', 'pickers')),
+  only(['src/widgets/**'], oneWay('pickers')),
+  only(['src/widgets/**/*.test.ts', 'src/widgets/**/*.test.tsx'], oneWay('pickers', 'testSupport')),
+  only(['src/actions/apiClient.ts'], oneWay('http')),
+  only(['src/widgets/banner.ts', 'src/widgets/banner.test.ts'], oneWay('banner', 'testSupport')),
+  only(
+    ['src/widgets/alert.ts', 'src/widgets/alert.test.tsx'],
+    oneWay('alert', 'pickers', 'testSupport'),
+  ),
+  only(['src/testSupport/capturedMessages.ts'], oneWay('alert', 'testSupport')),
+  only(['src/navigation/navigationService.ts'], oneWay('stack')),
 ]);

@@ -8,7 +8,7 @@ import { apiGet } from '../actions/apiClient';
 // The root view is tested for what it draws around the screens; each screen is the placeholder.
 jest.mock('../navigation/screenRegistry', () => {
   const actual = jest.requireActual('../navigation/screenRegistry');
-  const { ScreenPlaceholder } = jest.requireActual('../navigation/ScreenPlaceholder');
+  const { ScreenPlaceholder } = jest.requireActual('../testSupport/ScreenPlaceholder');
   return {
     ...actual,
     SCREEN_REGISTRY: actual.SCREEN_REGISTRY.map((entry: object) => ({

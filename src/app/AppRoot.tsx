@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
@@ -21,6 +20,7 @@ import '../actions/profile';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { expectNavigator, navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
+import { BannerHost } from '../widgets/banner';
 import { DialogHost } from '../widgets/DialogHost';
 import { FontGate } from '../widgets/FontGate';
 import { startLoadingFonts } from '../widgets/fonts';
@@ -79,7 +79,7 @@ export default function AppRoot() {
               <DialogHost />
             </SafeAreaProvider>
           </View>
-          <FlashMessage position="top" />
+          <BannerHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

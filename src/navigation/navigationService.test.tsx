@@ -26,7 +26,7 @@ jest.useFakeTimers();
 // the shared placeholder, with its real header variant and title.
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');
-  const { ScreenPlaceholder } = jest.requireActual('./ScreenPlaceholder');
+  const { ScreenPlaceholder } = jest.requireActual('../testSupport/ScreenPlaceholder');
   return {
     ...actual,
     SCREEN_REGISTRY: actual.SCREEN_REGISTRY.map((entry: object) => ({

@@ -5,6 +5,7 @@ import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
 import { App_Color, Font_Name_Bold } from './theme';
 
+// Nothing draws this yet; it is kept ready for the screen that will.
 export type ConfirmModalProps = {
   visibility: boolean;
   modalText?: string;

@@ -1,4 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
+import React from 'react';
 
 // Outcomes reach the user through one banner across the top of the window, drawn by the one
 // banner host of the root view. "success" is green; every other type is the app's red.
@@ -12,6 +13,11 @@ export const BANNER_DANGER_COLOR = '#e32636';
 /** How a banner of that type is drawn: green for "success", the app's red for anything else. */
 export function bannerKind(type: BannerType): 'success' | 'danger' {
   return type === 'success' ? 'success' : 'danger';
+}
+
+/** The one banner host, drawn once at the top of the root view. */
+export function BannerHost() {
+  return React.createElement(FlashMessage, { position: 'top' });
 }
 
 export function showBanner(message: string, type: BannerType): void {

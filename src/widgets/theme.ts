@@ -26,8 +26,3 @@ export function isUserType(value: unknown): value is UserType {
 export function widthPercent(percent: number): number {
   return (Dimensions.get('window').width * percent) / 100;
 }
-
-/** The given percentage of the window height, in points. */
-export function heightPercent(percent: number): number {
-  return (Dimensions.get('window').height * percent) / 100;
-}

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { navigateFrom, type NavigationHandle } from '../navigationService';
 
-/** Opens the FAQs. Kept for a header that wants it; none shows it today. */
+// Nothing draws this yet; it is kept ready for the header that will.
+/** Opens the FAQs. */
 export function FaqButton({ navigation }: { navigation: NavigationHandle }) {
   return (
     <Pressable

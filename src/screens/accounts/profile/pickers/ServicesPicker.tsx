@@ -7,6 +7,7 @@ import { PickerSheet, pickerSheetStyles } from './PickerSheet';
 import { ServiceCategorySection } from './ServiceCategorySection';
 import { serviceGroups } from './serviceGroups';
 
+// Nothing draws this yet; it is kept ready for the screen that will.
 export type ServicesPickerProps = {
   /** The catalogue's services. */
   services: readonly ServiceRecord[] | null | undefined;

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screenTitle } from './screenTitle';
+import { screenTitle } from '../navigation/screenTitle';
 import { App_Color, Font_Name_Bold } from '../widgets/theme';
 
-/** Stands in for a screen that is not built yet, and shows which screen it is. */
+/** Test support: stands in for every screen of the navigator, and shows which screen it is. */
 export function ScreenPlaceholder() {
   const route = useRoute();
   const title = screenTitle(route) || route.name;
