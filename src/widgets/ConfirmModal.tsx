@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
-import { App_Color, Font_Name_Bold } from './theme';
+import { App_Color, Font_Name_Bold, palette } from './theme';
 
 // Nothing draws this yet; it is kept ready for the screen that will.
 export type ConfirmModalProps = {
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   buttonContainer: { width: '30%' },
   button: { backgroundColor: '#fff' },
-  buttonText: { color: 'red', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: palette.plainRed, fontWeight: 'bold', fontSize: 16 },
 });

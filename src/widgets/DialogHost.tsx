@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentDialog, dismissDialog, pressDialogButton, subscribeDialogs } from './dialogQueue';
+import { palette } from './theme';
 
 /**
  * Draws the dialogs that showAlert() queues on the web build, one at a time, in the look of an
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#424242', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#0D47A1' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: palette.appBlue },
 });

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 // The title line and error line that every form field of the app shares.
 
 export const FIELD_BORDER_COLOR = 'rgba(68,68,68,1)';
-export const ERROR_COLOR = '#c81912';
+export const ERROR_COLOR = palette.errorRed;
 
 type FieldTitleProps = {
   title?: string;

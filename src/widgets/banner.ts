@@ -1,5 +1,6 @@
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import React from 'react';
+import { palette } from './theme';
 
 // Outcomes reach the user through one banner across the top of the window, drawn by the one
 // banner host of the root view. "success" is green; every other type is the app's red.
@@ -7,8 +8,8 @@ import React from 'react';
 export type BannerType = 'success' | 'danger' | (string & {});
 
 export const BANNER_DURATION_MS = 3000;
-export const BANNER_SUCCESS_COLOR = 'green';
-export const BANNER_DANGER_COLOR = '#e32636';
+export const BANNER_SUCCESS_COLOR = palette.successGreen;
+export const BANNER_DANGER_COLOR = palette.bannerRed;
 
 /** How a banner of that type is drawn: green for "success", the app's red for anything else. */
 export function bannerKind(type: BannerType): 'success' | 'danger' {

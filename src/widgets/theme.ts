@@ -3,8 +3,26 @@ import { Dimensions } from 'react-native';
 // The app's look and its user types. Sizes in the app are percentages of the window, so a
 // layout scales from small to large phones alike.
 
-export const App_Color = '#0D47A1';
-export const App_Top_Color = '#0D47A1';
+/** The colours the screens repeat, named for what they mean. */
+export const palette = {
+  /** The app's blue: headers, titles, dialog buttons. */
+  appBlue: '#0D47A1',
+  /** Error lines under fields and warning notes. */
+  errorRed: '#c81912',
+  /** A danger banner. */
+  bannerRed: '#e32636',
+  /** Cancelled bookings and short hints in lists. */
+  plainRed: 'red',
+  /** Success: completed bookings, confirmations, links that go on. */
+  successGreen: 'green',
+  /** The pale band behind a green note. */
+  successBand: '#E4F9F1',
+  /** An accepted booking. */
+  acceptedBlue: '#3300CC',
+} as const;
+
+export const App_Color = palette.appBlue;
+export const App_Top_Color = palette.appBlue;
 /** Header title size, in percent of the window width. */
 export const App_Header_Font_Size = 4.5;
 export const Font_Name_Regular = 'OpenSans-Regular';

@@ -12,7 +12,13 @@ import { showAlert } from '../../widgets/alert';
 import { AppIcon } from '../../widgets/AppIcon';
 import { CloseableModal } from '../../widgets/CloseableModal';
 import { CollapsibleSection } from '../../widgets/CollapsibleSection';
-import { isUserType, App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import {
+  isUserType,
+  App_Color,
+  Font_Name_Bold,
+  Font_Name_Regular,
+  palette,
+} from '../../widgets/theme';
 import { BookingItemRow } from './BookingItemRow';
 import {
   bookingDetailsRows,
@@ -353,9 +359,9 @@ const styles = StyleSheet.create({
   costRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   costValue: { alignItems: 'flex-end' },
   amount: { fontFamily: Font_Name_Bold, color: '#000' },
-  greenLink: { color: 'green', fontSize: 12, fontFamily: Font_Name_Regular },
+  greenLink: { color: palette.successGreen, fontSize: 12, fontFamily: Font_Name_Regular },
   payButton: {
-    backgroundColor: 'green',
+    backgroundColor: palette.successGreen,
     borderRadius: 3,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -374,5 +380,5 @@ const styles = StyleSheet.create({
   barButtonOff: { backgroundColor: 'lightgrey' },
   barText: { color: '#fff', fontFamily: Font_Name_Bold, fontSize: 15 },
   breakupRow: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  note: { color: 'green', fontSize: 11, fontFamily: Font_Name_Regular },
+  note: { color: palette.successGreen, fontSize: 11, fontFamily: Font_Name_Regular },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setScreenTitle } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 import { covidBookingSections } from './covidViews';
 import { DetailBox } from './DetailRows';
 import { acceptedOrCompletedLine } from './esevaViews';
@@ -30,5 +30,5 @@ export default function BookingCovid({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
-  status: { fontFamily: Font_Name_Bold, margin: 10, color: 'green' },
+  status: { fontFamily: Font_Name_Bold, margin: 10, color: palette.successGreen },
 });

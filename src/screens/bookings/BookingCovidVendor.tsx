@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setScreenTitle } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
 import { CollapsibleSection } from '../../widgets/CollapsibleSection';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import {
   COVID_MEALS,
   MEAL_TITLES,
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: '#fff',
     borderBottomWidth: 1,
-    borderBottomColor: 'green',
+    borderBottomColor: palette.successGreen,
   },
   number: { fontFamily: Font_Name_Bold },
 });

@@ -8,7 +8,7 @@ import type { EsevaBookingRecord } from '../../store/bookings/types';
 import { showAlert } from '../../widgets/alert';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { CollapsibleSection } from '../../widgets/CollapsibleSection';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { DetailBox, DetailRows } from './DetailRows';
 import {
   acceptedOrCompletedLine,
@@ -78,7 +78,7 @@ function EsevaDayView({ day }: { day: EsevaDay }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
-  status: { fontFamily: Font_Name_Bold, margin: 10, color: 'green' },
+  status: { fontFamily: Font_Name_Bold, margin: 10, color: palette.successGreen },
   intro: { fontFamily: Font_Name_Regular, margin: 10 },
   rows: { padding: 8, backgroundColor: '#fff' },
   bar: { backgroundColor: App_Color },

@@ -6,7 +6,7 @@ import type { ServiceRecord } from '../../store/catalogue/types';
 import { AppIcon } from '../../widgets/AppIcon';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { CloseableModal } from '../../widgets/CloseableModal';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { catalogueEntry, detailSheetRows, rowText } from './bookingItemRowRules';
 
 export type BookingItemRowProps = {
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   leading: { width: 36, alignItems: 'center' },
   textCell: { flex: 1 },
   text: { fontFamily: Font_Name_Regular, color: '#000' },
-  link: { color: 'green' },
+  link: { color: palette.successGreen },
   sheetRow: { flexDirection: 'row', paddingVertical: 6 },
   sheetLabel: { flex: 1, fontFamily: Font_Name_Bold, color: '#555' },
 });

@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';
 import type { AsyncAction } from '../../store/types';
 import { AppButton } from '../../widgets/AppButton';
-import { App_Color, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Regular, palette } from '../../widgets/theme';
 import { BookingCard } from './BookingCard';
 import {
   bookingTabs,
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
     fontFamily: Font_Name_Regular,
   },
   countLine: {
-    color: 'green',
+    color: palette.successGreen,
     marginHorizontal: 10,
     marginVertical: 6,
     fontFamily: Font_Name_Regular,

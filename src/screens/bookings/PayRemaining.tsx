@@ -14,7 +14,7 @@ import { CardSection } from '../../widgets/CardSection';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { isEmptyValue } from '../../widgets/isEmptyValue';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { buildBalancePaymentRequest } from './bookingRequests';
 import { plainAmount } from './money';
 import {
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: Font_Name_Regular, color: '#000' },
   bold: { fontFamily: Font_Name_Bold, color: '#000' },
   note: { flexDirection: 'row', margin: 8, flexWrap: 'wrap' },
-  noteText: { fontFamily: Font_Name_Bold, color: '#c81912' },
+  noteText: { fontFamily: Font_Name_Bold, color: palette.errorRed },
   centred: { justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@
 // booking: title, status text and colour, and the middle of the three cells.
 import type { BookingRecord, CovidBookingRecord } from '../../store/bookings/types';
 import { getMonthDate } from '../../widgets/dates';
+import { palette } from '../../widgets/theme';
 
 export type StatusText = { text: string; color: string };
 export type CardCell = { label: string; value: string };
@@ -42,21 +43,21 @@ export function isDue(record: Pick<BookingRecord, 'serviceDate'>, now: number): 
 }
 
 const ORANGE = '#FF6200';
-const BLUE = '#3300CC';
+const BLUE = palette.acceptedBlue;
 
 const CUSTOMER_STATUS: Record<string, StatusText> = {
   active: { text: 'ACCEPTED', color: BLUE },
-  customer_cancelled: { text: 'CANCELLED', color: 'red' },
-  completed: { text: 'COMPLETED', color: 'green' },
+  customer_cancelled: { text: 'CANCELLED', color: palette.plainRed },
+  completed: { text: 'COMPLETED', color: palette.successGreen },
   aborted: { text: 'ABORTED', color: 'brown' },
 };
 
 const VENDOR_STATUS: Record<string, StatusText> = {
   pending: { text: 'NEW BOOKING', color: ORANGE },
   active: { text: 'ASSIGNED', color: BLUE },
-  cancelled: { text: 'CANCELLED', color: 'red' },
-  customer_cancelled: { text: 'CANCELLED', color: 'red' },
-  completed: { text: 'COMPLETED', color: 'green' },
+  cancelled: { text: 'CANCELLED', color: palette.plainRed },
+  customer_cancelled: { text: 'CANCELLED', color: palette.plainRed },
+  completed: { text: 'COMPLETED', color: palette.successGreen },
   aborted: { text: 'ABORTED', color: 'brown' },
 };
 
@@ -97,5 +98,8 @@ export function bookingCardMiddleCell(
 }
 
 export function doorstepFoodStatus(record: Pick<CovidBookingRecord, 'bookingStatus'>): StatusText {
-  return { text: record.bookingStatus === 'active' ? 'ACCEPTED' : 'COMPLETED', color: 'green' };
+  return {
+    text: record.bookingStatus === 'active' ? 'ACCEPTED' : 'COMPLETED',
+    color: palette.successGreen,
+  };
 }

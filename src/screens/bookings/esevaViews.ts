@@ -4,6 +4,7 @@ import type { BookingDayGroup, EsevaBookingRecord } from '../../store/bookings/t
 import { theerthaPersons } from '../../store/bookings/recordKind';
 import { capitaliseWords } from '../../widgets/Accordion';
 import { cardDate } from './bookingCardRules';
+import { palette } from '../../widgets/theme';
 
 export type EsevaDay = BookingDayGroup<EsevaBookingRecord>;
 
@@ -11,9 +12,9 @@ export type EsevaDay = BookingDayGroup<EsevaBookingRecord>;
 export function esevaCardStatus(status: unknown): { text: string; color?: string } {
   switch (status) {
     case 'active':
-      return { text: 'ACCEPTED', color: '#3300CC' };
+      return { text: 'ACCEPTED', color: palette.acceptedBlue };
     case 'completed':
-      return { text: 'COMPLETED', color: 'green' };
+      return { text: 'COMPLETED', color: palette.successGreen };
     case 'aborted':
       return { text: 'ABORTED', color: 'brown' };
     default:

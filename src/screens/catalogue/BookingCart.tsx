@@ -14,7 +14,7 @@ import type { CartEntry, CookingCartEntry } from '../../store/bookingCart/types'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { Heading } from '../../widgets/Heading';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 import { showSignInAlert } from './bookingGateAlerts';
 import {
   cartCountText,
@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#eaf7ea',
   },
-  addAnotherText: { color: 'green', textDecorationLine: 'underline', fontSize: 15 },
+  addAnotherText: { color: palette.successGreen, textDecorationLine: 'underline', fontSize: 15 },
   total: { fontFamily: Font_Name_Bold, fontSize: 17, color: '#000', marginRight: 6 },
 });

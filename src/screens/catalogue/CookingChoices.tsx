@@ -51,6 +51,7 @@ import {
   SELECT_ONE_SERVICE_HINT,
 } from './personCount';
 import { servicesCountText } from './servicesListRules';
+import { palette } from '../../widgets/theme';
 
 /** Everything chosen on the cooking list; it lives as long as the services list screen. */
 export type CookingChoicesState = {
@@ -475,10 +476,10 @@ const styles = StyleSheet.create({
   countCard: { paddingHorizontal: 12, paddingVertical: 10 },
   count: { color: '#000', fontSize: 15, fontWeight: 'bold' },
   intro: { fontSize: 14, color: '#333', margin: 10, lineHeight: 20 },
-  hint: { color: 'red', textAlign: 'center', marginBottom: 8 },
+  hint: { color: palette.plainRed, textAlign: 'center', marginBottom: 8 },
   tableHead: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 8 },
   headCell: { fontWeight: 'bold', color: '#000' },
-  min: { color: 'red', fontSize: 12 },
+  min: { color: palette.plainRed, fontSize: 12 },
   personsHead: { alignItems: 'center', width: '35%' },
   labourRow: {
     flexDirection: 'row',
@@ -513,6 +514,6 @@ const styles = StyleSheet.create({
   radios: { flexDirection: 'row' },
   radio: { marginRight: 24 },
   radioLabel: { color: '#000', fontSize: 15 },
-  noteYes: { color: 'green', marginTop: 4 },
-  noteNo: { color: 'red', marginTop: 4 },
+  noteYes: { color: palette.successGreen, marginTop: 4 },
+  noteNo: { color: palette.plainRed, marginTop: 4 },
 });

@@ -16,7 +16,7 @@ import { homeImages } from '../../components/images/homeImages';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { CloseableModal } from '../../widgets/CloseableModal';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The Purohit Online introduction: what a pooja guided over a video call is, and the three
 // kinds of service it covers. It reads nothing from the store and needs no route parameters.
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginTop: 10,
   },
-  readMoreText: { color: 'green', fontWeight: 'bold' },
+  readMoreText: { color: palette.successGreen, fontWeight: 'bold' },
   pictureBox: { width: '30%', alignItems: 'center', justifyContent: 'center' },
   panel: {
     backgroundColor: '#fff',

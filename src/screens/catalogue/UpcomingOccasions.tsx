@@ -12,7 +12,7 @@ import {
 import { navigateFrom } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
 import { HtmlView } from '../../widgets/HtmlView';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 
 // The page of one occasion from a home carousel slide, with links to book a service at home or
 // an E-Seva. Opened by name from an advertisement it has no occasion: the links still work.
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: Font_Name_Bold, color: '#000', marginBottom: 6 },
   linkRow: { backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: 12, marginTop: 8 },
   secondLink: { marginTop: 5 },
-  link: { color: 'green', fontFamily: Font_Name_Bold, textAlign: 'left' },
+  link: { color: palette.successGreen, fontFamily: Font_Name_Bold, textAlign: 'left' },
 });

@@ -36,7 +36,7 @@ import { showAlert } from '../../widgets/alert';
 import { Card } from '../../widgets/Card';
 import { openStoreOrWebAddress } from '../../widgets/externalLinks';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { App_Color, Font_Name_Bold, type UserType } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, type UserType, palette } from '../../widgets/theme';
 import { showPlainBanner } from '../../widgets/banner';
 
 // The home screen: the first screen of the stack, there for the whole run of the app. It loads
@@ -292,14 +292,24 @@ const styles = StyleSheet.create({
   },
   bannerImage: { width: 60, height: 60, resizeMode: 'contain' },
   bannerText: { flex: 1, alignItems: 'center' },
-  bannerTitle: { fontWeight: 'bold', color: 'green', fontSize: 16, textAlign: 'center' },
-  bannerSmall: { color: 'green', fontSize: 13, textAlign: 'center', fontWeight: 'bold' },
+  bannerTitle: {
+    fontWeight: 'bold',
+    color: palette.successGreen,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  bannerSmall: {
+    color: palette.successGreen,
+    fontSize: 13,
+    textAlign: 'center',
+    fontWeight: 'bold',
+  },
   bold: { fontWeight: 'bold' },
   halves: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   half: { flex: 1, alignItems: 'center' },
   halfImage: { width: 56, height: 56, resizeMode: 'contain' },
   halfLabel: { fontFamily: Font_Name_Bold, color: '#000', marginTop: 4 },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: 'green' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: palette.successGreen },
   tileCard: { paddingTop: 8 },
   cardHeading: {
     fontFamily: Font_Name_Bold,

@@ -27,7 +27,7 @@ import { DateTimeField } from '../../widgets/DateTimeField';
 import type { DateTimeChangeEvent } from '../../widgets/dateTimeValue';
 import { DropdownPicker } from '../../widgets/DropdownPicker';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { CookingCartCard } from '../catalogue/CookingCartCard';
 import { ServiceCartCard } from '../catalogue/ServiceCartCard';
 import { CasteMultiSelect } from './CasteMultiSelect';
@@ -47,7 +47,7 @@ type Props = StackScreenProps<MainStackParamList, 'DeliveryOptions'>;
 /** The two kinds of service that take a time; each block opens its own picker. */
 type TimedKind = 'pooja' | 'online';
 
-const ERROR_RED = '#c81912';
+const ERROR_RED = palette.errorRed;
 
 function capitalised(text: string | undefined): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
@@ -297,14 +297,19 @@ const styles = StyleSheet.create({
   heading: { flex: 1, fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', marginLeft: 4 },
   spaced: { marginTop: 14 },
   subCaption: { fontFamily: Font_Name_Regular, fontSize: 12, color: 'grey', marginLeft: 4 },
-  change: { backgroundColor: 'green', borderRadius: 3, paddingHorizontal: 10, paddingVertical: 4 },
+  change: {
+    backgroundColor: palette.successGreen,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   changeText: { color: '#fff', fontFamily: Font_Name_Bold, fontSize: 12 },
   nickName: { fontFamily: Font_Name_Bold, fontSize: 14, color: '#000', marginTop: 8 },
   addressText: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#333', marginTop: 2 },
   picker: { marginTop: 6 },
   casteChips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   casteChip: {
-    backgroundColor: 'green',
+    backgroundColor: palette.successGreen,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -13,7 +13,7 @@ import { Card } from '../../widgets/Card';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { isEmptyValue } from '../../widgets/isEmptyValue';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import {
   NO_WALLET_MESSAGE,
   NO_WALLET_TITLE,
@@ -24,7 +24,7 @@ import {
 
 type Props = StackScreenProps<MainStackParamList, 'Payment'>;
 
-const NOTE_RED = '#c81912';
+const NOTE_RED = palette.errorRed;
 
 /** The last step of a cart order: the amounts, an optional wallet share, and "Pay". */
 export default function Payment(_props: Props) {

@@ -16,7 +16,7 @@ import { CardSection } from '../../widgets/CardSection';
 import { DropdownPicker } from '../../widgets/DropdownPicker';
 import { dialNumber } from '../../widgets/externalLinks';
 import { InputBox } from '../../widgets/InputBox';
-import { Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The support desk: a query on one of five topics, a pointer to the FAQs and the two numbers for
 // urgent matters. The form lives as long as the screen; sending does not clear it, so a refused
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   message: { minHeight: 120, textAlignVertical: 'top' },
   urgent: { marginHorizontal: 8, marginTop: 10 },
   phone: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 6 },
-  number: { fontFamily: Font_Name_Regular, fontSize: 16, color: 'green' },
+  number: { fontFamily: Font_Name_Regular, fontSize: 16, color: palette.successGreen },
 });

@@ -8,7 +8,7 @@ import { OfferBanner, type OfferLines } from './OfferBanner';
 import { SHARE_TITLE, shareMessage } from './walletView';
 import { WEB_SITE_URL } from '../../store/settings';
 import { showAlert } from '../../widgets/alert';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The referral offer with the user's code: a tap on the code copies it, a tap on the invitation
 // opens the share sheet. Until a code is known neither does anything, so nobody shares or copies
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 8, paddingVertical: 10 },
   half: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   caption: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#333' },
-  code: { fontFamily: Font_Name_Bold, fontSize: 16, color: 'green', marginTop: 6 },
+  code: { fontFamily: Font_Name_Bold, fontSize: 16, color: palette.successGreen, marginTop: 6 },
   icons: { flexDirection: 'row', justifyContent: 'space-around', width: '80%', marginTop: 6 },
 });

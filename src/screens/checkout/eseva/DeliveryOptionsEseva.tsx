@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { navigateFrom } from '../../../navigation/navigationService';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { BottomActionBar } from '../../../widgets/BottomActionBar';
-import { Font_Name_Bold } from '../../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../../widgets/theme';
 import { storedDayText } from './esevaCalendar';
 import { esevaOrderLines, esevaTotal } from './esevaOrder';
 import { ReadOnlyField } from './ReadOnlyField';
@@ -100,11 +100,11 @@ export default function DeliveryOptionsEseva({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  note: { backgroundColor: '#E4F9F1', padding: 12 },
-  noteText: { color: 'green', fontFamily: Font_Name_Bold, fontSize: 14 },
+  note: { backgroundColor: palette.successBand, padding: 12 },
+  noteText: { color: palette.successGreen, fontFamily: Font_Name_Bold, fontSize: 14 },
   panel: { backgroundColor: '#fff', padding: 12, marginTop: 6 },
   box: { borderWidth: 0.5, borderColor: 'grey', margin: 10, backgroundColor: '#fff' },
-  band: { backgroundColor: '#E4F9F1', padding: 8 },
+  band: { backgroundColor: palette.successBand, padding: 8 },
   bandText: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
   boxBody: { padding: 10 },
   total: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000' },

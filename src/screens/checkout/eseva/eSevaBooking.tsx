@@ -18,7 +18,7 @@ import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
 import { FieldError, FieldTitle } from '../../../widgets/FieldParts';
 import { InputBox } from '../../../widgets/InputBox';
 import { LabelledField } from '../../../widgets/LabelledField';
-import { Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { MonthCalendar } from './MonthCalendar';
 import {
   DAY_REFUSED,
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
     margin: 10,
     backgroundColor: '#fff',
   },
-  blockBand: { backgroundColor: '#E4F9F1', padding: 8 },
+  blockBand: { backgroundColor: palette.successBand, padding: 8 },
   blockTitle: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
   blockBody: { padding: 10 },
   gothraText: {
@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
     fontFamily: Font_Name_Regular,
     marginBottom: 6,
   },
-  included: { color: 'green', fontFamily: Font_Name_Regular, fontSize: 13 },
+  included: { color: palette.successGreen, fontFamily: Font_Name_Regular, fontSize: 13 },
   back: { backgroundColor: '#fff4e1' },
   confirm: { backgroundColor: '#f0c14b' },
   confirmText: { color: '#000', fontWeight: 'bold' },
