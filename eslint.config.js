@@ -102,6 +102,7 @@ module.exports = defineConfig([
   only(['src/widgets/**'], oneWay('pickers')),
   only(['src/widgets/**/*.test.ts', 'src/widgets/**/*.test.tsx'], oneWay('pickers', 'testSupport')),
   only(['src/actions/apiClient.ts'], oneWay('http')),
+  only(['src/actions/apiClient.test.ts'], oneWay('http', 'testSupport', 'pickers')),
   only(['src/widgets/banner.ts', 'src/widgets/banner.test.ts'], oneWay('banner', 'testSupport')),
   only(
     ['src/widgets/alert.ts', 'src/widgets/alert.test.tsx'],

@@ -1,5 +1,4 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { showMessage } from 'react-native-flash-message';
 
 import {
   apiClient,
@@ -12,8 +11,7 @@ import {
   setAuthToken,
   setCommonHeader,
 } from './apiClient';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { captureMessages } from '../testSupport/capturedMessages';
 
 type Seen = { url?: string; method?: string; headers: Record<string, unknown>; data: unknown };
 
@@ -100,10 +98,9 @@ describe('lookup client', () => {
         throw new AxiosError('no reply', code, config);
       };
     };
-    const banners = () => jest.mocked(showMessage).mock.calls.map(([m]) => [m.message, m.type]);
+    const { banners } = captureMessages();
 
     beforeEach(() => {
-      jest.mocked(showMessage).mockClear();
       jest.spyOn(console, 'log').mockImplementation(() => {});
     });
     afterEach(() => jest.restoreAllMocks());
