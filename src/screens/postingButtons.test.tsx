@@ -29,7 +29,6 @@ import { sampleBooking } from '../testSupport/sampleBookings';
 import type { PaymentDataStructured } from '../store/bookingCart/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const ok = { statusCode: 200, body: 'ok' };
 
