@@ -2,9 +2,11 @@ import type { NavigationAction } from '@react-navigation/native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { CONNECTION_FAILED_TEXT } from './apiClient';
+import { logoutUser, setCurrentUserType, userLogin } from './account';
+import { CONNECTION_FAILED_TEXT, setAuthToken } from './apiClient';
 import {
   bookingClosure,
+  bookingLoading,
   bookingPaymentCompletion,
   c_UpdateBookingDetails,
   cancelCustomerBooking,
@@ -15,9 +17,11 @@ import {
   myBookingsOrders,
   purohitBookingAcceptance,
 } from './bookings';
+import { userTokenExpired } from './session';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import type { NavigationHandle } from '../navigation/navigationService';
 import { SET_CURRENT_USER } from '../store/actionTypes';
+import { initialBookingsState } from '../store/bookingsReducer';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch, AsyncAction } from '../store/types';
 import { signedInSession } from '../testSupport/signedInSession';
@@ -78,21 +82,88 @@ describe('the booking fetches', () => {
   });
 
   it.each<[string, ScriptedReply, boolean]>([
-    ['a refusal', { statusCode: 500, body: 'Server busy' }, false],
-    ['a 200 without a record of lists', { statusCode: 200, body: 'none' }, false],
-    ['a lost connection', 'network', false],
-    ['an expired session (498)', { statusCode: 498, body: 'Token expired' }, true],
-    ['an expired session (404)', { statusCode: 404, body: 'No user' }, true],
-  ])('%s keeps the stored lists', async (_name, second, signsOut) => {
+    ['a refusal keeps the stored lists', { statusCode: 500, body: 'Server busy' }, false],
+    ['a 200 without a record of lists keeps them', { statusCode: 200, body: 'none' }, false],
+    ['a lost connection keeps them', 'network', false],
+    ['an expired session (498) signs out and empties them', { statusCode: 498 }, true],
+    ['an expired session (404) signs out and empties them', { statusCode: 404 }, true],
+  ])('%s', async (_name, second, signsOut) => {
     const { api, run, slices, store } = setup();
     api.reply('/customer_booking_get', { statusCode: 200, body: older }, second);
     await run(myBookingsOrders());
     await run(myBookingsOrders());
-    for (const slice of slices()) expect(slice.myBookingsOrdersList).toEqual(older);
+    for (const slice of slices())
+      expect(slice.myBookingsOrdersList).toEqual(signsOut ? null : older);
     expect(store.getState().auth.isAuthenticated).toBe(!signsOut);
     expect(push).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(banners()).toEqual(signsOut ? [['Session Timeout', 'danger']] : []);
   });
+});
+
+describe("one user's bookings never reach the next", () => {
+  const customerLists = { active_bookings: [{ bookingID: 8, otp: '4821' }] };
+  const vendorLists = { pending_bookings: [{ bookingID: 9, customerName: 'Asha' }] };
+
+  /** All three lists fetched, with the busy flag up, as a long session may leave them. */
+  async function filled() {
+    const app = setup();
+    app.api.reply('/customer_booking_get', { statusCode: 200, body: customerLists });
+    app.api.reply('/purohit_booking_get', { statusCode: 200, body: vendorLists });
+    app.api.reply('/cook_booking_get', { statusCode: 200, body: vendorLists });
+    await app.run(myBookingsOrders());
+    await app.run(getPurohitBookings());
+    await app.run(getCookBookings());
+    app.store.dispatch(bookingLoading());
+    for (const slice of app.slices()) expect(slice.myBookingsOrdersList).toEqual(customerLists);
+    return app;
+  }
+
+  it.each<[string, (app: ReturnType<typeof setup>) => unknown]>([
+    ['sign-out', (app) => app.run(logoutUser(app.navigation))],
+    ['session expiry', (app) => app.run(userTokenExpired())],
+    [
+      'another user signing in',
+      (app) => {
+        app.api.reply('/login', { statusCode: 200, body: { Token: 'tok-2' } });
+        app.api.reply('/profile', {
+          statusCode: 200,
+          body: { firstName: 'Girish', MobileNumber: '919000000011' },
+        });
+        const request = { phoneNumber: '+919000000011', password: 'x', userType: 'purohit' };
+        return app.run(userLogin(request as never, 'login', app.navigation));
+      },
+    ],
+    ['a session restored at start-up', (app) => app.store.dispatch(setCurrentUserType('cook'))],
+  ])('%s empties all three slices', async (_name, change) => {
+    const app = await filled();
+    await change(app);
+    for (const slice of app.slices()) expect(slice).toEqual(initialBookingsState);
+  });
+
+  it('a profile saved while signed in keeps the lists', async () => {
+    const app = await filled();
+    app.store.dispatch({ type: SET_CURRENT_USER, payload: { firstName: 'Ramesh', caste: 'x' } });
+    for (const slice of app.slices()) expect(slice.myBookingsOrdersList).toEqual(customerLists);
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['its lists', { statusCode: 200, body: customerLists }],
+    ['its expiry', { statusCode: 498, body: 'Token expired' }],
+  ])(
+    'a reply of the earlier session that lands after a new sign-in drops %s',
+    async (_name, reply) => {
+      const app = setup();
+      app.api.reply('/customer_booking_get', reply);
+      const late = app.run(myBookingsOrders());
+      // The next user signs in while the first user's fetch is still out.
+      app.store.dispatch(setCurrentUserType('customer'));
+      setAuthToken('tok-2');
+      await late;
+      for (const slice of app.slices()) expect(slice).toEqual(initialBookingsState);
+      expect(app.store.getState().auth.isAuthenticated).toBe(true);
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 });
 
 const TIMEOUT = ['Session Timeout', 'danger'];

@@ -3,7 +3,13 @@
 // balance, close with the customer's OTP, rate the vendor).
 
 import { regLogLoading, regLogStopLoading } from './account';
-import { apiGet, apiPost, failureAlreadySaid, type ApiEnvelope } from './apiClient';
+import {
+  apiGet,
+  apiPost,
+  failureAlreadySaid,
+  getCommonHeader,
+  type ApiEnvelope,
+} from './apiClient';
 import { isTransaction } from './order';
 import { expireSessionIfNeeded } from './session';
 import {
@@ -51,7 +57,11 @@ function isBookingsResponse(body: unknown): body is BookingsResponse {
 
 function fetchBookings(path: string, type: string): AsyncAction {
   return async (dispatch: AppDispatch) => {
+    const session = getCommonHeader('token');
     const reply = await apiGet<BookingsReply>(path);
+    // A reply that comes back after a sign-out or another sign-in belongs to the earlier
+    // session: its lists must not reach the next user, nor its expiry sign that user out.
+    if (getCommonHeader('token') !== session) return;
     if (reply.kind === 'failed') return;
     const { statusCode, body } = reply.envelope;
     if (statusCode === 200) {

@@ -4,9 +4,12 @@ import {
   MY_BOOKINGS_ORDERS,
   SET_BOOKING_FALSE_LOADING,
   SET_BOOKING_LOADING,
+  SET_CURRENT_USER,
+  SET_CURRENT_USER_TYPE,
 } from './actionTypes';
 import type { BookingsResponse } from './bookings/types';
 import type { AppAction } from './types';
+import { isEmptyValue } from '../widgets/isEmptyValue';
 
 export type { BookingsResponse } from './bookings/types';
 
@@ -43,6 +46,13 @@ export function bookingsReducer(
       return { ...state, loading: true };
     case SET_BOOKING_FALSE_LOADING:
       return { ...state, loading: false };
+    // The lists hold names, numbers, addresses and closure OTPs of the account that fetched
+    // them. They go where the wallet goes: with the user on sign-out and session expiry, and
+    // at every sign-in (or restored session), which starts by setting the user type.
+    case SET_CURRENT_USER:
+      return isEmptyValue(action.payload) ? initialBookingsState : state;
+    case SET_CURRENT_USER_TYPE:
+      return initialBookingsState;
     default:
       return state;
   }

@@ -1,8 +1,11 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { userLogin } from '../../actions/account';
+import { apiClient, setAuthToken } from '../../actions/apiClient';
 import { recordApi } from '../../testSupport/recordedApi';
 import { sampleBooking } from '../../testSupport/sampleBookings';
 import type { BookingsResponse } from '../../store/bookings/types';
@@ -51,6 +54,9 @@ function setup(
   );
   return { api, nav, store };
 }
+
+// A sign-in in a test must not carry its token into the next.
+afterEach(() => setAuthToken());
 
 describe('BookingsList', () => {
   it.each([
@@ -153,5 +159,55 @@ describe('BookingsList', () => {
       expect(screen.getByTestId('booking-card-7')).toBeTruthy();
       expect(api.paths()).toEqual(['GET /customer_booking_get', 'GET /customer_booking_get']);
     });
+  });
+
+  it("shows none of the previous user's bookings to the next, while the new fetch is out", async () => {
+    const mine = { pending_bookings: [pending], active_bookings: [{ ...active, otp: '4821' }] };
+    const slice = { myBookingsOrdersList: mine, getPurohitBookingsList: mine };
+    const { store } = recordingStore({
+      auth: { userType: 'customer', user: complete, isAuthenticated: true },
+      myBookingsOrders: slice,
+      getPurohitBookings: slice,
+      getCookBookings: slice,
+    });
+    // Another customer signs in on the same phone.
+    const api = recordApi();
+    api.reply('/login', { statusCode: 200, body: { Token: 'tok-b' } });
+    api.reply('/profile', {
+      statusCode: 200,
+      body: { ...complete, firstName: 'Girish', MobileNumber: '919000000002' },
+    });
+    const nav = navigationProbe();
+    const request = { phoneNumber: '+919000000002', password: 'x', userType: 'customer' };
+    await act(() => store.dispatch(userLogin(request as never, 'login', nav.handle) as never));
+    expect(store.getState().auth.user.firstName).toBe('Girish');
+
+    // Their own fetch is held back until the test lets it through.
+    const theirs = sampleBooking({ bookingID: 21, serviceDate: [future] });
+    api.reply('/customer_booking_get', { statusCode: 200, body: { pending_bookings: [theirs] } });
+    const adapter = apiClient.defaults.adapter as AxiosAdapter;
+    let answer: (() => void) | undefined;
+    apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+      new Promise((resolve) => {
+        answer = () => resolve(adapter(config));
+      });
+    render(
+      <Provider store={store}>
+        <BookingsList
+          navigation={nav.handle as never}
+          route={{ key: 'b', name: 'BookingsList', params: { navigateTo: 'active' } }}
+        />
+      </Provider>,
+    );
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.queryByTestId(/^booking-card/)).toBeNull();
+    expect(screen.queryByText(/4821/)).toBeNull();
+    fireEvent.press(screen.getAllByRole('tab')[0]);
+    expect(screen.getByTestId('bookings-first-empty')).toBeTruthy();
+    expect(screen.queryByTestId(/^booking-card/)).toBeNull();
+
+    await act(async () => answer?.());
+    expect(screen.getByTestId('booking-card-21')).toBeTruthy();
+    expect(screen.queryByTestId('booking-card-7')).toBeNull();
   });
 });
