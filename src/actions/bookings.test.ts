@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 import { logoutUser, setCurrentUserType, userLogin } from './account';
 import { CONNECTION_FAILED_TEXT, setAuthToken } from './apiClient';
 import {
+  balancePaymentResult,
   bookingClosure,
   bookingLoading,
   bookingPaymentCompletion,
@@ -404,6 +405,49 @@ describe('paying the balance', () => {
         },
       }),
     ]);
+  });
+});
+
+describe('the result of a balance payment', () => {
+  const result = (resultCode: string, resultMsg?: string) => ({
+    statusCode: 200,
+    body: { resultInfo: { resultCode, resultMsg }, txnId: 'T1', txnDate: '', txnAmount: '900' },
+  });
+  const paidLists = { active_bookings: [{ bookingID: 42, balanceAmount: '0' }] };
+
+  it.each<[string, ScriptedReply, string[]]>([
+    ['a paid balance, with its own text', result('01', 'Txn Success'), ['Txn Success', 'success']],
+    [
+      'a paid balance without a text',
+      result('01'),
+      ['Balance amount paid successfully', 'success'],
+    ],
+    [
+      'a declined payment, with its own text',
+      result('227', 'Payment declined by the payer'),
+      ['Payment declined by the payer', 'danger'],
+    ],
+    ['a result code 1 is no success', result('1', ' '), [TRY_AGAIN, 'danger']],
+    ['an unknown order', { statusCode: 404, body: 'No such order' }, ['No such order', 'danger']],
+    [
+      'a reply that is no result',
+      { statusCode: '200' } as unknown as ScriptedReply,
+      [TRY_AGAIN, 'danger'],
+    ],
+    // The client tells of a lost connection itself, once.
+    ['no reply at all', 'network', [CONNECTION_FAILED_TEXT, 'danger']],
+  ])('%s is told, and the bookings are fetched again', async (_name, reply, shown) => {
+    const app = setup();
+    app.api.reply('/transaction_status', reply);
+    app.api.reply('/customer_booking_get', { statusCode: 200, body: paidLists });
+    await app.run(balancePaymentResult('ORD9'));
+    expect(app.api.paths()).toEqual(['GET /transaction_status', 'GET /customer_booking_get']);
+    expect(app.api.sent[0].headers.orderID).toBe('ORD9');
+    expect(app.api.sent[1].headers.orderID).toBeUndefined();
+    expect(banners()).toEqual([shown]);
+    for (const slice of app.slices()) expect(slice.myBookingsOrdersList).toEqual(paidLists);
+    // The result of an unknown order is no expired session.
+    expect(app.store.getState().auth.isAuthenticated).toBe(true);
   });
 });
 

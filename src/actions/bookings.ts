@@ -10,7 +10,7 @@ import {
   getCommonHeader,
   type ApiEnvelope,
 } from './apiClient';
-import { isTransaction } from './order';
+import { getTransactionStatus, isPaymentSuccessful, isTransaction } from './order';
 import { expireSessionIfNeeded } from './session';
 import {
   navigateFrom,
@@ -36,7 +36,7 @@ import {
   SET_BOOKING_FALSE_LOADING,
   SET_BOOKING_LOADING,
 } from '../store/actionTypes';
-import type { Transaction } from '../store/bookingCart/types';
+import type { Transaction, TransactionStatusResult } from '../store/bookingCart/types';
 import type { BookingsResponse } from '../store/bookings/types';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
 import { showBanner, showPlainBanner } from '../widgets/banner';
@@ -291,6 +291,45 @@ export function bookingPaymentCompletion(
     const text = statusCode === 303 ? null : replyText(body);
     showPlainBanner(text ?? REQUEST_FAILED_TEXT, 'danger');
   });
+}
+
+/** What the customer is told of a paid balance when its result carries no text of its own. */
+export const BALANCE_PAID_TEXT = 'Balance amount paid successfully';
+
+/**
+ * The outcome of a balance payment as the customer is told it: green for a successful payment,
+ * red for anything else, each with the result's own text where it has one.
+ */
+export function balancePaymentOutcome(result: TransactionStatusResult | null): {
+  paid: boolean;
+  text: string;
+} {
+  const paid = isPaymentSuccessful(result);
+  const body = result?.body;
+  // A result's own text is its message; a refusal's is its body.
+  const own =
+    typeof body === 'object' && body !== null
+      ? replyText(body.resultInfo?.resultMsg)
+      : replyText(body);
+  return { paid, text: own ?? (paid ? BALANCE_PAID_TEXT : REQUEST_FAILED_TEXT) };
+}
+
+/**
+ * Once the payment page of a balance has ended: fetches the payment's result, tells the customer
+ * the outcome, and fetches the bookings again so the list shows the balance as it now stands
+ * (also when no result could be had: the payment may have gone through).
+ */
+export function balancePaymentResult(orderID: string): AsyncAction {
+  return async (dispatch: AppDispatch) => {
+    const reply = await getTransactionStatus(orderID);
+    // Without a connection the client has said so already.
+    if (!failureAlreadySaid(reply)) {
+      const result = reply.kind === 'reply' ? (reply.envelope as TransactionStatusResult) : null;
+      const { paid, text } = balancePaymentOutcome(result);
+      showBanner(text, paid ? 'success' : 'danger');
+    }
+    await myBookingsOrders()(dispatch);
+  };
 }
 
 /** A vendor closes an accepted booking with the OTP the customer gave. */

@@ -21,6 +21,7 @@ import {
   removeCommonHeader,
   setCommonHeader,
   type ApiEnvelope,
+  type ApiReply,
 } from './apiClient';
 import { bookingCartLoading, clearBookingCart } from './cart';
 import { onePostAtATime } from './onePostAtATime';
@@ -143,15 +144,19 @@ export function paymentOutcome(result: TransactionStatusResult | null): PaymentO
   return failed ? 'notPaid' : 'unknown';
 }
 
-/** GETs an order's payment result; null when none came (no connection, no envelope). */
-async function fetchTransactionStatus(orderID: string): Promise<TransactionStatusResult | null> {
+/** GETs the payment result of an order. The `orderID` header travels with this request only. */
+export async function getTransactionStatus(orderID: string): Promise<ApiReply<ApiEnvelope>> {
   setCommonHeader('orderID', String(orderID));
-  let reply;
   try {
-    reply = await apiGet<ApiEnvelope>(TRANSACTION_STATUS_PATH, 'user');
+    return await apiGet<ApiEnvelope>(TRANSACTION_STATUS_PATH, 'user');
   } finally {
     removeCommonHeader('orderID');
   }
+}
+
+/** An order's payment result; null when none came (no connection, no envelope). */
+async function fetchTransactionStatus(orderID: string): Promise<TransactionStatusResult | null> {
+  const reply = await getTransactionStatus(orderID);
   return reply.kind === 'failed' ? null : (reply.envelope as TransactionStatusResult);
 }
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { addToBookingCart } from '../../actions/cart';
 import { recordApi, type ScriptedReply } from '../../testSupport/recordedApi';
 import * as navigationService from '../../navigation/navigationService';
+import * as banners from '../../widgets/banner';
 import type { PaymentGatewayParams } from '../../navigation/routes';
 import { SERVICE_ORDER_CONFIRM, SERVICE_ORDER_PENDING } from '../../store/actionTypes';
 import { localIso, poojaEntry } from '../../testSupport/sampleCart';
@@ -142,14 +143,38 @@ describe('PaymentGateway', () => {
     expect(navigate.mock.calls).toEqual([['TransactionInfo', { eSeva: false, eSevaType: '' }]]);
   });
 
-  it('closes a balance payment with the two screens beneath it, once', async () => {
-    const api = recordApi();
-    const app = openGateway({ type: 'partialAmount' });
-    await app.report('transactionStatus TXN_SUCCESS');
-    await app.report('transactionStatus TXN_SUCCESS');
-    expect(app.actions).toEqual([{ type: 'POP', payload: { count: 3 } }]);
-    expect(api.sent).toEqual([]);
-  });
+  it.each<[string, ScriptedReply, string[], unknown]>([
+    ['a paid balance', paid, ['Balance amount paid successfully', 'success'], 0],
+    [
+      'a declined one',
+      {
+        statusCode: 200,
+        body: { ...paid.body, resultInfo: { resultCode: '227', resultMsg: 'No' } },
+      },
+      ['No', 'danger'],
+      '900',
+    ],
+  ])(
+    'closes %s with the two screens beneath it once, tells its outcome and fetches the bookings',
+    async (_name, reply, shown, balance) => {
+      const banner = jest.spyOn(banners, 'showBanner').mockImplementation(() => undefined);
+      const api = recordApi();
+      api.reply('/transaction_status', reply);
+      const lists = { active_bookings: [{ bookingID: 42, balanceAmount: balance }] };
+      api.reply('/customer_booking_get', { statusCode: 200, body: lists });
+      const app = openGateway({ type: 'partialAmount' });
+      await app.report('transactionStatus TXN_SUCCESS');
+      await app.report('transactionStatus TXN_SUCCESS');
+      expect(app.actions).toEqual([{ type: 'POP', payload: { count: 3 } }]);
+      expect(api.paths()).toEqual(['GET /transaction_status', 'GET /customer_booking_get']);
+      expect(api.sent[0].headers.orderID).toBe('O1');
+      expect(banner.mock.calls).toEqual([shown]);
+      expect(app.store.getState().myBookingsOrders.myBookingsOrdersList).toEqual(lists);
+      // No result screen of an order, and the cart is the customer's as it was.
+      expect(navigate).not.toHaveBeenCalled();
+      expect(app.cart().bookingCartList).toHaveLength(1);
+    },
+  );
 
   it('returns once to the screen that opened it when the page offers the way back', async () => {
     recordApi();

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { balancePaymentResult } from '../../actions/bookings';
 import { fetchPaymentResult } from '../../actions/paymentResult';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -24,8 +25,8 @@ const allowed = (url: string) => isAllowedPaymentUrl(url, API_BASE_URL);
 
 /**
  * The payment provider's page, watched through its title and address. Once it shows the
- * status, the order's result is fetched (or, for a balance payment, the customer returns to the
- * bookings); a page that offers a way back returns to the screen that opened it.
+ * status, the order's result is fetched and shown (for a balance payment, on the bookings list the
+ * customer returns to); a page that offers a way back returns to the screen that opened it.
  */
 export default function PaymentGateway({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -48,8 +49,11 @@ export default function PaymentGateway({ navigation, route }: Props) {
     memory.current.done = afterSteps(memory.current.done, steps);
     for (const step of steps) {
       if (step === 'fetchStatus') dispatch(fetchPaymentResult(orderID, eSeva, eSevaType));
-      else if (step === 'closeBalance') popFrom(navigation, 3);
-      else if (navigation.canGoBack()) navigation.goBack();
+      else if (step === 'closeBalance') {
+        // Back on the bookings list, the customer learns the outcome and sees the new balance.
+        popFrom(navigation, 3);
+        dispatch(balancePaymentResult(orderID));
+      } else if (navigation.canGoBack()) navigation.goBack();
     }
   };
 

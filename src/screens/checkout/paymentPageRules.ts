@@ -15,7 +15,7 @@ export type PaymentPageMemory = { statusHandled: boolean; returned: boolean };
 export type PaymentPageStep =
   /** Fetch the order's payment result and show it. */
   | 'fetchStatus'
-  /** A balance payment is over: close the page and the two screens that led to it. */
+  /** A balance payment is over: close the page and the two screens that led to it, and tell its result. */
   | 'closeBalance'
   /** The page offers a way back: return to the screen that opened it. */
   | 'returnToOpener';
