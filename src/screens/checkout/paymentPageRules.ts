@@ -15,7 +15,8 @@ export type PaymentPageMemory = { statusHandled: boolean; returned: boolean };
 export type PaymentPageStep =
   /** Fetch the order's payment result and show it. */
   | 'fetchStatus'
-  /** A balance payment is over: close the page and the two screens that led to it, and tell its result. */
+  /** A balance payment is over: close the page and the two screens that led to it, and say how
+   * it ended. */
   | 'closeBalance'
   /** The page offers a way back: return to the screen that opened it. */
   | 'returnToOpener';
