@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { call, setUpRoad, signIn } from './support/harness';
 import { TIMEOUT, shown, tap } from './support/ui';
@@ -115,31 +115,53 @@ describe('following up a booking', () => {
     assert.doesNotMatch((await shown(page, 'booking-pooja').textContent()) ?? '', /Ganapathi/);
   });
 
-  it('a customer pays a balance with a wallet share and lands back on the list', async () => {
-    const page = await road.openSignedIn('9000000001', 'customer');
-    await openBooking(page, 'header-my-bookings', 'second', 1005);
-    await tap(page, 'booking-pay-balance');
+  const balanceOutcomes = [
+    { button: 'Pay', told: 'Txn Success', offeredAgain: false, left: '0' },
+    { button: 'Fail', told: 'Payment declined by the payer', offeredAgain: true, left: '2250.75' },
+  ];
+  for (const { button, told, offeredAgain, left } of balanceOutcomes) {
+    it(`a customer who presses ${button} on a balance's page is told so and sees the balance as it stands`, async () => {
+      const page = await road.openSignedIn('9000000001', 'customer');
+      await openBooking(page, 'header-my-bookings', 'second', 1005);
+      await tap(page, 'booking-pay-balance');
 
-    await shown(page, 'pay-remaining-wallet-tick').waitFor(TIMEOUT);
-    await tap(page, 'pay-remaining-wallet-tick');
-    // 10 percent of the whole balance of 2250 is less than the wallet's 500.
-    await page.getByText('Rs 2025.75', { exact: true }).filter({ visible: true }).waitFor(TIMEOUT);
-    await tap(page, 'pay-remaining-pay');
-    const [asked] = await road.waitForRequests({
-      path: '/Api/booking_payment_complete',
-      method: 'POST',
-    });
-    assert.deepEqual(asked.body, { serviceType: 'purohit', bookingID: 1005, walletAmount: '225' });
+      await shown(page, 'pay-remaining-wallet-tick').waitFor(TIMEOUT);
+      await tap(page, 'pay-remaining-wallet-tick');
+      // 10 percent of the whole balance of 2250 is less than the wallet's 500.
+      await page
+        .getByText('Rs 2025.75', { exact: true })
+        .filter({ visible: true })
+        .waitFor(TIMEOUT);
+      await tap(page, 'pay-remaining-pay');
+      const [asked] = await road.waitForRequests({
+        path: '/Api/booking_payment_complete',
+        method: 'POST',
+      });
+      assert.deepEqual(asked.body, {
+        serviceType: 'purohit',
+        bookingID: 1005,
+        walletAmount: '225',
+      });
 
-    await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click(TIMEOUT);
-    await shown(page, 'bookings-second-list').waitFor(TIMEOUT);
-    const token = await signIn(road.baseUrl, '9000000001', 'customer');
-    const { json } = await call(road.baseUrl, 'GET', '/Api/customer_booking_get', {
-      headers: { token },
+      const refetched = answeredAfter(page, '/Api/transaction_status', '/Api/customer_booking_get');
+      await page.frameLocator('iframe').getByRole('button', { name: button }).click(TIMEOUT);
+      await banner(page, told);
+      await shown(page, 'bookings-second-list').waitFor(TIMEOUT);
+      await refetched;
+      await tap(page, 'booking-card-1005-details');
+      await shown(page, 'booking-total').waitFor(TIMEOUT);
+      assert.equal(await shown(page, 'booking-pay-balance').isVisible(), offeredAgain);
+      assert.equal(await shown(page, 'booking-balance').isVisible(), offeredAgain);
+      const token = await signIn(road.baseUrl, '9000000001', 'customer');
+      const { json } = await call(road.baseUrl, 'GET', '/Api/customer_booking_get', {
+        headers: { token },
+      });
+      const stored = json.body.active_bookings.find(
+        (b: { bookingID: number }) => b.bookingID === 1005,
+      );
+      assert.equal(String(stored.balanceAmount), left);
     });
-    const paid = json.body.active_bookings.find((b: { bookingID: number }) => b.bookingID === 1005);
-    assert.equal(paid.balanceAmount, '0');
-  });
+  }
 
   it('a customer rates the vendor of a closed booking', async () => {
     const page = await road.openSignedIn('9000000001', 'customer');
@@ -168,4 +190,20 @@ async function confirmDialogText(page: Page, title: string) {
   assert.equal(await page.getByTestId('dialog-title').textContent(), title);
   await page.getByTestId('dialog-button-0').click(TIMEOUT);
   await page.getByTestId('dialog').waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+/** Resolves once the app has had the whole answer to `later` after its answer to `first`. */
+function answeredAfter(page: Page, first: string, later: string): Promise<void> {
+  return new Promise((resolve) => {
+    let firstDone = false;
+    const listener = (request: Request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === first) firstDone = true;
+      else if (firstDone && path === later) {
+        page.off('requestfinished', listener);
+        resolve();
+      }
+    };
+    page.on('requestfinished', listener);
+  });
 }
