@@ -504,28 +504,35 @@ describe('closing a booking', () => {
 
 describe('rating the vendor', () => {
   const request = { stars: '3', message: '  Very punctual', bookingID: 42 };
-  it.each<[name: string, reply: ScriptedReply, banners: string[][]]>([
+  it.each<[name: string, reply: ScriptedReply, banners: string[][], accepted: boolean]>([
     [
-      '200 shows the server text in green',
+      '200 shows the server text in green and lets the form empty',
       { statusCode: 200, body: 'Thank you' },
       [['Thank you', 'success']],
+      true,
     ],
     [
       'a refusal shows it in red',
       { statusCode: 400, body: 'Already rated' },
       [['Already rated', 'danger']],
+      false,
     ],
     [
       '498 shows it, then ends the session',
       { statusCode: 498, body: 'Expired' },
       [['Expired', 'danger'], TIMEOUT],
+      false,
     ],
-    ['no reply says the rating did not go out', 'network', [UNREACHABLE]],
-  ])('%s', async (_name, reply, shown) => {
-    const app = await expectOutcome('/vendor_feedback', reply, () => customerFeed(request), {
-      banners: shown,
-      moves: [],
-    });
+    ['no reply says the rating did not go out', 'network', [UNREACHABLE], false],
+  ])('%s', async (_name, reply, shown, accepted) => {
+    const onAccepted = jest.fn();
+    const app = await expectOutcome(
+      '/vendor_feedback',
+      reply,
+      () => customerFeed(request, onAccepted),
+      { banners: shown, moves: [] },
+    );
+    expect(onAccepted).toHaveBeenCalledTimes(accepted ? 1 : 0);
     expect(app.api.sent[0].body).toEqual(request);
   });
 });

@@ -357,12 +357,14 @@ export function bookingClosure(request: ClosureRequest, navigation: NavigationHa
   });
 }
 
-/** A customer rates the vendor of a completed booking; the server's text is the outcome. */
-export function customerFeed(request: FeedbackRequest): AsyncAction {
+/**
+ * A customer rates the vendor of a completed booking; the server's text is the outcome.
+ * `onAccepted` runs only once the rating is stored (200), so a refused or lost one stays typed.
+ */
+export function customerFeed(request: FeedbackRequest, onAccepted?: () => void): AsyncAction {
   return onePostAtATime(FEEDBACK_PATH, async (dispatch: AppDispatch) => {
     const reply = await apiPost<MessageReply>(FEEDBACK_PATH, request);
     if (reply.kind === 'failed') {
-      // The form has been emptied already: say so, or the rating would vanish unnoticed.
       if (!failureAlreadySaid(reply)) showBanner(REQUEST_FAILED_TEXT, 'danger');
       return;
     }
@@ -370,6 +372,7 @@ export function customerFeed(request: FeedbackRequest): AsyncAction {
     const text = replyText(body);
     if (statusCode === 200) {
       if (text !== null) showBanner(text, 'success');
+      onAccepted?.();
       return;
     }
     showBanner(text ?? REQUEST_FAILED_TEXT, 'danger');

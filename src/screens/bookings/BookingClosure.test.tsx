@@ -34,14 +34,14 @@ async function press() {
 }
 
 describe('BookingClosure', () => {
-  it('offers the OTP at once when nothing is owed, and sends it as typed', async () => {
+  it('offers the OTP at once when nothing is owed, and sends its digits', async () => {
     const api = open('0');
     expect(screen.queryByTestId('closure-payment-completed')).toBeNull();
     expect(screen.getByText(/^Customer has already paid the balance amount\./)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('closure-otp'), ' 4711 ');
     await press();
     expect(api.sent.map((r) => r.body)).toEqual([
-      { serviceType: 'cook', bookingID: '42', cashPayment: true, otp: ' 4711 ' },
+      { serviceType: 'cook', bookingID: '42', cashPayment: true, otp: '4711' },
     ]);
     // A refused OTP leaves the form as it was, to correct and send again.
     expect(screen.getByTestId('closure-otp').props.value).toBe(' 4711 ');
@@ -59,10 +59,26 @@ describe('BookingClosure', () => {
     expect(screen.queryByTestId('closure-submit')).toBeNull();
   });
 
-  it('sends nothing and says nothing for an empty OTP', async () => {
+  it.each(['', '   '])('sends nothing and says nothing for the OTP %j', async (typed) => {
     const api = open('0');
+    fireEvent.changeText(screen.getByTestId('closure-otp'), typed);
     await press();
     expect(api.sent).toEqual([]);
-    expect(screen.queryByText(/required/i)).toBeNull();
+    expect(screen.queryByTestId('closure-otp-error')).toBeNull();
   });
+
+  it.each(['47a1', '4 711', '-4711', '4711.', '\uff14\uff17\uff11\uff11'])(
+    'refuses the OTP %j under the field, and sends it once corrected',
+    async (typed) => {
+      const api = open('0');
+      fireEvent.changeText(screen.getByTestId('closure-otp'), typed);
+      await press();
+      expect(api.sent).toEqual([]);
+      expect(screen.getByTestId('closure-otp-error')).toHaveTextContent(/Enter only digits here$/);
+      fireEvent.changeText(screen.getByTestId('closure-otp'), '4711');
+      await press();
+      expect(api.sent.map((r) => (r.body as { otp: string }).otp)).toEqual(['4711']);
+      expect(screen.queryByTestId('closure-otp-error')).toBeNull();
+    },
+  );
 });

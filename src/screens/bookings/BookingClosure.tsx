@@ -16,6 +16,18 @@ type Props = StackScreenProps<MainStackParamList, 'BookingClosure'>;
 
 type ClosureForm = { otp: string };
 
+export const OTP_DIGITS_TEXT = 'Enter only digits here';
+
+/**
+ * The closure OTP is its digits, blanks around them aside. An empty field is refused without a
+ * word, as the vendor has simply not typed it yet.
+ */
+export function closureOtpCheck(value: string): true | false | string {
+  const otp = value.trim();
+  if (otp === '') return false;
+  return /^[0-9]+$/.test(otp) ? true : OTP_DIGITS_TEXT;
+}
+
 /** Only the exact text "0" counts as nothing owed; the back end checks the payment again. */
 export function isBalancePaid(balanceAmount: unknown): boolean {
   return String(balanceAmount) === '0';
@@ -31,7 +43,11 @@ export default function BookingClosure({ navigation, route }: Props) {
   const balanceAmount = params?.balanceAmount ?? '';
   const paid = isBalancePaid(balanceAmount);
   const [paymentTicked, setPaymentTicked] = useState(false);
-  const { control, handleSubmit } = useForm<ClosureForm>({ defaultValues: { otp: '' } });
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ClosureForm>({ defaultValues: { otp: '' } });
 
   const close = handleSubmit(({ otp }) => {
     if (params?.bookingID === undefined) return;
@@ -76,7 +92,8 @@ export default function BookingClosure({ navigation, route }: Props) {
                 type="numeric"
                 placeholder="Enter your OTP"
                 defaultValue=""
-                rules={{ required: true }}
+                rules={{ validate: closureOtpCheck }}
+                errors={errors.otp?.message}
                 testID="closure-otp"
               />
               <AppButton name="CLOSE BOOKING" onPress={close} testID="closure-submit" />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordApi } from '../../testSupport/recordedApi';
+import { recordApi, type ScriptedReply } from '../../testSupport/recordedApi';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import CustomerFeedback from './CustomerFeedback';
 import { captureMessages } from '../../testSupport/capturedMessages';
@@ -9,11 +9,16 @@ import { captureMessages } from '../../testSupport/capturedMessages';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const { alert } = captureMessages();
 
-beforeEach(() => {});
+// A lost rating is logged; the log stays quiet here.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
 
-function open() {
+function open(reply: ScriptedReply = { statusCode: 200, body: 'Thank you' }) {
   const api = recordApi();
-  api.reply('/vendor_feedback', { statusCode: 200, body: 'Thank you' });
+  api.reply('/vendor_feedback', reply);
   renderWithStore(
     <CustomerFeedback
       navigation={{ setOptions: jest.fn() } as never}
@@ -37,17 +42,29 @@ describe('CustomerFeedback', () => {
     expect(api.sent).toEqual([]);
   });
 
-  it('sends the stars as text and the comment as typed, and empties the form at once', async () => {
-    const api = open();
+  it.each([
+    ['a stored rating empties the form', { statusCode: 200, body: 'Thank you' }, ['', false]],
+    [
+      'a refused one keeps what was typed',
+      { statusCode: 400, body: 'Write a little more' },
+      ['  On time', true],
+    ],
+    ['a lost one keeps what was typed', 'network' as const, ['  On time', true]],
+  ])('sends the stars as text and the comment as typed; %s', async (_name, reply, kept) => {
+    const api = open(reply);
     fireEvent.press(screen.getByTestId('feedback-stars-3'));
     expect(screen.getByTestId('feedback-stars-3').props.accessibilityState.selected).toBe(true);
     fireEvent.changeText(screen.getByTestId('feedback-message'), '  On time');
     fireEvent.press(screen.getByTestId('feedback-submit'));
-    expect(screen.getByTestId('feedback-message').props.value).toBe('');
-    expect(screen.getByTestId('feedback-stars-1').props.accessibilityState.selected).toBe(false);
+    // Nothing is emptied before the reply.
+    expect(screen.getByTestId('feedback-message').props.value).toBe('  On time');
     await act(async () => {});
     expect(api.sent.map((r) => [r.path, r.body])).toEqual([
       ['/vendor_feedback', { stars: '3', message: '  On time', bookingID: 42 }],
     ]);
+    expect([
+      screen.getByTestId('feedback-message').props.value,
+      screen.getByTestId('feedback-stars-3').props.accessibilityState.selected,
+    ]).toEqual(kept);
   });
 });

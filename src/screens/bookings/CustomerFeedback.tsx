@@ -22,6 +22,12 @@ export default function CustomerFeedback({ route }: Props) {
   const [stars, setStars] = useState(0);
   const [message, setMessage] = useState('');
 
+  // Emptied only once the rating is stored: a refused or lost one can be sent again as typed.
+  const clearForm = () => {
+    setStars(0);
+    setMessage('');
+  };
+
   const submit = () => {
     const problem = feedbackProblem(message, stars);
     if (problem !== null) {
@@ -30,10 +36,7 @@ export default function CustomerFeedback({ route }: Props) {
     }
     if (params?.bookingID === undefined) return;
     const request = buildFeedbackRequest(stars, message, params.bookingID);
-    // The form empties at once; the reply only brings the server's banner.
-    setStars(0);
-    setMessage('');
-    dispatch(customerFeed(request));
+    dispatch(customerFeed(request, clearForm));
   };
 
   return (

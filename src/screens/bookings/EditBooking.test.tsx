@@ -135,7 +135,7 @@ describe('EditBooking, changing the address', () => {
 
   it.each([
     ['unchanged', null, '12 Temple Road'],
-    ['emptied', '', ''],
+    ['with its blanks', '  4 New Street ', '  4 New Street '],
     ['cut at 250 characters', 'x'.repeat(260), 'x'.repeat(250)],
   ])('sends the address %s once confirmed', async (_name, typed, sent) => {
     const { api, setOptions } = open(update('12 Temple Road'));
@@ -146,6 +146,29 @@ describe('EditBooking, changing the address', () => {
     await answer('OK');
     expect(api.sent.map((r) => r.body)).toEqual([
       { bookingID: 42, location: sent, state: 'pending' },
+    ]);
+  });
+
+  it.each([
+    ['emptied', '12 Temple Road', ''],
+    ['left as blanks', '12 Temple Road', '  \n '],
+    ['blank from the start', '   ', null],
+  ])('sends nothing for an address %s and says why', async (_name, stored, typed) => {
+    const { api } = open(update(stored));
+    if (typed !== null) fireEvent.changeText(screen.getByTestId('edit-booking-address'), typed);
+    fireEvent.press(screen.getByTestId('edit-booking-update-bar'));
+    expect(setup.alert).not.toHaveBeenCalled();
+    expect(api.sent).toEqual([]);
+    expect(screen.getByTestId('edit-booking-address-error')).toHaveTextContent(
+      /Address is required!$/,
+    );
+    // Typing an address takes the message away and lets the update go out.
+    fireEvent.changeText(screen.getByTestId('edit-booking-address'), '4 New Street');
+    expect(screen.queryByTestId('edit-booking-address-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-booking-update-bar'));
+    await answer('OK');
+    expect(api.sent.map((r) => (r.body as { location: string }).location)).toEqual([
+      '4 New Street',
     ]);
   });
 });

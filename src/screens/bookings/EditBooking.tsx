@@ -16,6 +16,7 @@ import { showAlert } from '../../widgets/alert';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { CloseableModal } from '../../widgets/CloseableModal';
 import { InputBox } from '../../widgets/InputBox';
+import { isEmptyValue } from '../../widgets/isEmptyValue';
 import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 import { BookingItemRow } from './BookingItemRow';
 import { ADDRESS_MAX_LENGTH, buildAddressUpdateRequest } from './bookingRequests';
@@ -32,6 +33,8 @@ import { KeptSection } from './KeptSection';
 
 type Props = StackScreenProps<MainStackParamList, 'EditBooking'>;
 type Navigation = Props['navigation'];
+
+export const ADDRESS_REQUIRED_TEXT = 'Address is required!';
 
 const SECTION_COLORS = ['#BBDEFB', '#E1F5FE'] as const;
 
@@ -159,7 +162,19 @@ function UpdateForm({ data, navigation }: { data: EditBookingUpdateData; navigat
     String(data.serviceAddress ?? '').slice(0, ADDRESS_MAX_LENGTH),
   );
 
+  const [addressError, setAddressError] = useState<string | undefined>();
+
+  const edit = (text: string) => {
+    setAddress(text.slice(0, ADDRESS_MAX_LENGTH));
+    if (!isEmptyValue(text)) setAddressError(undefined);
+  };
+
   const confirm = () => {
+    // A blank address would overwrite the booking's own: nothing goes out.
+    if (isEmptyValue(address)) {
+      setAddressError(ADDRESS_REQUIRED_TEXT);
+      return;
+    }
     const request = buildAddressUpdateRequest(data.bookingID, address);
     showAlert(
       'Confirm Update',
@@ -185,8 +200,9 @@ function UpdateForm({ data, navigation }: { data: EditBookingUpdateData; navigat
         <InputBox
           multiline
           value={address}
-          onChange={(text) => setAddress(text.slice(0, ADDRESS_MAX_LENGTH))}
+          onChange={edit}
           maxLength={ADDRESS_MAX_LENGTH}
+          errors={addressError}
           style={styles.address}
           testID="edit-booking-address"
         />

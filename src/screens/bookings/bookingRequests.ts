@@ -71,13 +71,13 @@ export function buildBalancePaymentRequest(
   return { serviceType, bookingID, walletAmount: plainAmount(walletShare) };
 }
 
-/** The OTP goes out exactly as typed; the back end judges it. */
+/** The OTP goes out without the blanks around it; the back end judges its digits. */
 export function buildClosureRequest(
   serviceType: string,
   bookingID: number | string,
   otp: string,
 ): ClosureRequest {
-  return { serviceType, bookingID: String(bookingID), cashPayment: true, otp };
+  return { serviceType, bookingID: String(bookingID), cashPayment: true, otp: otp.trim() };
 }
 
 export function buildFeedbackRequest(

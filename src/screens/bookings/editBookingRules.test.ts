@@ -125,12 +125,12 @@ describe('the cancel form', () => {
 });
 
 describe('the closure request', () => {
-  it('sends the id as text, the OTP as typed and always a cash payment', () => {
+  it('sends the id as text, the OTP without its blanks and always a cash payment', () => {
     expect(buildClosureRequest('purohit', 42, ' 4711 ')).toEqual({
       serviceType: 'purohit',
       bookingID: '42',
       cashPayment: true,
-      otp: ' 4711 ',
+      otp: '4711',
     });
   });
 });
