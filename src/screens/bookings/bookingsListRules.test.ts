@@ -9,6 +9,8 @@ import {
   NO_CLOSED_TEXT,
   NO_PENDING_TEXT,
   bookingTabs,
+  covidDayOf,
+  esevaDayOf,
   firstTabIndex,
   groupByDay,
   pendingBookings,
@@ -16,6 +18,8 @@ import {
   tabContent,
   type TabInputs,
 } from './bookingsListRules';
+import { cardDate } from './bookingCardRules';
+import { shownGroupDay } from './esevaViews';
 
 const NOW = Date.parse('2024-03-05T06:00:00.000Z');
 const past = '2024-03-05T05:59:00.000Z';
@@ -90,24 +94,56 @@ describe('pendingBookings', () => {
 });
 
 describe('groupByDay', () => {
-  it('groups by the UTC day before "T", days ascending, records in list order', () => {
-    // 20:00 UTC on the 9th is the 10th in Kolkata, yet it stays on the 9th.
-    const late = sampleEsevaBooking({ bookingID: 1, serviceDate: '2024-03-09T20:00:00.000Z' });
-    const early = sampleEsevaBooking({ bookingID: 2, serviceDate: '2024-03-09T00:00:00.000Z' });
-    const first = sampleEsevaBooking({ bookingID: 3, serviceDate: '2024-03-01T10:00:00.000Z' });
-    const groups = groupByDay([late, first, early], (r) => r.serviceDate);
-    expect(groups.map((g) => [g.group, g.data.map((r) => r.bookingID)])).toEqual([
-      ['2024-03-01', [3]],
-      ['2024-03-09', [1, 2]],
-    ]);
-  });
+  // Instants at a local clock time, so every row means the same in any zone the suite runs
+  // in: 00:30 is the UTC day before east of UTC, 23:30 the UTC day after west of it.
+  const at = (day: number, hours: number, minutes: number) =>
+    new Date(2024, 2, day, hours, minutes).toISOString();
+
+  it.each([
+    [
+      'E-Seva service dates',
+      (day: number, h: number, m: number, bookingID: number) =>
+        sampleEsevaBooking({ bookingID, serviceDate: at(day, h, m) }),
+      esevaDayOf,
+    ],
+    [
+      'doorstep-food start dates',
+      (day: number, h: number, m: number, bookingID: number) =>
+        sampleCovidBooking({ bookingID, startDate: at(day, h, m) }),
+      covidDayOf,
+    ],
+  ] as const)(
+    'groups %s by the calendar day of the phone, days ascending, records in list order',
+    (_name, record, dayOf) => {
+      const records = [
+        record(10, 0, 30, 1),
+        record(10, 23, 30, 2),
+        record(9, 12, 0, 3),
+        record(10, 12, 0, 4),
+      ];
+      const groups = groupByDay(
+        records as MixedBookingRecord[],
+        dayOf as (r: MixedBookingRecord) => unknown,
+      );
+      expect(groups.map((g) => [g.group, g.data.map((r) => r.bookingID)])).toEqual([
+        ['2024-03-09', [3]],
+        ['2024-03-10', [1, 2, 4]],
+      ]);
+      // A day card shows the very day its bookings' own dates show.
+      expect(groups.map((g) => shownGroupDay(g.group))).toEqual(['09-Mar-2024', '10-Mar-2024']);
+      for (const g of groups)
+        for (const r of g.data) expect(cardDate(dayOf(r as never))).toBe(shownGroupDay(g.group));
+    },
+  );
 
   it('groups a record holding a list of dates by its first date', () => {
-    const groups = groupByDay([sampleBooking()], (r) => r.serviceDate);
+    const dates = ['2024-03-10T12:00:00.000Z', '2024-03-11T12:00:00.000Z'];
+    const groups = groupByDay([sampleBooking({ serviceDate: dates })], (r) => r.serviceDate);
     expect(groups.map((g) => g.group)).toEqual(['2024-03-10']);
   });
 });
 
+// Dates below are at noon UTC: the same calendar day in Kolkata and in New York.
 describe('tabContent', () => {
   const inputs = (
     response: BookingsResponse | null,
@@ -182,8 +218,8 @@ describe('tabContent', () => {
   it('shows an E-Seva provider its days instead of its bookings', () => {
     const response = {
       completed_bookings: [
-        sampleEsevaBooking({ bookingID: 1, serviceDate: '2024-03-09T00:00:00Z' }),
-        sampleEsevaBooking({ bookingID: 2, serviceDate: '2024-03-02T00:00:00Z' }),
+        sampleEsevaBooking({ bookingID: 1, serviceDate: '2024-03-09T12:00:00Z' }),
+        sampleEsevaBooking({ bookingID: 2, serviceDate: '2024-03-02T12:00:00Z' }),
       ],
     };
     expect(cards(tabContent('third', inputs(response, { isEseva: true })))).toEqual([
@@ -194,8 +230,8 @@ describe('tabContent', () => {
 
   it('shows a covid vendor its days after the accepted cards, and no empty box beside a covid list', () => {
     const covid = [
-      sampleCovidBooking({ bookingID: 1, startDate: '2024-03-07T00:00:00Z' }),
-      sampleCovidBooking({ bookingID: 2, startDate: '2024-03-06T00:00:00Z' }),
+      sampleCovidBooking({ bookingID: 1, startDate: '2024-03-07T12:00:00Z' }),
+      sampleCovidBooking({ bookingID: 2, startDate: '2024-03-06T12:00:00Z' }),
     ];
     const cook = { userType: 'cook', isCovidVendor: true };
     const withActive = {

@@ -1,5 +1,6 @@
 // What the bookings list shows: its tabs for each kind of account, the tab it opens on, and the
 // records of each tab. The lists are read afresh from the booking slices on every render.
+import { calendarDayKey } from '../../store/bookingCart/days';
 import { bookingKind, type KindedBooking } from '../../store/bookings/recordKind';
 import type {
   BookingDayGroup,
@@ -135,8 +136,9 @@ export function kindedBookings(list: readonly MixedBookingRecord[]): KindedBooki
 
 /**
  * One group per day, days in ascending order, each day's records in list order. The day is the
- * date text before "T", so the day as the server wrote it in UTC. A record without a date text
- * (a standard booking holds a list) is grouped by the first element of that list.
+ * phone's calendar day of the record's date, as the cart reads its days, so a seva at 00:30 in
+ * the morning is grouped under its own day, not the UTC day before. A record without a date
+ * text (a standard booking holds a list) is grouped by the first element of that list.
  */
 export function groupByDay<T>(
   records: readonly T[],
@@ -146,7 +148,7 @@ export function groupByDay<T>(
   for (const record of records) {
     const raw = dateOf(record);
     const text = Array.isArray(raw) ? raw[0] : raw;
-    const day = typeof text === 'string' ? text.split('T')[0] : '';
+    const day = typeof text === 'string' ? (calendarDayKey(text) ?? '') : '';
     const group = groups.get(day);
     if (group) group.push(record);
     else groups.set(day, [record]);

@@ -67,7 +67,7 @@ describe('E-Seva views', () => {
     expect(mutt.rows.map((r) => r.label)).toEqual(['Name', 'Address', 'Contact']);
   });
 
-  it('reads a group day as midnight UTC', () => {
+  it('shows a group day as that calendar day', () => {
     expect(shownGroupDay('2024-03-15')).toBe('15-Mar-2024');
   });
 });

@@ -30,9 +30,9 @@ export function acceptedOrCompletedLine(status: unknown): string | null {
   return null;
 }
 
-/** A group's "YYYY-MM-DD" day, read as midnight UTC and shown in local time. */
+/** A group's "YYYY-MM-DD" day, which is a day of the phone's calendar, shown as that day. */
 export function shownGroupDay(group: string): string {
-  return cardDate(`${group}T00:00:00.000Z`);
+  return cardDate(group);
 }
 
 export function categoryCounts(day: EsevaDay): { samoohika: number; prathyeka: number } {
