@@ -5,6 +5,7 @@ import {
   getShortDay,
   getShortMonth,
   getTime,
+  serviceDayKey,
   uniqueDates,
 } from './dates';
 
@@ -100,5 +101,23 @@ describe('formats', () => {
 
   it('gives an empty text for a value that is no date', () => {
     expect(getDate('not a date')).toBe('');
+  });
+});
+
+describe('serviceDayKey', () => {
+  it.each<[string, string, string, string]>([
+    // [stored date, day in Kolkata, day in New York, what it is]
+    ['2020-03-05T19:30:00.000Z', '2020-03-06', '2020-03-05', 'an evening in UTC'],
+    ['2020-03-06T02:00:00.000Z', '2020-03-06', '2020-03-05', 'early in the UTC day'],
+    ['2020-03-06T00:00:00.000Z', '2020-03-06', '2020-03-06', 'a day stored without a time'],
+    ['2020-03-06T00:00:00.000+00:00', '2020-03-06', '2020-03-06', 'the same, written "+00:00"'],
+    ['2020-03-06T00:00:00+05:30', '2020-03-06', '2020-03-05', 'midnight of another zone'],
+    ['2020-03-06T00:00:01.000Z', '2020-03-06', '2020-03-05', 'a second past midnight UTC'],
+  ])("reads %s as the phone's day (%s east, %s west): %s", (stored, east, west) => {
+    expect(serviceDayKey(stored)).toBe(westOfUtc ? west : east);
+  });
+
+  it('gives an empty day for a value that is no date', () => {
+    expect(serviceDayKey('not a date')).toBe('');
   });
 });

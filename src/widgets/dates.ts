@@ -69,3 +69,17 @@ export function getShortDay(value: DateInput): string {
 export function getTime(value: DateInput): string {
   return format(value, 'hh:mm A');
 }
+
+// A day picked without a time goes to the back end as midnight UTC of that day (the cart's
+// untimed days, the E-Seva day), so that text names its day whatever the phone's zone.
+const UTC_MIDNIGHT = /^(\d{4}-\d{2}-\d{2})T00:00(?::00(?:\.0+)?)?(?:Z|\+00:00)$/;
+
+/**
+ * The calendar day ("YYYY-MM-DD") a stored service date falls on: a day stored as midnight UTC
+ * is that day; any other instant is the phone's calendar day at that moment. Empty for a value
+ * that is no date.
+ */
+export function serviceDayKey(value: DateInput): string {
+  const dayOnly = typeof value === 'string' ? UTC_MIDNIGHT.exec(value.trim()) : null;
+  return dayOnly ? dayOnly[1] : format(value, 'YYYY-MM-DD');
+}

@@ -98,40 +98,40 @@ describe('groupByDay', () => {
   // in: 00:30 is the UTC day before east of UTC, 23:30 the UTC day after west of it.
   const at = (day: number, hours: number, minutes: number) =>
     new Date(2024, 2, day, hours, minutes).toISOString();
+  const dates = [at(10, 0, 30), at(10, 23, 30), at(9, 12, 0), '2024-03-11T00:00:00.000Z'];
 
   it.each([
     [
       'E-Seva service dates',
-      (day: number, h: number, m: number, bookingID: number) =>
-        sampleEsevaBooking({ bookingID, serviceDate: at(day, h, m) }),
+      (date: string, bookingID: number) => sampleEsevaBooking({ bookingID, serviceDate: date }),
       esevaDayOf,
     ],
     [
       'doorstep-food start dates',
-      (day: number, h: number, m: number, bookingID: number) =>
-        sampleCovidBooking({ bookingID, startDate: at(day, h, m) }),
+      (date: string, bookingID: number) => sampleCovidBooking({ bookingID, startDate: date }),
       covidDayOf,
     ],
   ] as const)(
-    'groups %s by the calendar day of the phone, days ascending, records in list order',
+    'groups %s by the calendar day they fall on for the phone, days ascending, in list order',
     (_name, record, dayOf) => {
-      const records = [
-        record(10, 0, 30, 1),
-        record(10, 23, 30, 2),
-        record(9, 12, 0, 3),
-        record(10, 12, 0, 4),
-      ];
+      const records = [...dates, at(10, 12, 0)].map((date, i) => record(date, i + 1));
       const groups = groupByDay(
         records as MixedBookingRecord[],
         dayOf as (r: MixedBookingRecord) => unknown,
       );
       expect(groups.map((g) => [g.group, g.data.map((r) => r.bookingID)])).toEqual([
         ['2024-03-09', [3]],
-        ['2024-03-10', [1, 2, 4]],
+        ['2024-03-10', [1, 2, 5]],
+        // A day stored without a time (midnight UTC) is that day, whatever the zone.
+        ['2024-03-11', [4]],
       ]);
-      // A day card shows the very day its bookings' own dates show.
-      expect(groups.map((g) => shownGroupDay(g.group))).toEqual(['09-Mar-2024', '10-Mar-2024']);
-      for (const g of groups)
+      expect(groups.map((g) => shownGroupDay(g.group))).toEqual([
+        '09-Mar-2024',
+        '10-Mar-2024',
+        '11-Mar-2024',
+      ]);
+      // A booking at a time of day shows the very day its day card shows.
+      for (const g of groups.slice(0, 2))
         for (const r of g.data) expect(cardDate(dayOf(r as never))).toBe(shownGroupDay(g.group));
     },
   );

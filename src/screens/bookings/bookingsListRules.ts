@@ -1,6 +1,5 @@
 // What the bookings list shows: its tabs for each kind of account, the tab it opens on, and the
 // records of each tab. The lists are read afresh from the booking slices on every render.
-import { calendarDayKey } from '../../store/bookingCart/days';
 import { bookingKind, type KindedBooking } from '../../store/bookings/recordKind';
 import type {
   BookingDayGroup,
@@ -11,6 +10,7 @@ import type {
   MixedBookingRecord,
 } from '../../store/bookings/types';
 import type { BookingsState } from '../../store/bookingsReducer';
+import { serviceDayKey } from '../../widgets/dates';
 
 export type BookingsTabKey = 'first' | 'second' | 'third';
 export type BookingsTab = { key: BookingsTabKey; title: string };
@@ -136,9 +136,10 @@ export function kindedBookings(list: readonly MixedBookingRecord[]): KindedBooki
 
 /**
  * One group per day, days in ascending order, each day's records in list order. The day is the
- * phone's calendar day of the record's date, as the cart reads its days, so a seva at 00:30 in
- * the morning is grouped under its own day, not the UTC day before. A record without a date
- * text (a standard booking holds a list) is grouped by the first element of that list.
+ * calendar day the record's date falls on for the phone (a delivery starting at 00:30 in the
+ * morning belongs to its own day, not to the UTC day before), and a day stored without a time
+ * is that day. A record without a date text (a standard booking holds a list) is grouped by the
+ * first element of that list.
  */
 export function groupByDay<T>(
   records: readonly T[],
@@ -148,7 +149,7 @@ export function groupByDay<T>(
   for (const record of records) {
     const raw = dateOf(record);
     const text = Array.isArray(raw) ? raw[0] : raw;
-    const day = typeof text === 'string' ? (calendarDayKey(text) ?? '') : '';
+    const day = typeof text === 'string' ? serviceDayKey(text) : '';
     const group = groups.get(day);
     if (group) group.push(record);
     else groups.set(day, [record]);
