@@ -435,7 +435,7 @@ describe('the result of a balance payment', () => {
       [TRY_AGAIN, 'danger'],
     ],
     // The client tells of a lost connection itself, once.
-    ['no reply at all', 'network', [CONNECTION_FAILED_TEXT, 'danger']],
+    ['no reply at all', 'network', UNREACHABLE],
   ])('%s is told, and the bookings are fetched again', async (_name, reply, shown) => {
     const app = setup();
     app.api.reply('/transaction_status', reply);
