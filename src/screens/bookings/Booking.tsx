@@ -38,6 +38,7 @@ import {
   type BottomButton,
 } from './bookingDetailRules';
 import { DetailRows } from './DetailRows';
+import { rupeeText } from '../../widgets/money';
 
 // One standard booking, for its customer or its vendor: as handed over by the bookings list,
 // never fetched again. The bar at the bottom holds the one thing the viewer can do next.
@@ -185,10 +186,9 @@ export function Booking({ navigation, route }: Props) {
             <View style={styles.costRow}>
               <Text style={styles.boxTitle}>Service Cost</Text>
               <View style={styles.costValue}>
-                <Text
-                  style={styles.amount}
-                  testID="booking-total"
-                >{`₹ ${record.totalServiceAmount}`}</Text>
+                <Text style={styles.amount} testID="booking-total">
+                  {rupeeText(record.totalServiceAmount)}
+                </Text>
                 <Pressable onPress={() => setBreakupOpen(true)} testID="booking-view-breakup">
                   <Text style={styles.greenLink}>View Price Breakup</Text>
                 </Pressable>
@@ -198,7 +198,7 @@ export function Booking({ navigation, route }: Props) {
               <View style={styles.costRow} testID="booking-balance">
                 <Text style={styles.boxTitle}>Balance Amount</Text>
                 <View style={styles.costValue}>
-                  <Text style={styles.amount}>{`₹ ${record.balanceAmount}`}</Text>
+                  <Text style={styles.amount}>{rupeeText(record.balanceAmount)}</Text>
                   <Pressable
                     style={styles.payButton}
                     testID="booking-pay-balance"

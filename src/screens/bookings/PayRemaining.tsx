@@ -16,7 +16,7 @@ import { isEmptyValue } from '../../widgets/isEmptyValue';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { buildBalancePaymentRequest } from './bookingRequests';
-import { plainAmount } from './money';
+import { plainAmount } from '../../widgets/money';
 import {
   NO_WALLET_MESSAGE,
   NO_WALLET_TITLE,

@@ -16,6 +16,7 @@ import type { Amount, BookingRecord, CancelledService } from '../../store/bookin
 import { capitaliseWords } from '../../widgets/Accordion';
 import type { UserType } from '../../widgets/theme';
 import { cardDate } from './bookingCardRules';
+import { rupeeText } from '../../widgets/money';
 
 export type LabelledValue = { label: string; value: string };
 
@@ -109,7 +110,7 @@ export function hasBalanceDue(record: BookingRecord): boolean {
 }
 
 const rupees = (value: Amount | null | undefined) =>
-  `₹ ${value === undefined || value === null ? '' : String(value)}`;
+  rupeeText(value === undefined || value === null ? '' : String(value));
 
 export type BreakupRow = { label: string; value: string; note: string };
 
@@ -151,8 +152,8 @@ export function priceBreakupRows(record: BookingRecord): BreakupRow[] {
       `${rupees(record.walletAmount)} is the amount used from your wallet`,
     ),
   );
-  const refund = `₹ ${shownAmount(record.refundAmount)}`;
-  const walletRefund = `₹ ${shownAmount(record.walletRefundAmount)}`;
+  const refund = rupeeText(shownAmount(record.refundAmount));
+  const walletRefund = rupeeText(shownAmount(record.walletRefundAmount));
   const refundRows = [
     row('Refund Amount', refund, `${refund} will be refunded back to you`),
     row(
@@ -164,7 +165,7 @@ export function priceBreakupRows(record: BookingRecord): BreakupRow[] {
   if (record.bookingStatus === 'aborted') {
     rows.push(...refundRows);
   } else if (record.cancelledServices !== undefined && record.cancelledServices !== null) {
-    const charges = `₹ ${shownAmount(record.cancellationCharges)}`;
+    const charges = rupeeText(shownAmount(record.cancellationCharges));
     const count = Array.isArray(record.cancelledServices) ? record.cancelledServices.length : 0;
     rows.push(
       row(

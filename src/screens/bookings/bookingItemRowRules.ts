@@ -3,6 +3,7 @@
 import { contractLabels, type BookingItem } from '../../store/bookings/bookingItems';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { capitaliseWords } from '../../widgets/Accordion';
+import { rupeeText } from '../../widgets/money';
 
 /** A purohit item's label, from the first element of the booking's contract list. */
 export function contractLabel(contractType: unknown): string {
@@ -68,8 +69,8 @@ export function detailSheetRows(
   }
   rows.push({ label: 'Person Count', value: `${String(item.personCount)} persons` });
   if (entry && entry.serviceCategory === 'catering') {
-    rows.push({ label: 'Cost per plate', value: `₹ ${String(entry.serviceAmount)}` });
+    rows.push({ label: 'Cost per plate', value: rupeeText(String(entry.serviceAmount)) });
   }
-  rows.push({ label: 'Total Cost', value: `₹ ${String(item.serviceAmount)}` });
+  rows.push({ label: 'Total Cost', value: rupeeText(String(item.serviceAmount)) });
   return rows;
 }

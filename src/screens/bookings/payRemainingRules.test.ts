@@ -1,4 +1,4 @@
-import { paiseText, plainAmount, wholeRupees } from './money';
+import { paiseText, plainAmount, wholeRupeesOrNull } from '../../widgets/money';
 import { amountLess, walletShareStep } from './payRemainingRules';
 
 describe('the wallet share of a balance payment', () => {
@@ -45,7 +45,9 @@ describe('plain amounts', () => {
     ['-5', null],
     ['', null],
     [null, null],
-  ])('the whole rupees of %p are %p', (value, whole) => expect(wholeRupees(value)).toBe(whole));
+  ])('the whole rupees of %p are %p', (value, whole) =>
+    expect(wholeRupeesOrNull(value)).toBe(whole),
+  );
 
   it('writes negative paise with their sign', () => expect(paiseText(-250)).toBe('-2.5'));
 

@@ -1,5 +1,5 @@
 // The wallet share of a balance payment and the amounts the balance screen shows.
-import { paiseText, toPaise, wholeRupees } from './money';
+import { paiseText, rupeesToPaise, toPaise, wholeRupeesOrNull } from '../../widgets/money';
 
 /** What a change of the wallet tick leads to. */
 export type WalletShareStep =
@@ -21,11 +21,11 @@ export function walletShareStep(
   percentage: unknown,
 ): WalletShareStep {
   if (!ticked) return { kind: 'share', share: 0 };
-  const wallet = wholeRupees(walletAmount);
+  const wallet = wholeRupeesOrNull(walletAmount);
   if (wallet === null) return { kind: 'unchanged' };
   if (wallet === 0) return { kind: 'noWallet' };
-  const balance = wholeRupees(balanceAmount);
-  const percent = wholeRupees(percentage);
+  const balance = wholeRupeesOrNull(balanceAmount);
+  const percent = wholeRupeesOrNull(percentage);
   if (balance === null || percent === null) return { kind: 'unchanged' };
   // In paise the cap is a whole number: balance × percent rupees / 100.
   const capPaise = Math.min(balance * percent, balance * 100);
@@ -36,7 +36,7 @@ export function walletShareStep(
 export function amountLess(a: unknown, b: number): string {
   const paise = toPaise(a);
   if (paise === null) return a === undefined || a === null ? '' : String(a);
-  return paiseText(paise - Math.round(b * 100));
+  return paiseText(paise - rupeesToPaise(b));
 }
 
 export const NO_WALLET_TITLE = 'No Wallet Amount';

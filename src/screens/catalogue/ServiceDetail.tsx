@@ -25,6 +25,7 @@ import { descriptionOf, type DescriptionLanguage } from './poojaDescription';
 import { ServiceDateDialog, type DateDialogState } from './ServiceDateDialog';
 import { cutServiceTitle } from './serviceTitle';
 import { useBookingGates } from './useBookingGates';
+import { rupeeText } from '../../widgets/money';
 
 export type ServiceDetailProps = {
   service: ServiceRecord;
@@ -160,7 +161,7 @@ function Price({ label, amount }: { label: string; amount: unknown }) {
   return (
     <View style={styles.price}>
       <Text style={styles.priceLabel}>{label}</Text>
-      <Text style={styles.priceAmount}>{`₹ ${String(amount ?? '')}`}</Text>
+      <Text style={styles.priceAmount}>{rupeeText(String(amount ?? ''))}</Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // list. Every price is read as whole rupees and every count as digits, so nothing in the entry
 // can be NaN. A fare that no selection carries (an option not chosen, or a table without it)
 // counts as 0.
-import { toWholeRupees } from '../../store/bookingCart/money';
+import { wholeRupeesOrZero } from '../../widgets/money';
 import type {
   CateringCartEntry,
   CookFullContractEntry,
@@ -27,7 +27,7 @@ function firstCarried<S, K extends keyof S>(selections: readonly S[], field: K):
 }
 
 function firstFare<S>(selections: readonly S[], field: keyof S): number {
-  return toWholeRupees(firstCarried(selections, field) as Amount | undefined);
+  return wholeRupeesOrZero(firstCarried(selections, field) as Amount | undefined);
 }
 
 function countText(count: unknown): string {
@@ -35,7 +35,7 @@ function countText(count: unknown): string {
 }
 
 function sumPrices(selections: readonly { servicePrice: Amount }[]): number {
-  return selections.reduce((sum, s) => sum + toWholeRupees(s.servicePrice), 0);
+  return selections.reduce((sum, s) => sum + wholeRupeesOrZero(s.servicePrice), 0);
 }
 
 function firstDate(selections: readonly { serviceDate?: string }[]): string {
@@ -65,7 +65,7 @@ export function cateringCartEntry(
       contractType: 'catering',
       serviceAmount: s.serviceAmount,
       servicePersonsCount: countText(s.servicePersonsCount),
-      servicePrice: toWholeRupees(s.servicePrice),
+      servicePrice: wholeRupeesOrZero(s.servicePrice),
     })),
     serviceDate: firstDate(selections),
     service_date: selections.map((s) => s.serviceDate ?? ''),
@@ -90,7 +90,7 @@ export function fullContractCartEntry(
     contractType: 'cookFullContract',
     service_id: selections.map((s) => s.serviceId),
     serviceItems: selections.map((s) => {
-      const perHead = toWholeRupees(s.serviceAmount);
+      const perHead = wholeRupeesOrZero(s.serviceAmount);
       return {
         name: s.serviceName,
         personCount: countText(s.servicePersonsCount),

@@ -1,7 +1,7 @@
 // The cooking choices made on the services list, as the records handed to `Service`. A record
 // per chosen menu (catering and full contract) or per ticked meal (labour contract); `Service`
 // builds the one cart entry from them.
-import { toWholeRupees } from '../../store/bookingCart/money';
+import { wholeRupeesOrZero } from '../../widgets/money';
 import type { StoveType } from '../../store/bookingCart/types';
 import type {
   Amount,
@@ -88,7 +88,7 @@ export function menuSelectionFor(record: CateringServiceRecord, count: string): 
     ...record,
     contractType: 'catering',
     servicePersonsCount: persons,
-    servicePrice: String(toWholeRupees(record.serviceAmount) * personCountValue(persons)),
+    servicePrice: String(wholeRupeesOrZero(record.serviceAmount) * personCountValue(persons)),
   };
 }
 

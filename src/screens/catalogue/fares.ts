@@ -3,7 +3,7 @@
 // last entry that holds the count wins. A table that is missing, or that holds no entry for the
 // count, yields no fare at all: the caller tells the customer instead of booking at a made-up
 // price. A single fare missing inside a found entry counts as 0.
-import { toWholeRupees } from '../../store/bookingCart/money';
+import { wholeRupeesOrZero } from '../../widgets/money';
 import type {
   Amount,
   FullContractRate,
@@ -74,7 +74,7 @@ export function fullContractMaidFare(
   const key = mealCombinationKey(menus.map((m) => m.meal));
   const rate = findRateForPersons(table, highestCount(menus));
   if (key === undefined || rate === undefined) return null;
-  return toWholeRupees(rate.maid?.[key]);
+  return wholeRupeesOrZero(rate.maid?.[key]);
 }
 
 /** A labour fare read as whole rupees; the table may give numbers or numeric text. */
@@ -98,9 +98,9 @@ export function labourContractFare(
   const fare = key === undefined ? undefined : rate?.[key];
   if (fare === undefined || fare === null || typeof fare !== 'object') return null;
   return {
-    cooksNeeded: toWholeRupees(fare.cooksNeeded),
-    labourContractFare: toWholeRupees(fare.labourContractFare),
-    utensils: toWholeRupees(fare.utensils),
-    maid: toWholeRupees(fare.maid),
+    cooksNeeded: wholeRupeesOrZero(fare.cooksNeeded),
+    labourContractFare: wholeRupeesOrZero(fare.labourContractFare),
+    utensils: wholeRupeesOrZero(fare.utensils),
+    maid: wholeRupeesOrZero(fare.maid),
   };
 }

@@ -40,7 +40,7 @@ import {
   validateDeliveryOptions,
   type ChosenPaymentType,
 } from './deliveryOptionsRules';
-import { twoDecimals } from './walletShare';
+import { twoDecimals } from '../../widgets/money';
 
 type Props = StackScreenProps<MainStackParamList, 'DeliveryOptions'>;
 

@@ -1,11 +1,11 @@
 import type { PaymentType } from '../../store/bookingCart/types';
 import {
   paymentView,
-  twoDecimals,
   walletAmountText,
   walletShareRule,
   type WalletShareOutcome,
 } from './walletShare';
+import { twoDecimals } from '../../widgets/money';
 
 type Shown = { balance: string; added: string; toPay: string };
 

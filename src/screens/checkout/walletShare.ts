@@ -2,7 +2,7 @@
 // smaller of the whole-rupee balance and the catalogue's percentage of the amount payable, taken
 // to the paisa; every amount shown is computed in paise and written with two decimals.
 import type { PaymentType } from '../../store/bookingCart/types';
-import { paiseText, rupeesToPaise, toPaise, twoDecimalText } from '../bookings/money';
+import { plainAmount, toPaise, twoDecimalText } from '../../widgets/money';
 
 export const NO_WALLET_TITLE = 'No Wallet Amount';
 export const NO_WALLET_MESSAGE =
@@ -59,15 +59,9 @@ export function walletShareRule({
   return { kind: 'share', share: sharePaise / 100 };
 }
 
-/** Two decimals, a half going up: 75.125 is "75.13", 250 is "250.00". */
-export function twoDecimals(value: number): string {
-  if (!Number.isFinite(value)) return '';
-  return twoDecimalText(rupeesToPaise(value));
-}
-
 /** A wallet share as the order request carries it: plain decimal text ("250", "75.13"). */
 export function walletAmountText(share: number): string {
-  return paiseText(rupeesToPaise(share));
+  return plainAmount(share);
 }
 
 export type PaymentRow = { label: string; amount: string; total?: boolean };

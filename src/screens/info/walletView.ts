@@ -1,4 +1,5 @@
 import type { CustomerWallet, VendorAccount } from '../../store/walletReducer';
+import { rupeeText, toPaise, twoDecimalText } from '../../widgets/money';
 
 // What the wallet screen shows, worked out from the record of the user's type. Amounts and counts
 // come as numbers or numeric text and are shown as they come; only balances are rounded.
@@ -29,18 +30,16 @@ function asShown(value: unknown): string {
 }
 
 function money(value: unknown): string {
-  return `₹ ${asShown(value)}`;
+  return rupeeText(asShown(value));
 }
 
 /**
- * A balance to two decimals, halves rounded up, always with both decimals. The rounding works on
- * the decimal text, so 1.005 gives 1.01 and not the 1.00 that binary fractions would give.
+ * A balance to two decimals, halves rounded up, always with both decimals (1.005 gives 1.01);
+ * text that is no number is shown as it came.
  */
 export function formatBalance(value: unknown): string {
-  const n = typeof value === 'number' ? value : Number(asShown(value).trim());
-  if (asShown(value).trim() === '' || !Number.isFinite(n)) return asShown(value);
-  const shifted = String(n).includes('e') ? n * 100 : Number(`${n}e2`);
-  return (Math.round(shifted) / 100).toFixed(2);
+  const paise = toPaise(value);
+  return paise === null ? asShown(value) : twoDecimalText(paise);
 }
 
 /** The text the referral is shared with: exactly one blank on each side of the code. */

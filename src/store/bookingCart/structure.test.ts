@@ -1,5 +1,5 @@
 import { calendarDayKey, serviceDays, withTimeOfDay } from './days';
-import { toWholeRupees } from './money';
+import { wholeRupeesOrZero } from '../../widgets/money';
 import {
   cateringEntry,
   fullContractEntry,
@@ -175,6 +175,6 @@ describe('totals and the payment type', () => {
     [null, 0],
     [Number.NaN, 0],
   ])('reads the price %p as %p rupees', (value, rupees) => {
-    expect(toWholeRupees(value as never)).toBe(rupees);
+    expect(wholeRupeesOrZero(value as never)).toBe(rupees);
   });
 });

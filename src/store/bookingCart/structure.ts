@@ -1,7 +1,7 @@
 // The cart grouped by calendar day, and its totals under the full or partial payment rule.
 // Everything here is linear in the number of entries.
 import { calendarDayKey, dayFromKey, memoDayKey, withTimeOfDay } from './days';
-import { toWholeRupees } from './money';
+import { wholeRupeesOrZero } from '../../widgets/money';
 import type { CartDay, CartEntry, DateInput, PaymentType } from './types';
 
 function emptyDay(date: string): CartDay {
@@ -48,7 +48,7 @@ export function buildCartStructure(entries: readonly CartEntry[]): CartDay[] {
 /** The sum of the entries' prices, each read as whole rupees. */
 export function cartTotal(entries: readonly CartEntry[]): number {
   let total = 0;
-  for (const entry of entries) total += toWholeRupees(entry.servicePrice);
+  for (const entry of entries) total += wholeRupeesOrZero(entry.servicePrice);
   return total;
 }
 
@@ -57,8 +57,8 @@ export function partialPayable(entries: readonly CartEntry[]): number {
   let online = 0;
   let others = 0;
   for (const entry of entries) {
-    if (entry.serviceCategory === 'purohit_online') online += toWholeRupees(entry.servicePrice);
-    else others += toWholeRupees(entry.servicePrice);
+    if (entry.serviceCategory === 'purohit_online') online += wholeRupeesOrZero(entry.servicePrice);
+    else others += wholeRupeesOrZero(entry.servicePrice);
   }
   return 0.5 * online + 0.25 * others;
 }

@@ -1,6 +1,6 @@
 // The records of the catalogue reply (GET "/vendor_services") and of a mutt's E-Seva services
 // (GET "/eseva_service_details"). The back end sends money and person counts as numbers or as
-// numeric text, so those fields are `Amount`; every reader converts them with `toWholeRupees`.
+// numeric text, so those fields are `Amount`; every reader converts them with `wholeRupeesOrZero`.
 // Records are kept whole as they arrive: fields the app does not read still travel with them.
 import type { ApiEnvelope } from '../../actions/apiClient';
 

@@ -9,6 +9,7 @@ import { BottomActionBar } from '../../../widgets/BottomActionBar';
 import { getDate } from '../../../widgets/dates';
 import { Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
 import { capitalised, deliveryAddress, withAmount } from './covidBilling';
+import { rupeeText } from '../../../widgets/money';
 
 type Props = StackScreenProps<MainStackParamList, 'CovidFoodBilling'>;
 
@@ -59,14 +60,16 @@ export default function CovidFoodBilling({ navigation, route }: Props) {
               <View style={styles.slotRight}>
                 <Text style={styles.value}>Total Cost</Text>
                 <Text testID={`covidBilling.slot.${slot.slot}.cost`} style={styles.value}>
-                  {`₹ ${slot.cost}`}
+                  {rupeeText(slot.cost)}
                 </Text>
               </View>
             </View>
           ))}
           <View style={styles.row}>
             <Text style={styles.label}>Total Payable Amount</Text>
-            <Text testID="covidBilling.total" style={styles.label}>{`₹ ${info.amount}`}</Text>
+            <Text testID="covidBilling.total" style={styles.label}>
+              {rupeeText(info.amount)}
+            </Text>
           </View>
         </View>
       </ScrollView>
@@ -75,7 +78,7 @@ export default function CovidFoodBilling({ navigation, route }: Props) {
         testID="covidBilling.proceed"
         onPress={() => navigateFrom(navigation, 'Payment_covid', { serviceInfo: info })}
       >
-        <Text style={styles.barAmount}>{`₹ ${info.amount}   `}</Text>
+        <Text style={styles.barAmount}>{`${rupeeText(info.amount)}   `}</Text>
         <Ionicons name="arrow-forward" size={20} color="#000" />
       </BottomActionBar>
     </View>

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { Amount, CovidOffer } from '../../../store/catalogue/types';
-import { toPaise } from '../../bookings/money';
+import { toPaise } from '../../../widgets/money';
 import { isEmptyValue } from '../../../widgets/isEmptyValue';
 import type { OptionItem } from '../../../widgets/optionItem';
 

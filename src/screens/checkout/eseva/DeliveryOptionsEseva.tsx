@@ -10,6 +10,7 @@ import { Font_Name_Bold, palette } from '../../../widgets/theme';
 import { storedDayText } from './esevaCalendar';
 import { esevaOrderLines, esevaTotal } from './esevaOrder';
 import { ReadOnlyField } from './ReadOnlyField';
+import { rupeeText } from '../../../widgets/money';
 
 type Props = StackScreenProps<MainStackParamList, 'DeliveryOptionsEseva'>;
 
@@ -91,7 +92,7 @@ export default function DeliveryOptionsEseva({ navigation, route }: Props) {
           })
         }
       >
-        <Text testID="esevaPreview.total" style={styles.total}>{`₹ ${total}   `}</Text>
+        <Text testID="esevaPreview.total" style={styles.total}>{`${rupeeText(total)}   `}</Text>
         <Ionicons name="arrow-forward" size={20} color="#000" />
       </BottomActionBar>
     </View>

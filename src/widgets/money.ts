@@ -1,6 +1,14 @@
-// Amounts as the screens show and send them: each is computed once in whole paise, then written
-// in plain decimal form ("200", "83.25", "0.5") or with two decimals ("83.25", "200.00"), never
-// with floating-point residue.
+// The app's one money module. Amounts are computed once in whole paise, then written in plain
+// decimal form ("200", "83.25", "0.5") or with two decimals ("83.25", "200.00"), never with
+// floating-point residue. Prices arrive as numbers or numeric text; two whole-rupee readings
+// differ on purpose and say so in their names: the cart's sums count a missing or bad price as 0
+// (one bad price never turns a total into NaN), while a balance that is missing shows nothing.
+import type { Amount } from '../store/catalogue/types';
+
+/** An amount as the screens write it: "₹ 250". */
+export function rupeeText(amount: string | number): string {
+  return `₹ ${amount}`;
+}
 
 /** An amount (number or numeric text) in whole paise; null when it is no number. */
 export function toPaise(value: unknown): number | null {
@@ -42,11 +50,28 @@ export function plainAmount(rupees: number): string {
   return paiseText(rupeesToPaise(rupees));
 }
 
+/** Rupees with two decimals, a half going up: 75.125 is "75.13", 250 is "250.00"; "" for no number. */
+export function twoDecimals(rupees: number): string {
+  if (!Number.isFinite(rupees)) return '';
+  return twoDecimalText(rupeesToPaise(rupees));
+}
+
 /**
- * The whole-rupee part of an amount: the leading digits of its decimal form, so "120.75" gives
- * 120. Null for a missing value, or one that does not start with a digit.
+ * A price in whole rupees for sums: the integer of a number or numeric text ("120.75" and
+ * 120.75 give 120, "-5" gives -5), a fraction cut off; anything else counts as 0.
  */
-export function wholeRupees(value: unknown): number | null {
+export function wholeRupeesOrZero(value: Amount | null | undefined): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  if (typeof value !== 'string') return 0;
+  const parsed = parseInt(value.trim(), 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+/**
+ * The whole-rupee part of an amount to show: the leading digits of its decimal form, so "120.75"
+ * gives 120. Null (nothing to show) for a missing value, or one that does not start with a digit.
+ */
+export function wholeRupeesOrNull(value: unknown): number | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   if (typeof value === 'number' && !Number.isFinite(value)) return null;
   const digits = /^\d+/.exec(String(value).trim());
