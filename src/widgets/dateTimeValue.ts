@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { DAY_KEY_FORMAT } from './dates';
 
 // What the date and time fields share on every platform, and the conversions the web field
 // needs between a local date value and the text of an HTML date or time input.
@@ -47,7 +48,7 @@ export function pickerValue(value: Date | undefined | null): Date {
 /** The text an HTML input of this mode shows for a local date value. */
 export function toInputValue(value: Date | undefined, mode: DateTimeMode): string {
   if (!value || Number.isNaN(value.getTime())) return '';
-  return dayjs(value).format(mode === 'time' ? 'HH:mm' : 'YYYY-MM-DD');
+  return dayjs(value).format(mode === 'time' ? 'HH:mm' : DAY_KEY_FORMAT);
 }
 
 const DATE_TEXT = /^(\d{4,6})-(\d{2})-(\d{2})$/;

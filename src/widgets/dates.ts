@@ -6,6 +6,18 @@ import dayjs from 'dayjs';
 /** A date value, an ISO 8601 text (a date alone is that calendar day, locally) or a timestamp. */
 export type DateInput = Date | string | number;
 
+/** The one text form of a calendar day, "YYYY-MM-DD": day keys sort and compare as text. */
+export const DAY_KEY_FORMAT = 'YYYY-MM-DD';
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** The phone's calendar day of a date, as a day key. */
+export function dayKeyOf(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 function toLocal(value: DateInput) {
   return dayjs(value);
 }
@@ -22,7 +34,7 @@ function format(value: DateInput, pattern: string): string {
 export function uniqueDates(entries: readonly { serviceDate: DateInput }[]): Date[] {
   const days: string[] = [];
   for (const entry of entries) {
-    const day = format(entry.serviceDate, 'YYYY-MM-DD');
+    const day = format(entry.serviceDate, DAY_KEY_FORMAT);
     if (day !== '' && !days.includes(day)) days.push(day);
   }
   return days.map((day) => new Date(`${day}T00:00:00.000Z`));

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { calendarDayKey } from '../../store/bookingCart/days';
 import type { DateInput } from '../../store/bookingCart/types';
+import { DAY_KEY_FORMAT } from '../../widgets/dates';
 
 // The days a customer may book: from tomorrow (the day after once it is 20:00 or later, so that
 // a vendor can still be found overnight) up to six calendar months ahead. The limits are worked
@@ -32,7 +33,7 @@ export function initialBookingDate(now: Date): Date {
  * offering those again would book a service in the past, so they are left out.
  */
 export function bookableCartDays(days: readonly DateInput[] | null | undefined, now: Date): Date[] {
-  const earliest = dayjs(earliestBookingDay(now)).format('YYYY-MM-DD');
+  const earliest = dayjs(earliestBookingDay(now)).format(DAY_KEY_FORMAT);
   const offered: Date[] = [];
   for (const day of days ?? []) {
     const key = calendarDayKey(day);

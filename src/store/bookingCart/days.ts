@@ -3,12 +3,9 @@
 // A day is held as the instant of its local midnight (ISO text): formatted in the phone's zone it
 // shows that same day, east or west of UTC, before and after a restart.
 import type { DateInput } from './types';
+import { dayKeyOf } from '../../widgets/dates';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
 
 /** A date value read as the app reads dates: a text with a date alone is that local day. */
 export function toDate(value: DateInput | null | undefined): Date | null {
@@ -25,7 +22,7 @@ export function toDate(value: DateInput | null | undefined): Date | null {
 /** The local calendar day of a date, as "YYYY-MM-DD"; null for a value that is no date. */
 export function calendarDayKey(value: DateInput | null | undefined): string | null {
   const d = toDate(value);
-  return d === null ? null : `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return d === null ? null : dayKeyOf(d);
 }
 
 /** The local midnight of a "YYYY-MM-DD" day, as ISO text. */

@@ -3,9 +3,9 @@
 import dayjs from 'dayjs';
 
 import type { EsevaServiceRecord } from '../../../store/catalogue/types';
-import { getMonthDate } from '../../../widgets/dates';
+import { DAY_KEY_FORMAT, getMonthDate } from '../../../widgets/dates';
 
-export const DAY_FORMAT = 'YYYY-MM-DD';
+export const DAY_FORMAT = DAY_KEY_FORMAT;
 export const LAST_DAY_AHEAD = 180;
 
 type DatedService = Pick<
