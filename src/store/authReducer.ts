@@ -6,6 +6,7 @@ import {
   SET_CURRENT_USER_TYPE,
 } from './actionTypes';
 import type { UserProfile } from './profileRecords';
+import { checkRecord, required, type Shape } from './replyShapes';
 import type { AppAction } from './types';
 import { isEmptyValue } from '../widgets/isEmptyValue';
 import { isUserType, type UserType } from '../widgets/theme';
@@ -27,10 +28,40 @@ export const initialAuthState: AuthState = {
   userType: null,
 };
 
+// The profile as the screens read it. A saved address lacking one of its parts can be neither
+// shown nor sent, so it is dropped; every other field shows as missing when it is not of its kind.
+const PROFILE_SHAPE: Shape = {
+  MobileNumber: 'id',
+  firstName: 'text',
+  lastName: 'text',
+  email: 'text',
+  alternateNumber: 'text',
+  caste: 'text',
+  otherCaste: 'text',
+  profileImage: 'text',
+  profileUpdated: 'flag',
+  address: {
+    listOf: {
+      nickName: required('text'),
+      address: required('text'),
+      state: required('text'),
+      city: required('text'),
+      area: 'id',
+    },
+  },
+  paymentType: 'text',
+  paymentNumber: 'text',
+  paymentCheck: 'flag',
+  typeOfService: 'text',
+  serviceCastes: 'valuesInPlace',
+  selectedServices: { listOf: { label: required('text'), value: required('id') } },
+  isEseva: 'flag',
+  isCovidVendor: 'flag',
+  userType: 'text',
+};
+
 function asProfile(payload: unknown): UserProfile {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as UserProfile)
-    : {};
+  return checkRecord<UserProfile>(payload, PROFILE_SHAPE) ?? {};
 }
 
 export function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
@@ -50,7 +81,10 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
     case SET_CURRENT_USER_PROFILE:
       return {
         ...state,
-        user: { ...state.user, profileImage: action.payload as string },
+        user: {
+          ...state.user,
+          profileImage: typeof action.payload === 'string' ? action.payload : undefined,
+        },
         loading: false,
       };
     default:

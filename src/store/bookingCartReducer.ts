@@ -21,6 +21,7 @@ import {
   SERVICE_ORDER_PENDING,
 } from './actionTypes';
 import { serviceDays } from './bookingCart/days';
+import { checkedPaymentResult, checkedTransaction } from './bookingCart/paymentReplies';
 import { buildOrderRequest } from './bookingCart/orderRequest';
 import {
   buildCartStructure,
@@ -36,8 +37,6 @@ import type {
   DateInput,
   PaymentType,
   ServiceLocation,
-  Transaction,
-  TransactionStatusResult,
 } from './bookingCart/types';
 import type { AppAction } from './types';
 
@@ -162,12 +161,12 @@ export function bookingCartReducer(
       };
 
     case SERVICE_ORDER_PENDING:
-      return { ...state, paytmDetails: (action.payload as Transaction) ?? null, loading: false };
+      return { ...state, paytmDetails: checkedTransaction(action.payload), loading: false };
 
     case SERVICE_ORDER_CONFIRM:
       return {
         ...state,
-        serviceOrderConfirm: (action.payload as TransactionStatusResult) ?? null,
+        serviceOrderConfirm: checkedPaymentResult(action.payload),
         loading: false,
       };
 

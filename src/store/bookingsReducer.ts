@@ -7,6 +7,7 @@ import {
   SET_CURRENT_USER,
   SET_CURRENT_USER_TYPE,
 } from './actionTypes';
+import { checkedBookingsResponse } from './bookings/shapes';
 import type { BookingsResponse } from './bookings/types';
 import type { AppAction } from './types';
 import { isEmptyValue } from '../widgets/isEmptyValue';
@@ -31,17 +32,18 @@ export const initialBookingsState: BookingsState = {
   getCookBookingsList: null,
 };
 
+// Each reply is checked as it enters (./bookings/shapes): the list screens read its members.
 export function bookingsReducer(
   state: BookingsState = initialBookingsState,
   action: AppAction,
 ): BookingsState {
   switch (action.type) {
     case MY_BOOKINGS_ORDERS:
-      return { ...state, myBookingsOrdersList: action.payload as BookingsResponse };
+      return { ...state, myBookingsOrdersList: checkedBookingsResponse(action.payload) };
     case GET_PUROHIT_BOOKINGS:
-      return { ...state, getPurohitBookingsList: action.payload as BookingsResponse };
+      return { ...state, getPurohitBookingsList: checkedBookingsResponse(action.payload) };
     case GET_COOK_BOOKINGS:
-      return { ...state, getCookBookingsList: action.payload as BookingsResponse };
+      return { ...state, getCookBookingsList: checkedBookingsResponse(action.payload) };
     case SET_BOOKING_LOADING:
       return { ...state, loading: true };
     case SET_BOOKING_FALSE_LOADING:

@@ -1,4 +1,5 @@
 import { GET_CASTES } from './actionTypes';
+import { checkTextsInPlace } from './replyShapes';
 import type { AppAction } from './types';
 
 export type CasteListState = {
@@ -17,8 +18,13 @@ export function casteListReducer(
 ): CasteListState {
   switch (action.type) {
     case GET_CASTES:
-      if (!Array.isArray(action.payload)) return state;
-      return { ...state, getCasteList: [...(action.payload as string[])].reverse() };
+    {
+      // A caste that is not a text stays in its place as an empty name, which no picker
+      // offers: dropping it would shift the code of every caste after it.
+      const castes = checkTextsInPlace(action.payload);
+      if (castes === null) return state;
+      return { ...state, getCasteList: castes.reverse() };
+    }
     default:
       return state;
   }

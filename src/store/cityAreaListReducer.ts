@@ -1,6 +1,11 @@
 import { GET_AREAS, GET_CITIES, GET_DISTRICT_OR_CITY } from './actionTypes';
 import type { AreaRecord, CityRecord } from './profileRecords';
+import { checkList, required, type Shape } from './replyShapes';
 import type { AppAction } from './types';
+
+// The pickers show the name and send the ID: an entry lacking either is dropped.
+const CITY_SHAPE: Shape = { ID: required('id'), city: required('text') };
+const AREA_SHAPE: Shape = { ID: required('id'), area: required('text') };
 
 export type CityAreaListState = {
   /** The area lookup service's answer, which no screen requests. */
@@ -23,9 +28,9 @@ export function cityAreaListReducer(
     case GET_DISTRICT_OR_CITY:
       return { ...state, getDistricrOrCity: action.payload ?? null };
     case GET_AREAS:
-      return { ...state, getAreasList: (action.payload as AreaRecord[] | undefined) ?? null };
+      return { ...state, getAreasList: checkList<AreaRecord>(action.payload, AREA_SHAPE) };
     case GET_CITIES:
-      return { ...state, getCitiesList: (action.payload as CityRecord[] | undefined) ?? null };
+      return { ...state, getCitiesList: checkList<CityRecord>(action.payload, CITY_SHAPE) };
     default:
       return state;
   }

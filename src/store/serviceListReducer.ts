@@ -1,5 +1,6 @@
 // The catalogue and the app content of "/vendor_services", loaded once per start, and the one
 // derived list the service screens show (`filteredList`), refilled by the filters and the search.
+// Every record of a reply is checked here, as it enters (see ./replyShapes).
 import {
   COOKING_SERVICES,
   E_FUNCTION_SERVICES,
@@ -37,6 +38,21 @@ import type {
   ServiceRecord,
   TermsRecord,
 } from './catalogue/types';
+import {
+  AD_SHAPE,
+  COVID_OFFER_SHAPE,
+  ESEVA_DETAILS_SHAPE,
+  ESEVA_SERVICE_SHAPE,
+  FAQ_SHAPE,
+  FULL_CONTRACT_RATE_SHAPE,
+  GALLERY_SHAPE,
+  LABOUR_RATE_SHAPE,
+  MUTT_SHAPE,
+  QUIZ_SHAPE,
+  SERVICE_SHAPE,
+  TERMS_SHAPE,
+} from './catalogue/shapes';
+import { checkList, checkRecord, checkTexts, type Shape } from './replyShapes';
 import type { AppAction } from './types';
 
 export type ServiceListState = {
@@ -101,12 +117,18 @@ export type CatalogueLoadedFields = {
   ponline_percentage: Amount | null;
 };
 
-function listOr<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+function listOr<T>(value: unknown, shape: Shape): T[] {
+  return checkList<T>(value, shape) ?? [];
 }
 
-function valueOr<T>(value: unknown): T | null {
-  return value === undefined || value === null ? null : (value as T);
+function recordOr<T>(value: unknown, shape: Shape): T | null {
+  return checkRecord<T>(value, shape);
+}
+
+function amountOr(value: unknown): Amount | null {
+  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : null;
 }
 
 function subCategoryFilter(
@@ -136,24 +158,27 @@ export function serviceListReducer(
       return {
         ...state,
         loading: false,
-        fullServiceList: listOr<ServiceRecord>(action.payload),
-        covidServices: valueOr<CovidOffer>(action.covidServices),
-        advertisements: listOr<AdRecord>(action.advertisements),
-        fullContractDetails: valueOr<FullContractRate[]>(action.fullContractDetails),
-        labourServicesDetails: valueOr<LabourRate[]>(action.labourServicesDetails),
-        eMuttDetails: listOr<MuttRecord>(action.eMuttDetails),
-        eExceptionDates: valueOr<string[]>(action.e_Exception_Dates),
-        eDetails: valueOr<EsevaDetails>(action.e_SevaDetails),
-        gallery: listOr<GalleryItem>(action.galleryDetails),
-        tncCust: valueOr<TermsRecord>(action.tncCustomer),
-        faqCust: valueOr<FaqContent>(action.faqCustomer),
-        quiz: valueOr<QuizDetails>(action.quiz),
-        percentage: valueOr<Amount>(action.percentage),
-        ponline_percentage: valueOr<Amount>(action.ponline_percentage),
+        fullServiceList: listOr<ServiceRecord>(action.payload, SERVICE_SHAPE),
+        covidServices: recordOr<CovidOffer>(action.covidServices, COVID_OFFER_SHAPE),
+        advertisements: listOr<AdRecord>(action.advertisements, AD_SHAPE),
+        fullContractDetails: checkList<FullContractRate>(
+          action.fullContractDetails,
+          FULL_CONTRACT_RATE_SHAPE,
+        ),
+        labourServicesDetails: checkList<LabourRate>(action.labourServicesDetails, LABOUR_RATE_SHAPE),
+        eMuttDetails: listOr<MuttRecord>(action.eMuttDetails, MUTT_SHAPE),
+        eExceptionDates: checkTexts(action.e_Exception_Dates),
+        eDetails: recordOr<EsevaDetails>(action.e_SevaDetails, ESEVA_DETAILS_SHAPE),
+        gallery: listOr<GalleryItem>(action.galleryDetails, GALLERY_SHAPE),
+        tncCust: recordOr<TermsRecord>(action.tncCustomer, TERMS_SHAPE),
+        faqCust: recordOr<FaqContent>(action.faqCustomer, FAQ_SHAPE),
+        quiz: recordOr<QuizDetails>(action.quiz, QUIZ_SHAPE),
+        percentage: amountOr(action.percentage),
+        ponline_percentage: amountOr(action.ponline_percentage),
       };
 
     case GET_E_SERVICE_LIST: {
-      const list = listOr<EsevaServiceRecord>(action.payload);
+      const list = listOr<EsevaServiceRecord>(action.payload, ESEVA_SERVICE_SHAPE);
       return { ...state, loading: false, eServiceList: list.length > 0 ? list : null };
     }
 

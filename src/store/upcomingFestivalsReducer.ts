@@ -1,4 +1,6 @@
 import { UPCOMING_FESTIVALS, UPCOMING_FESTIVALS_LOADING } from './actionTypes';
+import { FESTIVAL_SHAPE } from './catalogue/shapes';
+import { checkList } from './replyShapes';
 import type { AppAction } from './types';
 
 /** One upcoming occasion of "/upcoming_festivals". */
@@ -38,15 +40,13 @@ export function upcomingFestivalsReducer(
   switch (action.type) {
     case UPCOMING_FESTIVALS_LOADING:
       return { ...state, loading: true };
-    case UPCOMING_FESTIVALS:
+    case UPCOMING_FESTIVALS: {
       // Sent without a list when a load did not succeed: the list stays, the busy flag ends,
       // so the home screen is never left under its busy overlay.
-      if (!Array.isArray(action.payload)) return { ...state, loading: false };
-      return {
-        ...state,
-        upcomingFunctionsList: action.payload as FestivalRecord[],
-        loading: false,
-      };
+      const list = checkList<FestivalRecord>(action.payload, FESTIVAL_SHAPE);
+      if (list === null) return { ...state, loading: false };
+      return { ...state, upcomingFunctionsList: list, loading: false };
+    }
     default:
       return state;
   }

@@ -1,4 +1,5 @@
 import { APP_VERSION_INFO } from './actionTypes';
+import { checkRecord, type Shape } from './replyShapes';
 import type { AppAction } from './types';
 
 /**
@@ -13,6 +14,13 @@ export type VersionInfo = {
   [field: string]: unknown;
 };
 
+const VERSION_SHAPE: Shape = {
+  statusCode: 'amount',
+  currentVersion: 'text',
+  stableVersion: 'text',
+  appLink: 'text',
+};
+
 export type VersionState = { versionInfo: VersionInfo | null };
 
 export const initialVersionState: VersionState = { versionInfo: null };
@@ -23,7 +31,7 @@ export function versionReducer(
 ): VersionState {
   switch (action.type) {
     case APP_VERSION_INFO:
-      return { ...state, versionInfo: (action.payload as VersionInfo | undefined) ?? null };
+      return { ...state, versionInfo: checkRecord<VersionInfo>(action.payload, VERSION_SHAPE) };
     default:
       return state;
   }

@@ -6,6 +6,7 @@ import {
   SET_CURRENT_USER,
   SET_CURRENT_USER_TYPE,
 } from './actionTypes';
+import { checkRecord, type Shape } from './replyShapes';
 import type { AppAction } from './types';
 import { isEmptyValue } from '../widgets/isEmptyValue';
 
@@ -14,6 +15,9 @@ export type CustomerWallet = { Amount?: number | string; [field: string]: unknow
 
 /** A purohit's or cook's account of "/purohit_wallet_get" or "/cook_wallet_get". */
 export type VendorAccount = { [field: string]: unknown };
+
+const WALLET_SHAPE: Shape = { Amount: 'amount', AmountCredited: 'amount' };
+const ACCOUNT_SHAPE: Shape = { AmountCredited: 'amount', AmountPending: 'amount' };
 
 export type WalletState = {
   loading: boolean;
@@ -37,11 +41,23 @@ export function walletReducer(
     case GET_WALLET_INFO_LOADING:
       return { ...state, loading: true };
     case GET_WALLET_INFO:
-      return { ...state, getWalletInfo: action.payload as CustomerWallet, loading: false };
+      return {
+        ...state,
+        getWalletInfo: checkRecord<CustomerWallet>(action.payload, WALLET_SHAPE),
+        loading: false,
+      };
     case GET_PUROHIT_WALLET:
-      return { ...state, getPurohitWalletInfo: action.payload as VendorAccount, loading: false };
+      return {
+        ...state,
+        getPurohitWalletInfo: checkRecord<VendorAccount>(action.payload, ACCOUNT_SHAPE),
+        loading: false,
+      };
     case GET_COOK_WALLET:
-      return { ...state, getCookWalletInfo: action.payload as VendorAccount, loading: false };
+      return {
+        ...state,
+        getCookWalletInfo: checkRecord<VendorAccount>(action.payload, ACCOUNT_SHAPE),
+        loading: false,
+      };
     // A record belongs to the account that fetched it. Sign-out and session expiry empty the
     // user, and every sign-in (or restored session) starts by setting the user type: past
     // either, an earlier account's balance must not show or feed a wallet share.

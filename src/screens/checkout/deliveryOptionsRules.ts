@@ -28,7 +28,7 @@ export const ANY_OF_THE_ABOVE: CasteOption = { label: 'Any of the above', value:
 export function casteOptions(castes: readonly string[] | null | undefined): CasteOption[] {
   if (!castes) return [];
   const named = castes.flatMap((name, at) =>
-    name === OTHERS ? [] : [{ label: name, value: String(at) }],
+    name === OTHERS || name === '' ? [] : [{ label: name, value: String(at) }],
   );
   return [...named, ANY_OF_THE_ABOVE];
 }

@@ -3,14 +3,11 @@
 // field is checked: a field of the right shape is kept, any other takes its initial value, and
 // entries the cart rules cannot place are dropped.
 import { initialBookingCartState } from '../bookingCartReducer';
+import { isRecord } from '../replyShapes';
 import { serviceDays } from './days';
 import type { BookingCartState, CartEntry } from './types';
 
 type Check = (value: unknown) => boolean;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isText: Check = (value) => typeof value === 'string';
 const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
@@ -35,17 +32,29 @@ const COOKING_LISTS: Record<string, readonly string[]> = {
   cookLabourContract: ['serviceItems', 'service_slot', 'person_count'],
 };
 
+// The field that names each item of a cooking form's `serviceItems`, which its card shows.
+const ITEM_NAMES: Record<string, string> = {
+  catering: 'serviceName',
+  cookFullContract: 'name',
+  cookLabourContract: 'name',
+};
+
 /** Whether the cart's grouping, cards and order request can handle an entry. */
 export function isCartEntry(value: unknown): value is CartEntry {
   if (!isRecord(value) || typeof value.serviceDate !== 'string') return false;
   const { serviceCategory, contractType } = value;
-  if (serviceCategory === 'purohit') {
+  if (serviceCategory === 'purohit' || serviceCategory === 'purohit_online') {
+    if (typeof value.serviceName !== 'string') return false;
+    if (serviceCategory === 'purohit_online') return contractType === 'Online Service';
     return contractType === 'Full Contract' || contractType === 'Labour Contract';
   }
-  if (serviceCategory === 'purohit_online') return contractType === 'Online Service';
   if (serviceCategory !== 'catering' || typeof contractType !== 'string') return false;
   const lists = Object.hasOwn(COOKING_LISTS, contractType) ? COOKING_LISTS[contractType] : null;
-  return lists !== null && lists.every((name) => Array.isArray(value[name]));
+  if (lists === null || !lists.every((name) => Array.isArray(value[name]))) return false;
+  const named = ITEM_NAMES[contractType];
+  return (value.serviceItems as unknown[]).every(
+    (item) => isRecord(item) && typeof item[named] === 'string',
+  );
 }
 
 const isCartDay: Check = recordWith({

@@ -1,0 +1,158 @@
+// What the catalogue reply's records must hold to be kept (see ../replyShapes). A service is
+// dropped without its identity, name or category, which the lists, the filters and the cart
+// rely on; every other text of it is only shown, and shows as missing when it is not a text.
+import { required, type Shape } from '../replyShapes';
+
+const POOJA_DESCRIPTION: Shape = {
+  aboutPooja: 'text',
+  poojaBenefits: 'text',
+  prerequisites: 'text',
+  timeDuration: 'text',
+  prasaada: 'text',
+  note: 'text',
+};
+
+export const SERVICE_SHAPE: Shape = {
+  serviceId: required('id'),
+  serviceName: required('text'),
+  serviceCategory: required('text'),
+  serviceSubCategory: 'text',
+  fullContract: 'amount',
+  labourContract: 'amount',
+  Amount: 'amount',
+  serviceAmount: 'amount',
+  serviceItems: 'texts',
+  serviceDescription: {
+    shape: { English: { shape: POOJA_DESCRIPTION }, Kannada: { shape: POOJA_DESCRIPTION } },
+  },
+};
+
+export const ESEVA_SERVICE_SHAPE: Shape = {
+  muttID: 'id',
+  serviceId: required('id'),
+  serviceName: required('text'),
+  serviceCategory: required('text'),
+  serviceSubCategory: 'text',
+  Amount: 'amount',
+  theerthaPrasaada: 'amount',
+  serviceDatesAllowed: 'texts',
+  noteToUsers: 'text',
+};
+
+export const AD_SHAPE: Shape = {
+  adName: 'text',
+  line1: 'text',
+  line2: 'text',
+  adImageUrl: 'text',
+  color1: 'text',
+  color2: 'text',
+  contact: 'text',
+  contact2: 'text',
+  link: 'text',
+  page: 'text',
+  pageText: 'text',
+};
+
+/** The mutt picker shows the name and chooses by the ID: a mutt lacking either is dropped. */
+export const MUTT_SHAPE: Shape = { ID: required('id'), name: required('text') };
+
+export const GALLERY_SHAPE: Shape = {
+  id: 'id',
+  image: 'text',
+  label: 'text',
+  link: 'text',
+  buttonValue: 'text',
+};
+
+const MEAL_OFFER: Shape = { cost: 'amount', items: 'text' };
+
+export const COVID_OFFER_SHAPE: Shape = {
+  title: 'text',
+  titleDesc: 'text',
+  enabled: 'flag',
+  note1: 'text',
+  note2: 'text',
+  areasAllowed: 'texts',
+  breakfast: { shape: MEAL_OFFER },
+  lunch: { shape: MEAL_OFFER },
+  dinner: { shape: MEAL_OFFER },
+};
+
+export const QUIZ_SHAPE: Shape = {
+  available: 'flag',
+  name: 'text',
+  content: 'text',
+  date: 'text',
+  type: 'text',
+  info: {
+    shape: {
+      program: 'text',
+      content: 'text',
+      workshop: 'text',
+      highlights: 'text',
+      furtherDetails: 'text',
+      ageLimit: 'text',
+      contact: 'text',
+    },
+  },
+};
+
+export const ESEVA_DETAILS_SHAPE: Shape = { Gotras: 'texts', Nakshatras: 'texts' };
+
+const RANGE: Shape = { minRange: required('amount'), maxRange: required('amount') };
+const MEAL_COMBINATIONS = ['breakfastOrSnacks', 'lunchOrDinner', 'any2', 'any3', 'all4'] as const;
+
+/** A rate without its range of persons can never be picked, so it is dropped. */
+export const FULL_CONTRACT_RATE_SHAPE: Shape = {
+  range: required({ shape: RANGE }),
+  maid: {
+    shape: Object.fromEntries(MEAL_COMBINATIONS.map((name) => [name, 'amount'] as const)),
+  },
+};
+
+const LABOUR_FARE: Shape = {
+  cooksNeeded: 'amount',
+  labourContractFare: 'amount',
+  utensils: 'amount',
+  maid: 'amount',
+};
+
+export const LABOUR_RATE_SHAPE: Shape = {
+  range: required({ shape: RANGE }),
+  ...Object.fromEntries(MEAL_COMBINATIONS.map((name) => [name, { shape: LABOUR_FARE }] as const)),
+};
+
+const BILINGUAL: Shape = { Kannada: 'text', English: 'text' };
+
+export const TERMS_SHAPE: Shape = {
+  customerTnc: { shape: BILINGUAL },
+  purohitTnc: { shape: BILINGUAL },
+  cookTnc: { shape: BILINGUAL },
+};
+
+const FAQ_SET: Shape = {
+  Register: 'text',
+  Account: 'text',
+  Offerings: 'text',
+  Payment: 'text',
+  Service: 'text',
+  Order: 'text',
+};
+
+export const FAQ_SHAPE: Shape = { FAQ: { shape: FAQ_SET }, FAQ_Vendor: { shape: FAQ_SET } };
+
+export const FESTIVAL_SHAPE: Shape = {
+  db_displayOnHome: 'text',
+  db_displayText: 'text',
+  db_date: 'text',
+  db_displayDescription: 'text',
+  color1: 'text',
+  db_muttID: 'id',
+  db_serviceID: 'id',
+  db_muttName: 'text',
+  festivalName: 'text',
+  festivalDetails: 'text',
+  color2: 'text',
+  festivalDate: 'text',
+  otherText: 'text',
+};
