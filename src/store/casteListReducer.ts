@@ -17,8 +17,7 @@ export function casteListReducer(
   action: AppAction,
 ): CasteListState {
   switch (action.type) {
-    case GET_CASTES:
-    {
+    case GET_CASTES: {
       // A caste that is not a text stays in its place as an empty name, which no picker
       // offers: dropping it would shift the code of every caste after it.
       const castes = checkTextsInPlace(action.payload);

@@ -247,7 +247,7 @@ describe('wallet, bookings and quiz', () => {
   });
 
   it('a bookings action changes all three booking slices alike', () => {
-    const lists = { pending_bookings: [{ id: 1 }] };
+    const lists = { pending_bookings: [{ bookingID: 1 }] };
     const state = storeAfter(
       { type: T.SET_BOOKING_LOADING },
       { type: T.GET_PUROHIT_BOOKINGS, payload: lists },

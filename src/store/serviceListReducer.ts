@@ -165,7 +165,10 @@ export function serviceListReducer(
           action.fullContractDetails,
           FULL_CONTRACT_RATE_SHAPE,
         ),
-        labourServicesDetails: checkList<LabourRate>(action.labourServicesDetails, LABOUR_RATE_SHAPE),
+        labourServicesDetails: checkList<LabourRate>(
+          action.labourServicesDetails,
+          LABOUR_RATE_SHAPE,
+        ),
         eMuttDetails: listOr<MuttRecord>(action.eMuttDetails, MUTT_SHAPE),
         eExceptionDates: checkTexts(action.e_Exception_Dates),
         eDetails: recordOr<EsevaDetails>(action.e_SevaDetails, ESEVA_DETAILS_SHAPE),
