@@ -22,8 +22,10 @@ import { expectNavigator, navigationRef } from '../navigation/navigationService'
 import { persistor, store } from '../store/store';
 import { BannerHost } from '../widgets/banner';
 import { DialogHost } from '../widgets/DialogHost';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { FontGate } from '../widgets/FontGate';
 import { startLoadingFonts } from '../widgets/fonts';
+import { SomethingWentWrong } from '../widgets/SomethingWentWrong';
 import { App_Top_Color } from '../widgets/theme';
 
 // The splash screen stays until the root view has mounted once.
@@ -54,6 +56,8 @@ function StatusBarBand() {
   );
 }
 
+const rootFallback = (retry: () => void) => <SomethingWentWrong onHome={retry} />;
+
 export default function AppRoot() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
@@ -67,14 +71,18 @@ export default function AppRoot() {
           <View style={styles.fill}>
             {/* The screens measure their safe area from below the status bar band. */}
             <SafeAreaProvider>
-              {/* No screen is drawn before OpenSans and the icon fonts are ready. */}
-              <FontGate>
-                <PersistGate persistor={persistor} loading={null}>
-                  <NavigationContainer ref={navigationRef}>
-                    <AppNavigator />
-                  </NavigationContainer>
-                </PersistGate>
-              </FontGate>
+              {/* A failure that no screen kept to itself (the drawer's, say): home draws the
+                  navigator anew, from Welcome. The banners and dialogs stay above it. */}
+              <ErrorBoundary name="the app" fallback={rootFallback}>
+                {/* No screen is drawn before OpenSans and the icon fonts are ready. */}
+                <FontGate>
+                  <PersistGate persistor={persistor} loading={null}>
+                    <NavigationContainer ref={navigationRef}>
+                      <AppNavigator />
+                    </NavigationContainer>
+                  </PersistGate>
+                </FontGate>
+              </ErrorBoundary>
               {/* The web build's alerts and confirmations, drawn above the screens. */}
               <DialogHost />
             </SafeAreaProvider>

@@ -3,9 +3,9 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 
 import { DrawerMenu } from './DrawerMenu';
 import { HeaderLogo } from './headerButtons/HeaderLogo';
@@ -14,6 +14,8 @@ import { headerOptions, stackDefaults, type HeaderButtonSlots } from './headers/
 import { MAIN_STACK_SCREEN } from './navigationService';
 import type { MainStackParamList } from './routes';
 import { SCREEN_REGISTRY } from './screenRegistry';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { SomethingWentWrong } from '../widgets/SomethingWentWrong';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator<MainStackParamList>();
@@ -33,9 +35,37 @@ function DrawerContent(props: DrawerContentComponentProps) {
 }
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
+type ScreenLayoutProps = {
+  children: ReactNode;
+  route: { name: string };
+  navigation: { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+};
+
+/**
+ * Each screen fails alone: its header, the drawer and the screens below it stay, and its
+ * notice leads home to a fresh Welcome (a fresh one also when Welcome itself failed).
+ */
+function ScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
+  const home = () =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Welcome' }] }));
+  return (
+    <ErrorBoundary
+      name={`screen ${route.name}`}
+      fallback={() => <SomethingWentWrong onHome={home} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+const screenLayout = (props: ScreenLayoutProps) => <ScreenLayout {...props} />;
+
 function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={stackDefaults()}>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={stackDefaults()}
+      screenLayout={screenLayout}
+    >
       {SCREEN_REGISTRY.map((entry) => (
         <Stack.Screen
           key={entry.name}
