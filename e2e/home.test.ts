@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { catalogueReply } from '../server/seed/catalogue';
+import { upcomingFestivals } from '../server/seed/content';
 import { newAppContext, setUpRoad } from './support/harness';
 import { TIMEOUT } from './support/ui';
 
@@ -37,6 +39,45 @@ describe('home screen', () => {
     await page.getByTestId('homeCarousel.dTP.1').click();
     await page.getByText('Book a Pooja/Cook service', { exact: true }).waitFor(TIMEOUT);
     await page.getByText('Invite a purohit home for the Ganapathi Pooja.').waitFor(TIMEOUT);
+  });
+
+  it('still shows the home screen when the catalogue and the occasions hold broken entries', async () => {
+    const catalogue = catalogueReply();
+    const [first, second] = catalogue.body.Advertisements;
+    const broken = JSON.parse(JSON.stringify(catalogue)) as Record<string, any>;
+    broken.body.Advertisements = [null, first, { ...second, adName: { en: 'Purohit Online' } }];
+    broken.body.muttDetails = [null, ...catalogue.body.muttDetails];
+    broken.body.purohitServices = [null, 'pooja', ...catalogue.body.purohitServices];
+    broken.quizDetails = { ...catalogue.quizDetails, name: { text: 'quiz' } };
+    await road.script({ path: '/Api/vendor_services', method: 'GET', json: broken });
+    await road.script({
+      path: '/Api/upcoming_festivals',
+      method: 'GET',
+      json: { statusCode: 200, body: [null, 7, ...upcomingFestivals(new Date())] },
+    });
+
+    const page = await road.open();
+    await page.getByTestId('welcome.customerHome').waitFor(TIMEOUT);
+    await page.getByText('GRUHAPRAVESHA PACKAGES', { exact: true }).waitFor(TIMEOUT);
+    // the two advertisements that are records, the second without its name
+    await page.getByTestId('homeCarousel.Ads.1').waitFor({ state: 'attached', ...TIMEOUT });
+    assert.equal(
+      await page
+        .getByTestId('homeCarousel.Ads.0')
+        .getByTestId(/^homeCarousel\.dot/)
+        .count(),
+      2,
+    );
+    await page.getByText(/EKADASHI SEVA/).waitFor(TIMEOUT);
+    await page.getByTestId('welcome.tile.pooja').waitFor(TIMEOUT);
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+
+    // the services that are records still list and search
+    await page.getByTestId('serviceSearch.input').fill('POOJA');
+    await page
+      .getByTestId('serviceSearch.overlay')
+      .getByText('Ganapathi Pooja', { exact: true })
+      .waitFor(TIMEOUT);
   });
 
   it('lists the matching pooja services while the search text is typed', async () => {
