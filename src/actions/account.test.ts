@@ -24,6 +24,8 @@ import {
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import * as navigationService from '../navigation/navigationService';
 import type { NavigationHandle } from '../navigation/navigationService';
+import * as T from '../store/actionTypes';
+import { localIso, poojaEntry } from '../store/bookingCart/sampleCart';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch, AsyncAction } from '../store/types';
 import { captureMessages } from '../testSupport/capturedMessages';
@@ -409,5 +411,47 @@ describe('logoutUser', () => {
       userType: 'customer',
     });
     expect(moves).toEqual([{ name: 'Login', params: undefined }]);
+  });
+
+  it("keeps the cart's services but forgets the service address and the payment details", async () => {
+    const { store, api, navigation, run } = setup();
+    api.reply('/login', { statusCode: 200, body: { Token: 'tok-1' } });
+    api.reply('/profile', { statusCode: 200, body: profile });
+    await run(userLogin(login, 'login', navigation));
+    const entry = poojaEntry(4, 1500, localIso(2030, 1, 5));
+    const home = {
+      nickName: 'Home',
+      address: '12 First Main',
+      state: 'Karnataka',
+      city: 'Bengaluru',
+    };
+    for (const action of [
+      { type: T.ADD_TO_BOOKING_CART, payload: entry },
+      { type: T.BOOKING_CART_STRUCTURE },
+      { type: T.ADD_PAYMENT_TYPE, payload: 'partial' },
+      { type: T.ADD_SERVICE_LOCATION, payload: home },
+      { type: T.ADD_OR_REMOVE_WALLET_AMOUNT, payload: 40 },
+      { type: T.PAYMENT_DATA_STRUCTURED },
+      {
+        type: T.SERVICE_ORDER_PENDING,
+        payload: { redirectUrl: 'https://pay.test/o/1', orderID: 'O1' },
+      },
+      { type: T.SERVICE_ORDER_CONFIRM, payload: { statusCode: 200, body: 'Payment failed' } },
+    ])
+      store.dispatch(action);
+    const before = store.getState().bookingCartServices;
+    expect(before.paymentDataStructured?.location).toContain('12 First Main');
+
+    await run(logoutUser(navigation));
+    expect(store.getState().bookingCartServices).toEqual({
+      ...before,
+      location: null,
+      walletAmount: 0,
+      paymentDataStructured: null,
+      paytmDetails: null,
+      serviceOrderConfirm: null,
+    });
+    expect(store.getState().bookingCartServices.bookingCartList).toEqual([entry]);
+    expect(JSON.stringify(store.getState().bookingCartServices)).not.toContain('First Main');
   });
 });

@@ -11,6 +11,7 @@ import { expireSessionIfNeeded } from './session';
 import { removeSessionRecord, writeSessionRecord } from '../app/sessionRecord';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
 import {
+  FORGET_CHECKOUT_DETAILS,
   REGISTER_NEW_LOADING,
   REGISTER_NEW_USER,
   SET_AUTH_FALSE_LOADING,
@@ -278,12 +279,16 @@ export function forgotPassword(
   });
 }
 
-/** Signs out: the user type, the userType header, the cart and the registration stay. */
+/**
+ * Signs out: the user type, the userType header, the cart's services and the registration stay;
+ * the cart forgets the service address and the payment details.
+ */
 export function logoutUser(navigation: NavigationHandle): AsyncAction {
   return async (dispatch) => {
     const removal = removeSessionRecord();
     setAuthToken();
     dispatch({ type: SET_CURRENT_USER, payload: {} });
+    dispatch({ type: FORGET_CHECKOUT_DETAILS });
     navigateFrom(navigation, 'Login');
     await removal;
   };

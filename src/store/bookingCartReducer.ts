@@ -16,6 +16,7 @@ import {
   CART_ORDER_PENDING,
   CLEAR_BOOKING_CART,
   DELETE_FROM_BOOKING_CART,
+  FORGET_CHECKOUT_DETAILS,
   PAYMENT_DATA_STRUCTURED,
   SERVICE_ORDER_CONFIRM,
   SERVICE_ORDER_PENDING,
@@ -178,6 +179,19 @@ export function bookingCartReducer(
       return state.pendingOrderID === String(action.payload)
         ? { ...state, pendingOrderID: null }
         : state;
+
+    // Sign-out: the chosen services stay for whoever signs in next, but not the signed-out
+    // customer's address, wallet share or last order's payment (the cart lies in plain
+    // storage). The pending order's id stays: it alone keeps that cart from being paid twice.
+    case FORGET_CHECKOUT_DETAILS:
+      return {
+        ...state,
+        location: null,
+        walletAmount: 0,
+        paymentDataStructured: null,
+        paytmDetails: null,
+        serviceOrderConfirm: null,
+      };
 
     case CLEAR_BOOKING_CART:
       return { ...initialBookingCartState, preferCaste: [...ALL_CASTES] };
