@@ -33,8 +33,11 @@ describe('entry filters', () => {
   });
 
   it.each([
-    ['Ravi Kumar2', 'RaviKumar'],
+    ['Ravi Kumar2', 'Ravi Kumar'],
     ['Anu-3.', 'Anu'],
+    // single blanks between words stay; a blank at the end waits for the next word
+    ['  Lakshmi   Rao ', 'Lakshmi Rao '],
+    ['Mary-Ann 2 Rao', 'MaryAnn Rao'],
   ])('name filter turns %j into %j', (typed, kept) => {
     expect(nameFilter(typed)).toBe(kept);
   });

@@ -6,6 +6,7 @@ import type {
   RegisterRequest,
 } from '../../actions/account';
 import type { PendingRegistration } from '../../store/newRegisterReducer';
+import { nameAsSent, nameAsTyped } from '../../widgets/nameText';
 import { isUserType, UserType } from '../../widgets/theme';
 
 // Field filters, field checks and request builders of the account screens (sign-in,
@@ -35,9 +36,13 @@ export function entryFilter(text: string): string {
   return text.replace(ENTRY_FILTERED, '');
 }
 
-/** The name filter: the entry filter, and digits too. */
+// The same characters but the blank, and digits: what a name drops as it is typed.
+const NAME_FILTERED = /[-#*;,.<>{}[\]\\/0-9]/g;
+
+/** The name filter: the entry filter's characters but blanks, and digits too; single blanks
+ * between words stay (the ends are trimmed when the registration is sent). */
 export function nameFilter(text: string): string {
-  return entryFilter(text).replace(/[0-9]/g, '');
+  return nameAsTyped(text.replace(NAME_FILTERED, ''));
 }
 
 /** A field's change handler that stores the typed or pasted text through a filter. */
@@ -177,8 +182,8 @@ export type RegisterForm = {
  * present when a code was typed. */
 export function buildRegisterRequest(form: RegisterForm, userType: UserType): RegisterRequest {
   const request: RegisterRequest = {
-    firstName: form.firstName,
-    lastName: form.lastName,
+    firstName: nameAsSent(form.firstName),
+    lastName: nameAsSent(form.lastName),
     email: form.email,
     phoneNumber: withCountryCode(form.phoneNumber),
     password: entryFilter(form.password),

@@ -73,7 +73,7 @@ describe('ProfileEdit', () => {
     await waitFor(() =>
       expect(screen.getByTestId('profile-address').props.value).toBe('12 Temple Road'),
     );
-    expect(screen.getByTestId('profile-last-name').props.value).toBe('Raoji');
+    expect(screen.getByTestId('profile-last-name').props.value).toBe('Raoji ');
     fireEvent.changeText(screen.getByTestId('profile-address'), '14 Temple Road');
     // A later arrival of a list does not fill the form again.
     act(() => {
@@ -86,7 +86,8 @@ describe('ProfileEdit', () => {
     const { api, casteReply, store } = setup(CUSTOMER, 'customer');
     await answerLookups(api, casteReply);
     expect(screen.queryByTestId('profile-update')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Raoji');
+    // typed with a blank at the end, sent trimmed
+    fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Raoji ');
     const saved = { ...CUSTOMER, lastName: 'Raoji' };
     api.reply('/profile', { statusCode: 200, body: saved });
     await act(async () => fireEvent.press(screen.getByTestId('profile-update')));

@@ -168,7 +168,8 @@ describe('e-mail addresses', () => {
 
 describe('typing filters', () => {
   it.each([
-    [lettersOnly, 'Rama Krishna-2', 'RamaKrishna'],
+    [lettersOnly, 'Rama Krishna-2', 'Rama Krishna'],
+    [lettersOnly, ' Lakshmi \t Rao', 'Lakshmi Rao'],
     [phoneDigits, '+91 98765-43210 99', '9198765432'],
     [phoneDigits, '98a76b', '9876'],
   ])('%p keeps %s as %s', (filter, typed, kept) => {

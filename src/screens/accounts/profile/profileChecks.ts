@@ -1,4 +1,5 @@
 import { isEmptyValue } from '../../../widgets/isEmptyValue';
+import { letterName } from '../../../widgets/nameText';
 import type { ProfileForm } from './profileRecords';
 import { AREA_CITY, OTHERS_CASTE_CODE } from './profileRequests';
 
@@ -42,10 +43,8 @@ export function isValidEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text);
 }
 
-/** Names and a typed caste keep the letters A to Z only; spaces and signs are dropped. */
-export function lettersOnly(text: string): string {
-  return text.replace(/[^A-Za-z]/g, '');
-}
+/** Names and a typed caste keep the letters A to Z and single blanks between words. */
+export const lettersOnly = letterName;
 
 /** Phone numbers keep their digits, at most 10. */
 export function phoneDigits(text: string): string {

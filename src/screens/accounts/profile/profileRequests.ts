@@ -11,6 +11,7 @@ import type {
   SavedAddress,
   UserProfile,
 } from './profileRecords';
+import { nameAsSent } from '../../../widgets/nameText';
 
 // Replies name castes, cities and areas; "/profile" takes them back as codes and IDs. These
 // builders make that translation in one place for the profile edit and the new-address screen.
@@ -122,7 +123,12 @@ export function buildProfileEditRequest(input: ProfileEditInput): ProfileEditReq
     typeOfService: kept.typeOfService ?? null,
     serviceCastes: kept.serviceCastes ?? null,
   };
-  if (request.caste === OTHERS_CASTE_CODE) request.otherCaste = otherCaste;
+  // Names are typed with single blanks between words; their ends are trimmed only now.
+  if (typeof request.firstName === 'string') request.firstName = nameAsSent(request.firstName);
+  if (typeof request.lastName === 'string') request.lastName = nameAsSent(request.lastName);
+  if (request.caste === OTHERS_CASTE_CODE) {
+    request.otherCaste = typeof otherCaste === 'string' ? nameAsSent(otherCaste) : otherCaste;
+  }
   if (
     input.userType === 'customer' &&
     isEmptyValue(request.typeOfService) &&

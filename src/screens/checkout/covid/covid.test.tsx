@@ -93,7 +93,7 @@ describe('covidBooking', () => {
       undefined,
     ]);
     fireEvent.changeText(screen.getByTestId('covid.name'), 'Ravi Kumar 7');
-    expect(screen.getByTestId('covid.name').props.value).toBe('RaviKumar');
+    expect(screen.getByTestId('covid.name').props.value).toBe('Ravi Kumar ');
     fireEvent.changeText(screen.getByTestId('covid.contactNumber'), '98450-1234');
     book();
     expect(fields.map(errorOf).slice(0, 4)).toEqual([

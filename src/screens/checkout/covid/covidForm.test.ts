@@ -27,8 +27,8 @@ const offer: CovidOffer = {
 const local = (y: number, m: number, d: number, h = 10, min = 0) => new Date(y, m - 1, d, h, min);
 
 describe('input rules', () => {
-  it('keeps only letters in a contact name, spaces and digits dropped', () => {
-    expect(lettersOnly('Ravi Kumar 7')).toBe('RaviKumar');
+  it('keeps only letters and single blanks in a contact name, digits dropped', () => {
+    expect(lettersOnly('Ravi  Kumar 7')).toBe('Ravi Kumar ');
   });
 
   it('drops the fifteen characters from a number, keeping the rest', () => {

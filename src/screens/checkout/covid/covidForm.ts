@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { Amount, CovidOffer } from '../../../store/catalogue/types';
 import { toPaise } from '../../../widgets/money';
 import { isEmptyValue } from '../../../widgets/isEmptyValue';
+import { letterName, nameAsSent } from '../../../widgets/nameText';
 import type { OptionItem } from '../../../widgets/optionItem';
 
 export type CovidSlot = 'breakfast' | 'lunch' | 'dinner';
@@ -25,10 +26,8 @@ export function areaNames(offer: CovidOffer | null): string[] {
   return [...(offer?.areasAllowed ?? [])].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-/** Only the letters A-Z and a-z stay in a contact name, spaces dropped too. */
-export function lettersOnly(text: string): string {
-  return text.replace(/[^A-Za-z]/g, '');
-}
+/** Only the letters A-Z and a-z stay in a contact name, with single blanks between words. */
+export const lettersOnly = letterName;
 
 /** The fifteen characters a number field drops as typed. */
 export function numberText(text: string): string {
@@ -137,7 +136,7 @@ export function billingInfo(
   }
   return {
     area: v.area,
-    name: v.custName,
+    name: nameAsSent(v.custName),
     alternatePhoneNumber: v.custAltMobNum,
     address: JSON.stringify({ address: v.custAddress, landmark: v.custLandmark }),
     slotSelected,
