@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 
 import type { StandInState } from './state';
+import { overLongText } from './textLimits';
 
 /** The JSON body of every reply of the main API: the outcome travels in `statusCode`. */
 export type Envelope = { statusCode: number; body: unknown } & Record<string, unknown>;
@@ -56,9 +57,16 @@ export function redirect(location: string): RouteResult {
   return { kind: 'redirect', location };
 }
 
-/** A route of the main API, which lives under "/Api". */
+/**
+ * A route of the main API, which lives under "/Api". A request with a text longer than its
+ * field takes is refused (400) before the route sees it.
+ */
 export function api(method: Route['method'], path: string, handle: RouteHandler): Route {
-  return { method, path: `/Api${path}`, handle };
+  const checked: RouteHandler = (req) => {
+    const refusal = overLongText(path, req.body);
+    return refusal === null ? handle(req) : envelope(400, refusal);
+  };
+  return { method, path: `/Api${path}`, handle: checked };
 }
 
 /** Matches a route path against a request path; returns the ":name" values, or null. */

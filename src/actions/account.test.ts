@@ -25,7 +25,7 @@ import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import * as navigationService from '../navigation/navigationService';
 import type { NavigationHandle } from '../navigation/navigationService';
 import * as T from '../store/actionTypes';
-import { localIso, poojaEntry } from '../store/bookingCart/sampleCart';
+import { localIso, poojaEntry } from '../testSupport/sampleCart';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch, AsyncAction } from '../store/types';
 import { captureMessages } from '../testSupport/capturedMessages';

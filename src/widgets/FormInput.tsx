@@ -10,6 +10,7 @@ import {
 import {
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -34,7 +35,11 @@ export type FormInputProps<T extends FieldValues, N extends FieldPath<T> = Field
   type?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   placeholder?: string;
+  /** The longest text the field takes. */
+  maxLength?: number;
   multiline?: boolean;
+  /** Drawn under the field, above its error. */
+  hint?: string;
   title?: string;
   required?: boolean;
   errors?: string;
@@ -57,7 +62,9 @@ export function FormInput<T extends FieldValues, N extends FieldPath<T> = FieldP
   type = 'default',
   secureTextEntry = false,
   placeholder,
+  maxLength,
   multiline = false,
+  hint,
   title,
   required,
   errors,
@@ -87,6 +94,7 @@ export function FormInput<T extends FieldValues, N extends FieldPath<T> = FieldP
               keyboardType={type}
               secureTextEntry={secureTextEntry}
               placeholder={placeholder}
+              maxLength={maxLength}
               multiline={multiline}
               autoCapitalize={type === 'email-address' || hasEye ? 'none' : undefined}
             />
@@ -108,6 +116,11 @@ export function FormInput<T extends FieldValues, N extends FieldPath<T> = FieldP
           </View>
         )}
       />
+      {hint ? (
+        <Text testID={`${testID}-hint`} style={styles.hint}>
+          {hint}
+        </Text>
+      ) : null}
       <FieldError errors={errors} testID={`${testID}-error`} />
     </View>
   );
@@ -132,4 +145,5 @@ const styles = StyleSheet.create({
     color: '#000',
   },
   eye: { paddingHorizontal: 10, paddingVertical: 6 },
+  hint: { marginTop: 4, fontSize: 12, color: 'grey', fontFamily: Font_Name_Regular },
 });

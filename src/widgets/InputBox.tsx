@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   StyleSheet,
+  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -25,6 +26,8 @@ export type InputBoxProps = {
   type?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   maxLength?: number;
+  /** Shows under a long field how much of its `maxLength` is used. */
+  showCount?: boolean;
   multiline?: boolean;
   /** false makes the field read-only; absent means editable. */
   isEditable?: boolean;
@@ -79,6 +82,7 @@ export function InputBox({
   errors,
   contStyle,
   style,
+  showCount = false,
   testID = 'input-box',
   ...entry
 }: InputBoxProps) {
@@ -86,6 +90,11 @@ export function InputBox({
     <View style={[styles.container, contStyle]}>
       <FieldTitle title={title} required={required} testID={`${testID}-title`} />
       <TextInput testID={testID} style={[styles.input, style]} {...textEntry(entry)} />
+      {showCount && entry.maxLength !== undefined ? (
+        <Text testID={`${testID}-count`} style={styles.count}>
+          {`${(entry.value ?? '').length}/${entry.maxLength}`}
+        </Text>
+      ) : null}
       <FieldError errors={errors} testID={`${testID}-error`} />
     </View>
   );
@@ -104,4 +113,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     color: '#000',
   },
+  count: { alignSelf: 'flex-end', marginTop: 2, fontSize: 12, color: 'grey' },
 });

@@ -6,6 +6,7 @@ import { InputBox } from './InputBox';
 import type { OptionItem } from './optionItem';
 import type { CityRecord } from '../store/profileRecords';
 import { ProfileDropdown } from './ProfileDropdown';
+import { TEXT_LIMITS } from './textLimits';
 
 const STATES: OptionItem[] = [
   { label: 'Select State', value: 0 },
@@ -72,6 +73,7 @@ export function StateCityPicker({
           testID={`${testID}-other-state`}
           required
           placeholder="Enter your State/Country"
+          maxLength={TEXT_LIMITS.typedChoice}
           value={otherState}
           onChange={(text) => selectOtherState?.(text)}
           errors={otherStateError}

@@ -20,6 +20,7 @@ import { AppButton } from '../../widgets/AppButton';
 import { FormInput } from '../../widgets/FormInput';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TextLink } from '../../widgets/TextLink';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 // Step 2 of the password reset: the OTP and the new password twice, for the number and user
 // type that step 1 hands over as `data`.
@@ -65,6 +66,7 @@ export function ConfirmForgotPassword({ navigation, route }: Props) {
               defaultValue=""
               rules={{ validate: confirmForgotPasswordChecks.otp }}
               placeholder="Enter your OTP *"
+              maxLength={TEXT_LIMITS.otp}
               errors={errors.otp?.message}
             />
             <PasswordFields

@@ -19,6 +19,7 @@ import { FormInput } from '../../widgets/FormInput';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TextLink } from '../../widgets/TextLink';
 import { App_Color } from '../../widgets/theme';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 // Confirms the registration under way (or an unconfirmed sign-in) with the OTP the server sent.
 
@@ -60,6 +61,7 @@ export function OTPConfirmation({ navigation }: Props) {
               defaultValue=""
               rules={{ validate: otpChecks.otp }}
               placeholder="Enter your OTP"
+              maxLength={TEXT_LIMITS.otp}
               errors={errors.otp?.message}
             />
             <AppButton testID="otp-verify" name="VERIFY" onPress={verify} />

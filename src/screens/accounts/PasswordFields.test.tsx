@@ -47,4 +47,14 @@ describe('PasswordFields', () => {
     expect(screen.getByTestId('input-password')).toBeTruthy();
     expect(screen.queryByTestId('input-cpassword')).toBeNull();
   });
+
+  it('says under the password which characters it never takes, and caps both fields', () => {
+    render(<Fields confirm />);
+    expect(screen.getByTestId('input-password-hint').props.children).toBe(
+      'Spaces and - # * ; , . < > { } [ ] \\ / are not used in passwords',
+    );
+    expect(screen.queryByTestId('input-cpassword-hint')).toBeNull();
+    expect(screen.getByTestId('input-password').props.maxLength).toBe(128);
+    expect(screen.getByTestId('input-cpassword').props.maxLength).toBe(128);
+  });
 });

@@ -3,10 +3,14 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import type { FieldCheck } from './accountRules';
 import { FormInput, type FormInputChange } from '../../widgets/FormInput';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 // The password field with its eye, and below it, when the form sets a new password, the
 // confirmation field. Sign-in, registration and the reset keep their passwords in fields named
 // `password` and `cpassword`.
+
+/** Why some characters never appear in the password field: it drops them as they are typed. */
+export const PASSWORD_HINT = 'Spaces and - # * ; , . < > { } [ ] \\ / are not used in passwords';
 
 type PasswordFormValues = FieldValues & { password: string };
 
@@ -37,6 +41,8 @@ export function PasswordFields<T extends PasswordFormValues>({
         rules={{ validate: passwordCheck }}
         onChange={onChange}
         placeholder="Password *"
+        maxLength={TEXT_LIMITS.password}
+        hint={PASSWORD_HINT}
         secureTextEntry={!showPassword}
         showPassword={showPassword}
         passwordControl={() => setShowPassword((shown) => !shown)}
@@ -49,6 +55,7 @@ export function PasswordFields<T extends PasswordFormValues>({
           rules={{ validate: confirmationCheck }}
           onChange={onChange}
           placeholder="Confirm Password *"
+          maxLength={TEXT_LIMITS.password}
           secureTextEntry
           errors={confirmationError}
         />

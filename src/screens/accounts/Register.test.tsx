@@ -11,7 +11,7 @@ const terms: TermsRecord = {
 };
 
 function fillValidForm() {
-  typeInto('firstName', 'Ravi Kumar2');
+  typeInto('firstName', ' Ravi  Kumar2 ');
   typeInto('email', 'ravi@example.com');
   typeInto('phoneNumber', '9876543210');
   typeInto('password', 'secret1');
@@ -37,7 +37,7 @@ describe('Register and OTPConfirmation', () => {
     expect(screen.getByText(/Passwords should match!/)).toBeTruthy();
 
     fillValidForm();
-    expect(screen.getByTestId('input-firstName').props.value).toBe('RaviKumar');
+    expect(screen.getByTestId('input-firstName').props.value).toBe('Ravi Kumar ');
     fireEvent.press(screen.getByTestId('register-submit'));
     expect(await screen.findByText(/Select what you want to register as \?/)).toBeTruthy();
     expect(screen.queryByTestId('terms-error')).toBeNull();
@@ -77,7 +77,7 @@ describe('Register and OTPConfirmation', () => {
     app.api.reply('/confirm_user', { statusCode: 200, body: { token: 'tok-new' } });
     app.api.reply('/profile', {
       statusCode: 200,
-      body: { firstName: 'RaviKumar', MobileNumber: '919876543210' },
+      body: { firstName: 'Ravi Kumar', MobileNumber: '919876543210' },
     });
     fireEvent.press(screen.getByTestId('userType-purohit'));
     fillValidForm();
@@ -85,7 +85,7 @@ describe('Register and OTPConfirmation', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(app.current()).toBe('OTPConfirmation'));
     expect(app.api.sent[0].body).toEqual({
-      firstName: 'RaviKumar',
+      firstName: 'Ravi Kumar',
       lastName: '',
       email: 'ravi@example.com',
       phoneNumber: '+919876543210',
@@ -130,7 +130,7 @@ describe('Register and OTPConfirmation', () => {
     await waitFor(() => expect(shown).toHaveBeenCalledWith('Invalid referral code', 'danger'));
     expect(app.api.sent[0].body).toMatchObject({ referralCode: 'LAKSHMI1' });
     expect(app.current()).toBe('Register');
-    expect(screen.getByTestId('input-firstName').props.value).toBe('RaviKumar');
+    expect(screen.getByTestId('input-firstName').props.value).toBe('Ravi Kumar ');
   });
 
   it.each([
@@ -179,5 +179,23 @@ describe('Register and OTPConfirmation', () => {
     fireEvent.press(screen.getByTestId('otp-to-login'));
     await waitFor(() => expect(app.current()).toBe('Login'));
     expect(app.api.sent).toHaveLength(0);
+  });
+
+  it('shows each field its limit', () => {
+    renderAccountApp({ name: 'Register' });
+    const limits = Object.fromEntries(
+      ['firstName', 'lastName', 'email', 'phoneNumber', 'password', 'cpassword', 'referredBy'].map(
+        (name) => [name, screen.getByTestId(`input-${name}`).props.maxLength],
+      ),
+    );
+    expect(limits).toEqual({
+      firstName: 50,
+      lastName: 50,
+      email: 254,
+      phoneNumber: 10,
+      password: 128,
+      cpassword: 128,
+      referredBy: 30,
+    });
   });
 });

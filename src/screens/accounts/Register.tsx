@@ -37,6 +37,7 @@ import { FormInput } from '../../widgets/FormInput';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TextLink } from '../../widgets/TextLink';
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 // Registration as customer, purohit or cook. The record is kept as the registration under way
 // and sent; the OTP screen confirms it.
@@ -127,6 +128,7 @@ export function Register({ navigation, route }: Props) {
           rules={{ validate: registerChecks.firstName }}
           onChange={onName}
           placeholder="First Name *"
+          maxLength={TEXT_LIMITS.name}
           errors={errors.firstName?.message}
         />
         <FormInput
@@ -135,6 +137,7 @@ export function Register({ navigation, route }: Props) {
           defaultValue=""
           onChange={onName}
           placeholder="Last Name"
+          maxLength={TEXT_LIMITS.name}
         />
         <FormInput
           control={control}
@@ -144,6 +147,7 @@ export function Register({ navigation, route }: Props) {
           onChange={onEmail}
           type="email-address"
           placeholder="Email Address"
+          maxLength={TEXT_LIMITS.email}
           errors={errors.email?.message}
         />
         <PhoneNumberField
@@ -166,6 +170,7 @@ export function Register({ navigation, route }: Props) {
           defaultValue=""
           onChange={onEntry}
           placeholder="Referral Code (Optional)"
+          maxLength={TEXT_LIMITS.referralCode}
         />
         {userType !== '' ? (
           <CheckBoxField

@@ -11,6 +11,7 @@ import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { FormInput } from '../../widgets/FormInput';
 import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 import { buildClosureRequest } from './bookingRequests';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 type Props = StackScreenProps<MainStackParamList, 'BookingClosure'>;
 
@@ -91,6 +92,7 @@ export default function BookingClosure({ navigation, route }: Props) {
                 name="otp"
                 type="numeric"
                 placeholder="Enter your OTP"
+                maxLength={TEXT_LIMITS.otp}
                 defaultValue=""
                 rules={{ validate: closureOtpCheck }}
                 errors={errors.otp?.message}

@@ -12,6 +12,7 @@ import { App_Color, Font_Name_Regular } from '../../widgets/theme';
 import { buildFeedbackRequest } from './bookingRequests';
 import { feedbackProblem } from './feedbackRules';
 import { StarRating } from './StarRating';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 type Props = StackScreenProps<MainStackParamList, 'CustomerFeedback'>;
 
@@ -51,6 +52,8 @@ export default function CustomerFeedback({ route }: Props) {
       <InputBox
         multiline
         placeholder="Write your message here"
+        maxLength={TEXT_LIMITS.feedbackMessage}
+        showCount
         value={message}
         onChange={setMessage}
         style={styles.message}

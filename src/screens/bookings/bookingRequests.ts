@@ -3,6 +3,7 @@
 // as the record holds it, except in the closure, which the back end takes as text.
 import type { BookingServiceType } from '../../store/bookings/types';
 import { plainAmount } from '../../widgets/money';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 /** A vendor accepts a pending booking. */
 export type AcceptanceRequest = { bookingID: number };
@@ -42,7 +43,7 @@ export type ClosureRequest = {
 export type FeedbackRequest = { stars: string; message: string; bookingID: number };
 
 /** The longest service address the back end stores. */
-export const ADDRESS_MAX_LENGTH = 250;
+export const ADDRESS_MAX_LENGTH = TEXT_LIMITS.address;
 
 export function buildCancelRequest(
   bookingID: number,

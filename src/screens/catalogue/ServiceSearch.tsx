@@ -17,6 +17,7 @@ import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppAction } from '../../store/types';
 import { App_Color, Font_Name_Regular } from '../../widgets/theme';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 // The search for at-home purohit services. While the user types, an overlay lists the services
 // whose names hold the text; submitting filters the whole catalogue by names that begin with
@@ -142,6 +143,7 @@ export const ServiceSearch = memo(function ServiceSearch({
           <TextInput
             ref={input}
             testID="serviceSearch.input"
+            maxLength={TEXT_LIMITS.search}
             value={text}
             onChangeText={onChangeText}
             onSubmitEditing={(event) => searchNavigate(event.nativeEvent.text ?? text)}

@@ -30,6 +30,7 @@ import {
   type NewAddressForm,
   type NicknameChoice,
 } from './addressBook';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 type Props = StackScreenProps<MainStackParamList, 'AddNewAddress'>;
 
@@ -110,6 +111,7 @@ export default function AddNewAddress({ navigation }: Props) {
         required
         multiline
         placeholder="#Home No, Home Name, Nearest Land Mark"
+        maxLength={TEXT_LIMITS.address}
         value={form.address ?? ''}
         onChange={(address) => edit({ address })}
         errors={errors.address}
@@ -136,6 +138,7 @@ export default function AddNewAddress({ navigation }: Props) {
         <InputBox
           testID="addNewAddress.ownLabel"
           placeholder="Enter your own label"
+          maxLength={TEXT_LIMITS.addressLabel}
           value={ownLabel}
           onChange={setOwnLabel}
           errors={errors.otherNameError}

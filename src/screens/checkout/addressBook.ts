@@ -4,10 +4,11 @@ import { locationText } from '../../store/bookingCart/orderRequest';
 import type { AreaRecord, CityRecord, SavedAddress } from '../../store/profileRecords';
 import { isEmptyValue } from '../../widgets/isEmptyValue';
 import { AREA_CITY } from '../accounts/profile/profileRequests';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 /** The back end keeps at most this many addresses in a profile. */
 export const MAX_SAVED_ADDRESSES = 4;
-export const MAX_ADDRESS_LENGTH = 250;
+export const MAX_ADDRESS_LENGTH = TEXT_LIMITS.address;
 
 /** The address text of an entry: address, area, city and state; an empty area is left out. */
 export const addressText = locationText;

@@ -86,4 +86,13 @@ describe('CustomerService', () => {
       [`tel:${SUPPORT_PHONE_NUMBERS[0]}`],
     ]);
   });
+
+  it('caps the message and counts what is used of it', () => {
+    const { type } = open();
+    const message = screen.getByTestId('customerService.message');
+    expect(message.props.maxLength).toBe(2000);
+    expect(screen.getByTestId('customerService.message-count').props.children).toBe('0/2000');
+    type('When does he come?');
+    expect(screen.getByTestId('customerService.message-count').props.children).toBe('18/2000');
+  });
 });

@@ -17,6 +17,7 @@ import { DropdownPicker } from '../../widgets/DropdownPicker';
 import { dialNumber } from '../../widgets/externalLinks';
 import { InputBox } from '../../widgets/InputBox';
 import { Font_Name_Regular, palette } from '../../widgets/theme';
+import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 // The support desk: a query on one of five topics, a pointer to the FAQs and the two numbers for
 // urgent matters. The form lives as long as the screen; sending does not clear it, so a refused
@@ -72,6 +73,8 @@ export default function CustomerService({ navigation }: Props) {
           testID="customerService.message"
           placeholder="Write your message here"
           multiline
+          maxLength={TEXT_LIMITS.supportMessage}
+          showCount
           value={form.message}
           onChange={(message) => setForm((f) => ({ ...f, message }))}
           style={styles.message}

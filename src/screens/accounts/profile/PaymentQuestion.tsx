@@ -8,6 +8,7 @@ import { SelectionMark } from '../../../widgets/SelectionMark';
 import { App_Color, Font_Name_Regular } from '../../../widgets/theme';
 import { ProfileDropdown } from '../../../widgets/ProfileDropdown';
 import type { ProfileErrors } from './profileChecks';
+import { TEXT_LIMITS } from '../../../widgets/textLimits';
 
 const PAYMENT_APPS: OptionItem[] = [
   { label: 'Select your Payment gateway', value: 0 },
@@ -90,7 +91,7 @@ export function PaymentQuestion({
           testID="payment-number"
           title="Provide the Phone number linked with UPI or Payment Gateway:"
           type="numeric"
-          maxLength={10}
+          maxLength={TEXT_LIMITS.phoneNumber}
           value={paymentNumber}
           onChange={onPaymentNumber}
           errors={errors.paymentNumber}

@@ -11,6 +11,7 @@ import { PaymentQuestion } from './PaymentQuestion';
 import { lettersOnly, phoneDigits, type ProfileErrors } from './profileChecks';
 import type { AreaRecord, CityRecord, ProfileForm } from './profileRecords';
 import { AREA_CITY, casteCodeOf, casteNameOf, OTHERS_CASTE_CODE } from './profileRequests';
+import { TEXT_LIMITS } from '../../../widgets/textLimits';
 
 export type SelfDetailsProps = {
   form: ProfileForm;
@@ -63,6 +64,7 @@ export function SelfDetails({
         testID="profile-first-name"
         title="First Name"
         required
+        maxLength={TEXT_LIMITS.name}
         value={text(form.firstName)}
         onChange={(t) => onEdit({ firstName: lettersOnly(t) })}
         errors={errors.firstName}
@@ -70,6 +72,7 @@ export function SelfDetails({
       <InputBox
         testID="profile-last-name"
         title="Last Name"
+        maxLength={TEXT_LIMITS.name}
         value={text(form.lastName)}
         onChange={(t) => onEdit({ lastName: lettersOnly(t) })}
       />
@@ -77,7 +80,7 @@ export function SelfDetails({
         testID="profile-alternate-number"
         title="Alternate Number"
         type="numeric"
-        maxLength={10}
+        maxLength={TEXT_LIMITS.phoneNumber}
         value={text(form.alternateNumber)}
         onChange={(t) => onEdit({ alternateNumber: phoneDigits(t) })}
         errors={errors.alternateNumber}
@@ -86,6 +89,7 @@ export function SelfDetails({
         testID="profile-email"
         title="Email Address"
         type="email-address"
+        maxLength={TEXT_LIMITS.email}
         value={text(form.email)}
         onChange={(t) => onEdit({ email: t })}
         errors={errors.email}
@@ -105,6 +109,7 @@ export function SelfDetails({
           <InputBox
             testID="profile-other-caste"
             placeholder="Enter your caste"
+            maxLength={TEXT_LIMITS.typedChoice}
             value={text(form.otherCaste)}
             onChange={(t) => onEdit({ otherCaste: lettersOnly(t) })}
             errors={errors.otherCaste}
@@ -156,6 +161,7 @@ export function SelfDetails({
         required
         multiline
         placeholder="#Home No, Home Name, Nearest Land Mark"
+        maxLength={TEXT_LIMITS.address}
         value={text(form.add)}
         onChange={(t) => onEdit({ add: t })}
         errors={errors.address}

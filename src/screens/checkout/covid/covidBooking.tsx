@@ -25,6 +25,7 @@ import {
   type CovidFormErrors,
 } from './covidForm';
 import { SearchablePicker } from '../../../widgets/SearchablePicker';
+import { TEXT_LIMITS } from '../../../widgets/textLimits';
 
 type Props = StackScreenProps<MainStackParamList, 'covidBooking'>;
 
@@ -122,6 +123,7 @@ export default function CovidBooking({ navigation, route }: Props) {
           title="Contact Name"
           required
           placeholder="Enter the Name"
+          maxLength={TEXT_LIMITS.name}
           value={custName}
           onChange={(text) => setCustName(lettersOnly(text))}
           errors={errors.custName}
@@ -142,6 +144,7 @@ export default function CovidBooking({ navigation, route }: Props) {
           required
           type="numeric"
           placeholder="Enter Contact Person Number"
+          maxLength={TEXT_LIMITS.phoneNumber}
           value={custAltMobNum}
           onChange={(text) => setCustAltMobNum(numberText(text))}
           errors={errors.custAltMobNum}
@@ -152,6 +155,7 @@ export default function CovidBooking({ navigation, route }: Props) {
           required
           multiline
           placeholder="Enter the address"
+          maxLength={TEXT_LIMITS.address}
           value={custAddress}
           onChange={setCustAddress}
           errors={errors.custAddress}
@@ -162,6 +166,7 @@ export default function CovidBooking({ navigation, route }: Props) {
           required
           multiline
           placeholder="Enter the Nearest Landmark"
+          maxLength={TEXT_LIMITS.landmark}
           value={custLandmark}
           onChange={setCustLandmark}
           errors={errors.custLandmark}

@@ -45,6 +45,7 @@ import {
 import type { EsevaBookingParams } from './esevaTypes';
 import { ReadOnlyField } from './ReadOnlyField';
 import { SearchablePicker } from '../../../widgets/SearchablePicker';
+import { TEXT_LIMITS } from '../../../widgets/textLimits';
 
 type Props = StackScreenProps<MainStackParamList, 'eSevaBooking'>;
 
@@ -216,6 +217,7 @@ function BookingForm({
                 title="Name"
                 required
                 placeholder="Enter the Sevakartha Name"
+                maxLength={TEXT_LIMITS.name}
                 value={names[i] ?? ''}
                 onChange={(text) => setNames(typedName(names, i, text))}
                 errors={errors.names[names[i] ?? '']}
@@ -237,7 +239,7 @@ function BookingForm({
                   testID={`eSevaBooking.gothraText-${i}`}
                   style={styles.gothraText}
                   placeholder="Enter Gothra here ..."
-                  maxLength={250}
+                  maxLength={TEXT_LIMITS.typedChoice}
                   value={choices[i]?.gothraText ?? ''}
                   onChangeText={(gothraText) => choose(i, { gothraText })}
                 />
