@@ -5,7 +5,10 @@ export const TEXT_LIMITS = {
   name: 50,
   /** The longest address the mail standards allow. */
   email: 254,
-  /** A mobile number: ten digits. */
+  /**
+   * A mobile number: ten digits. Fields whose filter drops the signs of a pasted number
+   * ("98450-12345") leave the cap to their check, which takes exactly ten digits.
+   */
   phoneNumber: 10,
   /** Long enough for any password set before the cap existed. */
   password: 128,

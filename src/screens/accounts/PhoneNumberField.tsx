@@ -3,7 +3,6 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import type { FieldCheck } from './accountRules';
 import { FormInput, type FormInputChange } from '../../widgets/FormInput';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 // The mobile number of sign-in, registration and the reset, in a field named `phoneNumber`.
 
@@ -29,7 +28,6 @@ export function PhoneNumberField<T extends FieldValues & { phoneNumber: string }
       onChange={onChange}
       type="numeric"
       placeholder="Mobile Number *"
-      maxLength={TEXT_LIMITS.phoneNumber}
       errors={error}
     />
   );

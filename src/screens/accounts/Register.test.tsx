@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordBannersOnFakeTimers, renderAccountApp, typeInto } from '../../testSupport/renderAccountApp';
+import {
+  recordBannersOnFakeTimers,
+  renderAccountApp,
+  typeInto,
+} from '../../testSupport/renderAccountApp';
 import type { TermsRecord } from '../../store/catalogue/types';
 import { initialServiceListState } from '../../store/serviceListReducer';
 
@@ -184,15 +188,15 @@ describe('Register and OTPConfirmation', () => {
   it('shows each field its limit', () => {
     renderAccountApp({ name: 'Register' });
     const limits = Object.fromEntries(
-      ['firstName', 'lastName', 'email', 'phoneNumber', 'password', 'cpassword', 'referredBy'].map(
-        (name) => [name, screen.getByTestId(`input-${name}`).props.maxLength],
-      ),
+      ['firstName', 'lastName', 'email', 'password', 'cpassword', 'referredBy'].map((name) => [
+        name,
+        screen.getByTestId(`input-${name}`).props.maxLength,
+      ]),
     );
     expect(limits).toEqual({
       firstName: 50,
       lastName: 50,
       email: 254,
-      phoneNumber: 10,
       password: 128,
       cpassword: 128,
       referredBy: 30,

@@ -144,7 +144,6 @@ export default function CovidBooking({ navigation, route }: Props) {
           required
           type="numeric"
           placeholder="Enter Contact Person Number"
-          maxLength={TEXT_LIMITS.phoneNumber}
           value={custAltMobNum}
           onChange={(text) => setCustAltMobNum(numberText(text))}
           errors={errors.custAltMobNum}
