@@ -27,7 +27,7 @@ describe('covid food', () => {
 
     await tap(page, 'covid.area');
     await page.getByText('JP Nagar', { exact: true }).last().click(TIMEOUT);
-    await shown(page, 'covid.name').fill('Ravi Kumar');
+    await shown(page, 'covid.name').fill(' Ravi  Kumar ');
     assert.equal(await shown(page, 'covid.mobile').inputValue(), '9000000001');
     await shown(page, 'covid.contactNumber').fill('98450-12345');
     await shown(page, 'covid.address').fill('12, 4th Cross, JP Nagar');
@@ -46,7 +46,7 @@ describe('covid food', () => {
 
     // Lunch 80 and dinner 70 a head a day, for two over three days.
     await shown(page, 'covidBilling.total').getByText('₹ 900').waitFor(TIMEOUT);
-    assert.equal(await shown(page, 'covidBilling.row-0').textContent(), 'RaviKumar');
+    assert.equal(await shown(page, 'covidBilling.row-0').textContent(), 'Ravi Kumar');
     assert.equal(await shown(page, 'covidBilling.row-3').textContent(), 'Near The Temple');
     assert.equal(await shown(page, 'covidBilling.row-4').textContent(), shownDate(start));
     assert.equal(await shown(page, 'covidBilling.row-6').textContent(), '3');
@@ -71,7 +71,7 @@ describe('covid food', () => {
         startDate: undefined,
         endDate: undefined,
         area: 'JP Nagar',
-        name: 'RaviKumar',
+        name: 'Ravi Kumar',
         address: '{"address":"12, 4th Cross, JP Nagar","landmark":"near the temple"}',
         alternatePhoneNumber: '9845012345',
         slotSelected: ['lunch', 'dinner'],
