@@ -5,7 +5,7 @@ import {
   bookingCardMiddleCell,
   bookingCardStatus,
   bookingCardTitle,
-  cardDate,
+  serviceDayDate,
 } from './bookingCardRules';
 import { BookingSummaryCard } from './BookingSummaryCard';
 
@@ -30,7 +30,7 @@ export function BookingCard({ currentData, userType, onSelectBooking }: BookingC
       cells={[
         { label: 'BOOKING ID', value: `YT-${currentData.bookingID}` },
         bookingCardMiddleCell(currentData, userType),
-        { label: 'SERVICE DATE', value: cardDate(first) },
+        { label: 'SERVICE DATE', value: serviceDayDate(first) },
       ]}
       onPress={() => onSelectBooking(currentData, userType)}
     />

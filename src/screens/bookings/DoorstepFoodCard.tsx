@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { CovidBookingRecord } from '../../store/bookings/types';
-import { cardDate, doorstepFoodStatus } from './bookingCardRules';
+import { cardDate, serviceDayDate, doorstepFoodStatus } from './bookingCardRules';
 import { BookingSummaryCard } from './BookingSummaryCard';
 
 export type DoorstepFoodCardProps = {
@@ -25,8 +25,8 @@ export function DoorstepFoodCard({
       status={doorstepFoodStatus(currentData)}
       cells={[
         { label: 'BOOKING DATE', value: cardDate(currentData.bookingDate) },
-        { label: 'START DATE:', value: cardDate(currentData.startDate) },
-        { label: 'END DATE', value: cardDate(currentData.endDate) },
+        { label: 'START DATE:', value: serviceDayDate(currentData.startDate) },
+        { label: 'END DATE', value: serviceDayDate(currentData.endDate) },
       ]}
       onPress={() => onSelectBooking(currentData, userType)}
     />

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { EsevaBookingRecord } from '../../store/bookings/types';
 import { App_Color } from '../../widgets/theme';
 import { cardStyles as s } from './cardStyles';
-import { cardDate } from './bookingCardRules';
+import { cardDate, serviceDayDate } from './bookingCardRules';
 import { esevaCardStatus } from './esevaViews';
 
 export type EsevaBookingCardProps = {
@@ -51,7 +51,7 @@ export function EsevaBookingCard({
         </View>
         <View style={s.lastCell}>
           <Text style={s.label}>SERVICE DATE</Text>
-          <Text style={s.strong}>{cardDate(currentData.serviceDate)}</Text>
+          <Text style={s.strong}>{serviceDayDate(currentData.serviceDate)}</Text>
         </View>
       </View>
       <Pressable style={s.line} onPress={open} testID={`eseva-card-${id}-mutt`}>

@@ -1,7 +1,7 @@
 // What the summary cards of the bookings list say about a standard booking and a doorstep-food
 // booking: title, status text and colour, and the middle of the three cells.
 import type { BookingRecord, CovidBookingRecord } from '../../store/bookings/types';
-import { getMonthDate } from '../../widgets/dates';
+import { getMonthDate, serviceDayKey } from '../../widgets/dates';
 import { palette } from '../../widgets/theme';
 
 export type StatusText = { text: string; color: string };
@@ -10,6 +10,14 @@ export type CardCell = { label: string; value: string };
 /** A stored date as booking cards and details show it: "DD-MMM-YYYY", local; blank if missing. */
 export function cardDate(value: unknown): string {
   return typeof value === 'string' && value !== '' ? getMonthDate(value) : '';
+}
+
+/**
+ * A service day as cards and details show it: the day its booking is grouped under (a day stored
+ * as midnight UTC is that day in every zone; another instant is the phone's day of it).
+ */
+export function serviceDayDate(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? cardDate(serviceDayKey(value)) : '';
 }
 
 const COOK_TITLES: Record<string, string> = {

@@ -15,7 +15,7 @@ import { shownAmount } from '../../store/bookings/recordKind';
 import type { Amount, BookingRecord, CancelledService } from '../../store/bookings/types';
 import { capitaliseWords } from '../../widgets/Accordion';
 import type { UserType } from '../../widgets/theme';
-import { cardDate } from './bookingCardRules';
+import { cardDate, serviceDayDate } from './bookingCardRules';
 import { rupeeText } from '../../widgets/money';
 
 export type LabelledValue = { label: string; value: string };
@@ -91,7 +91,7 @@ export function bookingDetailsRows(record: BookingRecord, viewer: string): Label
   const rows = [
     { label: 'Booking ID:', value: String(record.bookingID) },
     { label: 'Booking Date:', value: cardDate(record.bookingDate) },
-    { label: 'Service Date:', value: cardDate(firstServiceDate(record)) },
+    { label: 'Service Date:', value: serviceDayDate(firstServiceDate(record)) },
   ];
   if (viewer !== 'customer' && record.bookingStatus === 'pending') {
     rows.push({ label: 'Caste:', value: record.customerCaste ?? '' });

@@ -18,7 +18,7 @@ import {
   tabContent,
   type TabInputs,
 } from './bookingsListRules';
-import { cardDate } from './bookingCardRules';
+import { cardDate, serviceDayDate } from './bookingCardRules';
 import { shownGroupDay } from './esevaViews';
 
 const NOW = Date.parse('2024-03-05T06:00:00.000Z');
@@ -133,6 +133,11 @@ describe('groupByDay', () => {
       // A booking at a time of day shows the very day its day card shows.
       for (const g of groups.slice(0, 2))
         for (const r of g.data) expect(cardDate(dayOf(r as never))).toBe(shownGroupDay(g.group));
+      // Cards and details show every booking's service day as the day card above it does, a
+      // day stored without a time included.
+      for (const g of groups)
+        for (const r of g.data)
+          expect(serviceDayDate(dayOf(r as never))).toBe(shownGroupDay(g.group));
     },
   );
 

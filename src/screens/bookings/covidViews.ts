@@ -1,7 +1,7 @@
 // What the doorstep-food views show: the delivery address kept as JSON text, the meal counts
 // of a day and the day's bookings by delivery area.
 import type { CovidBookingRecord, CovidDeliveryAddress } from '../../store/bookings/types';
-import { cardDate } from './bookingCardRules';
+import { cardDate, serviceDayDate } from './bookingCardRules';
 import { detailRow, type DetailRow, type DetailSection } from './esevaViews';
 
 export const COVID_MEALS = ['breakfast', 'lunch', 'dinner'] as const;
@@ -78,8 +78,8 @@ export function covidBookingSections(b: CovidBookingRecord): DetailSection[] {
       rows: [
         detailRow('Booking ID:', b.bookingID),
         detailRow('Booking Date:', cardDate(b.bookingDate)),
-        detailRow('Start Date:', cardDate(b.startDate)),
-        detailRow('End Date:', cardDate(b.endDate)),
+        detailRow('Start Date:', serviceDayDate(b.startDate)),
+        detailRow('End Date:', serviceDayDate(b.endDate)),
       ],
     },
     {

@@ -3,7 +3,7 @@
 import type { BookingDayGroup, EsevaBookingRecord } from '../../store/bookings/types';
 import { theerthaPersons } from '../../store/bookings/recordKind';
 import { capitaliseWords } from '../../widgets/Accordion';
-import { cardDate } from './bookingCardRules';
+import { cardDate, serviceDayDate } from './bookingCardRules';
 import { palette } from '../../widgets/theme';
 
 export type EsevaDay = BookingDayGroup<EsevaBookingRecord>;
@@ -66,7 +66,7 @@ export function esevaSections(b: EsevaBookingRecord): DetailSection[] {
       rows: [
         detailRow('Booking ID:', b.bookingID),
         detailRow('Booking Date:', cardDate(b.bookingDate)),
-        detailRow('Service Date:', cardDate(b.serviceDate)),
+        detailRow('Service Date:', serviceDayDate(b.serviceDate)),
       ],
     },
     {
@@ -102,7 +102,7 @@ export function esevaDayRows(b: EsevaBookingRecord): DetailRow[] {
   return [
     detailRow('Booking ID:', b.bookingID),
     detailRow('Booking Date:', cardDate(b.bookingDate)),
-    detailRow('Service Date:', cardDate(b.serviceDate)),
+    detailRow('Service Date:', serviceDayDate(b.serviceDate)),
     detailRow('Service Cost', b.serviceAmount),
     detailRow('Sevakartha Name', b.servakarthaName),
     detailRow('Gothra', b.gotra),
