@@ -12,6 +12,10 @@
 //    server after naming a glyph not used before.
 // 3. react-native-element-dropdown takes `debounce` from the whole of lodash (24 kB gzipped);
 //    it gets lodash's own `debounce` module instead.
+// 4. The icon font files hold only the glyphs of those trimmed maps: the full files are 2.9 MB
+//    that the browser fetches and decodes at start (Material Community Icons alone 1.3 MB); the
+//    subsets are a few kB each. They are made with harfbuzz (the subset-font package) as Metro
+//    starts, each from the glyph codes of its family's trimmed map, so every kept name draws.
 //
 // And one for correctness: Babel writes the EXPO_PUBLIC_* settings into the modules that read
 // them, but Metro's transform cache (one per machine, in the temp folder) keys a module by its
@@ -70,29 +74,70 @@ function namedGlyphs() {
 
 /** Writes only when the content changed, so builds running side by side never see half a file. */
 function writeIfChanged(file, content) {
-  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === content) return;
+  const bytes = Buffer.from(content);
+  if (fs.existsSync(file) && fs.readFileSync(file).equals(bytes)) return;
   const temporary = `${file}.${process.pid}.tmp`;
-  fs.writeFileSync(temporary, content);
+  fs.writeFileSync(temporary, bytes);
   fs.renameSync(temporary, file);
 }
 
+/** Writes the trimmed glyph maps; gives the glyph codes each map keeps, by map file name. */
 function subsetGlyphmaps() {
   const names = namedGlyphs();
+  const codesByMap = new Map();
   fs.mkdirSync(SUBSET_DIR, { recursive: true });
   for (const file of fs.readdirSync(GLYPHMAPS_DIR)) {
     if (!file.endsWith('.json')) continue;
     const full = JSON.parse(fs.readFileSync(path.join(GLYPHMAPS_DIR, file), 'utf8'));
     const kept = {};
+    const codes = new Set();
     for (const [key, value] of Object.entries(full)) {
       // A "_meta" map lists the glyphs of each style of a multi-style family.
       if (Array.isArray(value)) kept[key] = value.filter((name) => names.has(name));
-      else if (names.has(key)) kept[key] = value;
+      else if (names.has(key)) {
+        kept[key] = value;
+        codes.add(value);
+      }
     }
     writeIfChanged(path.join(SUBSET_DIR, file), JSON.stringify(kept));
+    codesByMap.set(file, codes);
   }
+  return codesByMap;
 }
 
-subsetGlyphmaps();
+const keptGlyphCodes = subsetGlyphmaps();
+
+/**
+ * The glyph codes a font file must keep: those of its family's map ("FontAwesome5_Solid.ttf"
+ * draws "FontAwesome5Free.json"). A file of no known map keeps the codes of every map.
+ */
+function codesOfFont(file) {
+  const family = file.replace(/(_[A-Za-z]+)?\.ttf$/, '');
+  const map = /^FontAwesome[56]$/.test(family) ? `${family}Free.json` : `${family}.json`;
+  const codes = keptGlyphCodes.get(map);
+  if (codes) return codes;
+  return new Set([...keptGlyphCodes.values()].flatMap((set) => [...set]));
+}
+
+const FONTS_DIR = path.join(path.dirname(GLYPHMAPS_DIR), 'Fonts');
+const FONT_SUBSET_DIR = path.join(__dirname, '.expo', 'icon-fonts');
+
+/** Writes each icon font cut down to the kept glyph codes; resolves once all are written. */
+async function subsetIconFonts() {
+  const subsetFont = require('subset-font');
+  fs.mkdirSync(FONT_SUBSET_DIR, { recursive: true });
+  await Promise.all(
+    fs
+      .readdirSync(FONTS_DIR)
+      .filter((file) => file.endsWith('.ttf'))
+      .map(async (file) => {
+        const full = fs.readFileSync(path.join(FONTS_DIR, file));
+        const text = [...codesOfFont(file)].map((code) => String.fromCodePoint(code)).join('');
+        const subset = await subsetFont(full, text, { targetFormat: 'truetype' });
+        writeIfChanged(path.join(FONT_SUBSET_DIR, file), subset);
+      }),
+  );
+}
 
 const lodashDebounce = require.resolve('lodash/debounce');
 const DEBOUNCE_ONLY = path.join(__dirname, '.expo', 'lodash-debounce-only.js');
@@ -104,9 +149,14 @@ writeIfChanged(
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
+  const fromIcons = origin.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`);
   const glyphmap = /glyphmaps\/([A-Za-z0-9_]+\.json)$/.exec(moduleName);
-  if (glyphmap && origin.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)) {
+  if (glyphmap && fromIcons) {
     return { type: 'sourceFile', filePath: path.join(SUBSET_DIR, glyphmap[1]) };
+  }
+  const iconFont = /Fonts\/([A-Za-z0-9_]+\.ttf)$/.exec(moduleName);
+  if (iconFont && fromIcons) {
+    return { type: 'assetFiles', filePaths: [path.join(FONT_SUBSET_DIR, iconFont[1])] };
   }
   if (
     moduleName === 'lodash' &&
@@ -117,4 +167,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+// Metro waits for a config given as a promise.
+module.exports = subsetIconFonts().then(() => config);

@@ -74,7 +74,7 @@ export default function AppRoot() {
               {/* A failure that no screen kept to itself (the drawer's, say): home draws the
                   navigator anew, from Welcome. The banners and dialogs stay above it. */}
               <ErrorBoundary name="the app" fallback={rootFallback}>
-                {/* No screen is drawn before OpenSans and the icon fonts are ready. */}
+                {/* No screen is drawn before OpenSans is ready. */}
                 <FontGate>
                   <PersistGate persistor={persistor} loading={null}>
                     <NavigationContainer ref={navigationRef}>

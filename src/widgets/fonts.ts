@@ -11,10 +11,15 @@ import { loadAsync, useFonts } from 'expo-font';
 
 import { Font_Name_Bold, Font_Name_Regular } from './theme';
 
-// Loaded before the first screen, so no text is drawn in a fallback face and no icon as a blank.
-export const APP_FONTS = {
+// Loaded before the first screen, so no text is drawn in a fallback face.
+export const TEXT_FONTS = {
   [Font_Name_Regular]: OpenSans_400Regular,
   [Font_Name_Bold]: OpenSans_700Bold,
+};
+
+// Loaded as the app starts but not waited for: the files hold only the glyphs the app names and
+// are a few kB each, and an icon whose font is not in yet draws as soon as it is.
+export const ICON_FONTS = {
   ...Ionicons.font,
   ...FontAwesome5.font,
   ...MaterialCommunityIcons.font,
@@ -27,17 +32,18 @@ export const APP_FONTS = {
 
 /**
  * Starts loading the fonts at once. The root view calls it as it loads, so the font files come
- * in while the screens' code is still being set up; `useAppFonts` then waits for the same loads.
+ * in while the screens' code is still being set up; `useAppFonts` then waits for the text fonts.
  */
 export function startLoadingFonts(): void {
-  loadAsync(APP_FONTS).catch(() => {});
+  loadAsync(TEXT_FONTS).catch(() => {});
+  loadAsync(ICON_FONTS).catch(() => {});
 }
 
 /**
- * True once the app's fonts are ready. A font that fails to load must not keep the app from
+ * True once the text fonts are ready. A font that fails to load must not keep the app from
  * starting: the text then falls back to the system face.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
+  const [loaded, error] = useFonts(TEXT_FONTS);
   return loaded || error != null;
 }
