@@ -12,6 +12,7 @@ import { HeaderLogo } from './headerButtons/HeaderLogo';
 import { HeaderRightIcons } from './headerButtons/HeaderRightIcons';
 import { headerOptions, stackDefaults, type HeaderButtonSlots } from './headers/headerVariants';
 import { MAIN_STACK_SCREEN } from './navigationService';
+import { prefetchFrom } from './prefetch';
 import type { MainStackParamList } from './routes';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
@@ -59,12 +60,18 @@ function ScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
 }
 const screenLayout = (props: ScreenLayoutProps) => <ScreenLayout {...props} />;
 
+// Each screen, as it takes the focus, has the code of the screens one tap away loaded on idle.
+const screenListeners = ({ route }: { route: { name: string } }) => ({
+  focus: () => prefetchFrom(route.name as keyof MainStackParamList),
+});
+
 function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="Welcome"
       screenOptions={stackDefaults()}
       screenLayout={screenLayout}
+      screenListeners={screenListeners}
     >
       {SCREEN_REGISTRY.map((entry) => (
         <Stack.Screen

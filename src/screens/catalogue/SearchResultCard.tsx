@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
   type StyleProp,
+  Pressable,
   StyleSheet,
   Text,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -67,10 +67,10 @@ export function SearchResultCard<T>({
   // gradient's measuring pass (the search redraws a screenful of these on every keystroke).
   const uniform = gradientColors.every((colour) => colour === gradientColors[0]);
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       onPress={() => onSelectService(data)}
-      style={[style, shadowStyle ?? styles.shadow]}
+      style={({ pressed }) => [style, shadowStyle ?? styles.shadow, pressed && styles.pressed]}
     >
       <View
         style={[
@@ -100,11 +100,14 @@ export function SearchResultCard<T>({
           </LinearGradient>
         )}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
+// A plain pressable, dimmed while pressed: the overlay draws a screenful of these per keystroke,
+// and a fading touchable sets up an animated value for each.
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
   shadow: {
     elevation: 3,
     shadowColor: '#000',

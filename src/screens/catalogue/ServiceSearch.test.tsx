@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
-import { rowKeys, ServiceSearch } from './ServiceSearch';
+import { ServiceSearch } from './ServiceSearch';
 import { searchServices } from '../../actions/catalogue';
 import type { ServiceRecord } from '../../store/catalogue/types';
 
@@ -102,7 +102,7 @@ describe('ServiceSearch', () => {
     expect(rows()).toEqual(['serviceSearch.result.3', 'serviceSearch.result.6']);
   });
 
-  it('shows a service listed twice in two rows, each under a key of its own', () => {
+  it('shows a service listed twice in two rows', () => {
     const twice = [
       service(1, 'Ganapathi Pooja'),
       service(7, 'Rudra Pooja'),
@@ -115,7 +115,20 @@ describe('ServiceSearch', () => {
       'serviceSearch.result.7',
       'serviceSearch.result.1',
     ]);
-    expect(rowKeys(twice)).toEqual(['1', '7', '1#1']);
+  });
+
+  it('sets the overlay up hidden when the field takes the focus, and keeps it after closing', () => {
+    const { rows } = setUp();
+    fireEvent(screen.getByTestId('serviceSearch.input'), 'focus');
+    expect(rows()).toBeNull();
+    type('ganapathi p');
+    expect(rows()).toEqual(['serviceSearch.result.1']);
+    // a row keeps its place and takes the new match's text
+    type('ganapathi');
+    expect(rows()).toEqual(['serviceSearch.result.1', 'serviceSearch.result.3']);
+    expect(screen.getByTestId('serviceSearch.result.3')).toHaveTextContent('Ganapathi Homa', { exact: false });
+    type('');
+    expect(rows()).toBeNull();
   });
 
   it('shows an empty overlay before the catalogue arrives', () => {

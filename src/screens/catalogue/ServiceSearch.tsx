@@ -28,8 +28,10 @@ import { TEXT_LIMITS } from '../../widgets/textLimits';
 // full candidate list while the text still stands in the field.
 //
 // A keystroke must be answered within a frame or two on a slow phone whatever the catalogue
-// holds, so the overlay lays its rows out by their fixed height without measuring them, draws
-// about a screenful at a time, and keeps the rows a longer text still shows.
+// holds, so the overlay's list is set up (hidden) as soon as the field takes the focus, lays its
+// rows out by their fixed height without measuring them and draws about a screenful at a time.
+// Rows are keyed by position: a key that changes the matches gives the rows already drawn new
+// texts instead of replacing them.
 
 export type ServiceSearchProps = {
   /** The list to search; null while there is none (the catalogue has not arrived). */
@@ -44,32 +46,21 @@ const ROW_HEIGHT = 40;
 /** Rows drawn at once: the first screenful on a keystroke, then more as the list scrolls. */
 const ROWS_PER_BATCH = 12;
 
-/**
- * One key per service that stays with it from keystroke to keystroke. A service listed twice
- * gets a numbered key for its repeats.
- */
-export function rowKeys(rows: readonly ServiceRecord[]): string[] {
-  const seen = new Map<string, number>();
-  return rows.map((record) => {
-    const id = String(record.serviceId);
-    const repeat = seen.get(id) ?? 0;
-    seen.set(id, repeat + 1);
-    return repeat === 0 ? id : `${id}#${repeat}`;
-  });
-}
-
 const SearchRow = memo(function SearchRow({
   record,
   width,
+  shown,
   onSelect,
 }: {
   record: ServiceRecord;
   width: number;
+  /** False for the rows of the closed overlay, which nobody sees. */
+  shown: boolean;
   onSelect: (record: ServiceRecord) => void;
 }) {
   return (
     <SearchResultCard
-      testID={`serviceSearch.result.${String(record.serviceId)}`}
+      testID={shown ? `serviceSearch.result.${String(record.serviceId)}` : undefined}
       data={record}
       title={record.serviceName}
       onSelectService={onSelect}
@@ -89,13 +80,21 @@ export const ServiceSearch = memo(function ServiceSearch({
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [show, setShow] = useState(false);
+  // Once the field has had the focus, the overlay's list stays set up, hidden while it is closed.
+  const [listReady, setListReady] = useState(false);
 
   const candidates = useMemo(() => searchCandidates(services), [services]);
+  // While closed, the set-up list holds a screenful of rows already, so the first key gives
+  // existing rows new texts instead of drawing them.
   const rows = useMemo(
-    () => (show ? matchCandidates(candidates, text) : []),
-    [candidates, text, show],
+    () =>
+      show
+        ? matchCandidates(candidates, text)
+        : listReady
+          ? candidates.slice(0, ROWS_PER_BATCH).map((c) => c.record)
+          : [],
+    [candidates, text, show, listReady],
   );
-  const keys = useMemo(() => rowKeys(rows), [rows]);
 
   const filterList = (value: string) => {
     setShow(value !== '');
@@ -126,9 +125,9 @@ export const ServiceSearch = memo(function ServiceSearch({
   );
   const renderRow = useCallback(
     ({ item }: { item: ServiceRecord }) => (
-      <SearchRow record={item} width={width} onSelect={openService} />
+      <SearchRow record={item} width={width} shown={show} onSelect={openService} />
     ),
-    [width, openService],
+    [width, show, openService],
   );
 
   return (
@@ -146,6 +145,7 @@ export const ServiceSearch = memo(function ServiceSearch({
             maxLength={TEXT_LIMITS.search}
             value={text}
             onChangeText={onChangeText}
+            onFocus={() => setListReady(true)}
             onSubmitEditing={(event) => searchNavigate(event.nativeEvent.text ?? text)}
             placeholder="Search for a pooja service"
             placeholderTextColor="#000"
@@ -159,13 +159,13 @@ export const ServiceSearch = memo(function ServiceSearch({
           </Pressable>
         </Pressable>
       </View>
-      {show ? (
+      {show || listReady ? (
         <FlatList
-          testID="serviceSearch.overlay"
-          style={[styles.overlay, { height }]}
+          testID={show ? 'serviceSearch.overlay' : undefined}
+          style={[styles.overlay, { height }, show ? null : styles.closed]}
           keyboardShouldPersistTaps="handled"
           data={rows}
-          keyExtractor={(_record, index) => keys[index]}
+          keyExtractor={rowKey}
           getItemLayout={(_data, index) => ({
             length: ROW_HEIGHT,
             offset: ROW_HEIGHT * index,
@@ -181,7 +181,12 @@ export const ServiceSearch = memo(function ServiceSearch({
   );
 });
 
+function rowKey(_record: ServiceRecord, index: number): string {
+  return String(index);
+}
+
 const styles = StyleSheet.create({
+  closed: { display: 'none' },
   holder: { zIndex: 10, elevation: 10 },
   band: { backgroundColor: App_Color, paddingTop: 4, paddingBottom: 6, alignItems: 'center' },
   bar: {
