@@ -18,7 +18,14 @@ export const ONE_TAP_AWAY: Partial<Record<ScreenName, readonly ScreenName[]>> = 
 // The HTML renderer of the service descriptions, terms and FAQs is the largest piece of code
 // a screen loads: its parts load one by one once the home screen is idle.
 const HTML_RENDERER: readonly (() => unknown)[] = [
+  () => require('ramda'),
+  () => require('entities'),
   () => require('htmlparser2'),
+  () => require('domutils'),
+  () => require('@jsamr/counter-style'),
+  () => require('@jsamr/react-native-li'),
+  () => require('urijs'),
+  () => require('stringify-entities'),
   () => require('@native-html/css-processor'),
   () => require('@native-html/transient-render-engine'),
   () => require('@native-html/render'),

@@ -16,6 +16,7 @@ import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
 import { Card } from '../../widgets/Card';
 import { Heading } from '../../widgets/Heading';
 import { HtmlView } from '../../widgets/HtmlView';
+import { Later } from '../../widgets/Later';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 import { bookableCartDays, initialBookingDate } from './bookingDates';
@@ -128,11 +129,15 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
               title={section.title}
               testID={`service.section.${section.key}`}
             >
-              <HtmlView html={section.html} tagsStyles={HTML_STYLES} />
+              <Later>
+                <HtmlView html={section.html} tagsStyles={HTML_STYLES} />
+              </Later>
             </Accordion>
           ))}
           <View style={styles.note} testID="service.note">
-            <HtmlView key={language} html={note} tagsStyles={HTML_STYLES} />
+            <Later key={language}>
+              <HtmlView html={note} tagsStyles={HTML_STYLES} />
+            </Later>
           </View>
         </Card>
       </ScrollView>

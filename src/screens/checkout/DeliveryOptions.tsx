@@ -26,6 +26,7 @@ import { Card } from '../../widgets/Card';
 import { DateTimeField } from '../../widgets/DateTimeField';
 import type { DateTimeChangeEvent } from '../../widgets/dateTimeValue';
 import { DropdownPicker } from '../../widgets/DropdownPicker';
+import { Later } from '../../widgets/Later';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { CookingCartCard } from '../catalogue/CookingCartCard';
@@ -231,51 +232,54 @@ export default function DeliveryOptions({ navigation }: Props) {
           ) : null}
         </Card>
 
-        {error ? (
-          <Text style={styles.error} testID="deliveryOptions.error">
-            <FontAwesome name="exclamation" size={14} color={ERROR_RED} />
-            {`  ${error}`}
-          </Text>
-        ) : null}
+        {/* The days and their services draw a frame after the address and payment cards. */}
+        <Later>
+          {error ? (
+            <Text style={styles.error} testID="deliveryOptions.error">
+              <FontAwesome name="exclamation" size={14} color={ERROR_RED} />
+              {`  ${error}`}
+            </Text>
+          ) : null}
 
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-          {(serviceDates ?? []).map((date) => (
-            <DateChip
-              key={date}
-              data={date}
-              selectedDate={chipDate}
-              selectDate={() => selectChip(date)}
-              testID={`deliveryOptions.chip-${calendarDayKey(date) ?? date}`}
-            />
-          ))}
-        </ScrollView>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+            {(serviceDates ?? []).map((date) => (
+              <DateChip
+                key={date}
+                data={date}
+                selectedDate={chipDate}
+                selectDate={() => selectChip(date)}
+                testID={`deliveryOptions.chip-${calendarDayKey(date) ?? date}`}
+              />
+            ))}
+          </ScrollView>
 
-        {selectedDay && selectedDay.poojaService.length > 0 ? (
-          <View testID="deliveryOptions.poojaSection">
-            <Text style={styles.section}>Pooja Services</Text>
-            {timeBlock('pooja')}
-            {selectedDay.poojaService.map((entry) => (
-              <ServiceCartCard key={entry.deleteService} data={entry} noDelete />
-            ))}
-          </View>
-        ) : null}
-        {selectedDay && selectedDay.onlinePoojaService.length > 0 ? (
-          <View testID="deliveryOptions.onlineSection">
-            <Text style={styles.section}>Purohit Online Services</Text>
-            {timeBlock('online')}
-            {selectedDay.onlinePoojaService.map((entry) => (
-              <ServiceCartCard key={entry.deleteService} data={entry} noDelete />
-            ))}
-          </View>
-        ) : null}
-        {selectedDay && selectedDay.cateringService.length > 0 ? (
-          <View testID="deliveryOptions.cookingSection">
-            <Text style={styles.section}>Cooking Service</Text>
-            {selectedDay.cateringService.map((entry) => (
-              <CookingCartCard key={entry.deleteService} data={entry} noDelete />
-            ))}
-          </View>
-        ) : null}
+          {selectedDay && selectedDay.poojaService.length > 0 ? (
+            <View testID="deliveryOptions.poojaSection">
+              <Text style={styles.section}>Pooja Services</Text>
+              {timeBlock('pooja')}
+              {selectedDay.poojaService.map((entry) => (
+                <ServiceCartCard key={entry.deleteService} data={entry} noDelete />
+              ))}
+            </View>
+          ) : null}
+          {selectedDay && selectedDay.onlinePoojaService.length > 0 ? (
+            <View testID="deliveryOptions.onlineSection">
+              <Text style={styles.section}>Purohit Online Services</Text>
+              {timeBlock('online')}
+              {selectedDay.onlinePoojaService.map((entry) => (
+                <ServiceCartCard key={entry.deleteService} data={entry} noDelete />
+              ))}
+            </View>
+          ) : null}
+          {selectedDay && selectedDay.cateringService.length > 0 ? (
+            <View testID="deliveryOptions.cookingSection">
+              <Text style={styles.section}>Cooking Service</Text>
+              {selectedDay.cateringService.map((entry) => (
+                <CookingCartCard key={entry.deleteService} data={entry} noDelete />
+              ))}
+            </View>
+          ) : null}
+        </Later>
       </ScrollView>
 
       <BottomActionBar name="Proceed to pay" onPress={proceed} testID="deliveryOptions.proceed">

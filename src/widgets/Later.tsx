@@ -1,0 +1,51 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+// A pushed screen used to draw everything it holds in the task of the tap that opened it. In
+// the browser the heavy parts of a screen (HTML texts, long sections) are drawn in a `Later`:
+// the screen's frame paints first, then each `Later` draws its part in a task of its own, one
+// per frame, in the order they were drawn. The final screen and the order of its texts are the
+// same. A phone (and a test) draws them at once: its push animation hides the work.
+
+const DEFERS = Platform.OS === 'web' && typeof requestAnimationFrame === 'function';
+
+const waiting: (() => void)[] = [];
+let scheduled = false;
+
+function drawNext() {
+  scheduled = false;
+  const show = waiting.shift();
+  if (!show) return;
+  show();
+  if (waiting.length > 0) schedule();
+}
+
+function schedule() {
+  if (scheduled) return;
+  scheduled = true;
+  // After the next frame has painted: a timer set in a frame callback runs after that frame.
+  requestAnimationFrame(() => setTimeout(drawNext, 0));
+}
+
+/** Queues `show` to run after a frame, one queued call per frame; returns a way to withdraw. */
+export function afterFrame(show: () => void): () => void {
+  waiting.push(show);
+  schedule();
+  return () => {
+    const at = waiting.indexOf(show);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+export function Later({
+  children,
+  placeholder = null,
+}: {
+  children: ReactNode;
+  /** Drawn until the part is; keeps the space the part will take, where that is known. */
+  placeholder?: ReactNode;
+}) {
+  const [shown, setShown] = useState(!DEFERS);
+  useEffect(() => (shown ? undefined : afterFrame(() => setShown(true))), [shown]);
+  return shown ? children : placeholder;
+}
