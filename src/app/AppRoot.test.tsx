@@ -13,21 +13,16 @@ const mockFailing = { screens: new Set<string>(), drawerFails: false };
 // The root view is tested for what it draws around the screens; each screen is the placeholder,
 // or one that fails to draw.
 jest.mock('../navigation/screenRegistry', () => {
-  const actual = jest.requireActual('../navigation/screenRegistry');
-  const { ScreenPlaceholder } = jest.requireActual('../testSupport/ScreenPlaceholder');
+  const { placeholderRegistry, ScreenPlaceholder } = jest.requireActual(
+    '../testSupport/ScreenPlaceholder',
+  );
   const { useRoute } = jest.requireActual('@react-navigation/native');
   function MaybeBroken() {
     const route = useRoute();
     if (mockFailing.screens.has(route.name)) throw new Error(`${route.name} cannot draw`);
     return <ScreenPlaceholder />;
   }
-  return {
-    ...actual,
-    SCREEN_REGISTRY: actual.SCREEN_REGISTRY.map((entry: object) => ({
-      ...entry,
-      getComponent: () => MaybeBroken,
-    })),
-  };
+  return placeholderRegistry(MaybeBroken);
 });
 jest.mock('../navigation/DrawerMenu', () => {
   const actual = jest.requireActual('../navigation/DrawerMenu');

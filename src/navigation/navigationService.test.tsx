@@ -24,17 +24,9 @@ jest.useFakeTimers();
 
 // The header tests are about the navigator, not about the screens: every screen is drawn as
 // the shared placeholder, with its real header variant and title.
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
-  const { ScreenPlaceholder } = jest.requireActual('../testSupport/ScreenPlaceholder');
-  return {
-    ...actual,
-    SCREEN_REGISTRY: actual.SCREEN_REGISTRY.map((entry: object) => ({
-      ...entry,
-      getComponent: () => ScreenPlaceholder,
-    })),
-  };
-});
+jest.mock('./screenRegistry', () =>
+  jest.requireActual('../testSupport/ScreenPlaceholder').placeholderRegistry(),
+);
 
 type Route = { name: string; params?: object };
 

@@ -26,7 +26,7 @@ import CustomerService from './info/CustomerService';
 import * as navigationService from '../navigation/navigationService';
 import { bookingItemLists } from '../store/bookings/bookingItems';
 import { sampleBooking } from '../testSupport/sampleBookings';
-import type { PaymentDataStructured } from '../store/bookingCart/types';
+import { sampleOrder } from '../testSupport/sampleCart';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -111,16 +111,7 @@ function doubleTap(testID: string) {
   };
 }
 
-const order: PaymentDataStructured = {
-  purohit_services: [{ bookings: [{ service_id: 101, service_date: 'd', contract_type: 'full' }] }],
-  cook_services: [],
-  ponline_services: [],
-  eseva_services: [],
-  payment_type: 'full',
-  location: '12 Temple Road, Mysuru, Karnataka',
-  caste_prefered: ['1'],
-  walletAmount: 0,
-};
+const order = sampleOrder;
 
 const screenProps = (name: string, params?: object) => ({
   navigation: { ...navigationProbe().handle, goBack: () => undefined } as never,

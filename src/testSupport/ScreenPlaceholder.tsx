@@ -17,6 +17,22 @@ export function ScreenPlaceholder() {
   );
 }
 
+/**
+ * The screen registry with every screen drawn as the placeholder (or as `component`), each
+ * keeping its real header variant and title. For a jest.mock factory of the registry:
+ * `jest.mock('…/screenRegistry', () => jest.requireActual('…/testSupport/ScreenPlaceholder').placeholderRegistry())`.
+ */
+export function placeholderRegistry(component: React.ComponentType = ScreenPlaceholder) {
+  const actual = jest.requireActual('../navigation/screenRegistry');
+  return {
+    ...actual,
+    SCREEN_REGISTRY: actual.SCREEN_REGISTRY.map((entry: object) => ({
+      ...entry,
+      getComponent: () => component,
+    })),
+  };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontFamily: Font_Name_Bold, fontSize: 20, color: App_Color },

@@ -6,6 +6,7 @@ import type {
   CookFullContractEntry,
   CookLabourContractEntry,
   OnlineCartEntry,
+  PaymentDataStructured,
   PoojaCartEntry,
 } from '../store/bookingCart/types';
 
@@ -169,3 +170,15 @@ export function labourEntry(serviceDate: string): CookLabourContractEntry {
     deleteService: nextStamp(),
   };
 }
+
+/** A cart order ready to pay: one pooja, paid in full, no wallet share. */
+export const sampleOrder: PaymentDataStructured = {
+  purohit_services: [{ bookings: [{ service_id: 101, service_date: 'd', contract_type: 'full' }] }],
+  cook_services: [],
+  ponline_services: [],
+  eseva_services: [],
+  payment_type: 'full',
+  location: '12 Temple Road, Mysuru, Karnataka',
+  caste_prefered: ['1'],
+  walletAmount: 0,
+};

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { pickedValue, type OptionItem, type OptionValue } from './optionItem';
@@ -121,3 +121,14 @@ export function ListLayer({
     />
   );
 }
+
+/** The box of a list drop-down in a form. */
+export const listBoxStyle = StyleSheet.create({
+  box: {
+    borderWidth: 0.5,
+    borderColor: 'lightgrey',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    minHeight: 40,
+  },
+});

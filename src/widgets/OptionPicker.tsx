@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListLayer } from './DropdownLayer';
+import { ListLayer, listBoxStyle } from './DropdownLayer';
 import { pickedValue, shownValue, type OptionItem, type OptionValue } from './optionItem';
 
 export type OptionPickerProps = {
@@ -37,19 +37,12 @@ export function OptionPicker({
         const picked = pickedValue(data, item.value);
         if (picked !== undefined) selectedService(picked);
       }}
-      style={styles.frame}
+      style={listBoxStyle.box}
       textStyle={styles.text}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    borderWidth: 0.5,
-    borderColor: 'lightgrey',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    minHeight: 40,
-  },
   text: { fontSize: 16 },
 });

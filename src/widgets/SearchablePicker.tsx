@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListLayer } from './DropdownLayer';
+import { ListLayer, listBoxStyle } from './DropdownLayer';
 
 export type SearchablePickerProps = {
   /** The names to choose from, in the order shown. */
@@ -43,7 +43,7 @@ export function SearchablePicker({
       search={searchPlaceholder !== undefined}
       searchPlaceholder={searchPlaceholder}
       onPick={(item) => onChange(item.label)}
-      style={[styles.frame, style]}
+      style={[listBoxStyle.box, style]}
       textStyle={styles.text}
       placeholderStyle={[styles.text, styles.placeholder]}
       searchStyle={styles.text}
@@ -52,13 +52,6 @@ export function SearchablePicker({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    borderWidth: 0.5,
-    borderColor: 'lightgrey',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    minHeight: 40,
-  },
   text: { fontSize: 15 },
   placeholder: { color: 'grey' },
 });

@@ -5,23 +5,14 @@ import { Provider } from 'react-redux';
 import { recordApi, type ScriptedReply } from '../../testSupport/recordedApi';
 import { screenTestSetup } from '../../testSupport/screenTestSetup';
 import * as navigationService from '../../navigation/navigationService';
-import type { PaymentDataStructured } from '../../store/bookingCart/types';
 import type { CustomerWallet } from '../../store/walletReducer';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import Payment from './Payment';
+import { sampleOrder } from '../../testSupport/sampleCart';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const order: PaymentDataStructured = {
-  purohit_services: [{ bookings: [{ service_id: 101, service_date: 'd', contract_type: 'full' }] }],
-  cook_services: [],
-  ponline_services: [],
-  eseva_services: [],
-  payment_type: 'full',
-  location: '12 Temple Road, Mysuru, Karnataka',
-  caste_prefered: ['1'],
-  walletAmount: 0,
-};
+const order = sampleOrder;
 const transaction = { redirectUrl: 'http://127.0.0.1/payment-page/O1', orderID: 'O1' };
 
 function renderPayment(
