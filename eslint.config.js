@@ -110,4 +110,24 @@ module.exports = defineConfig([
   ),
   only(['src/testSupport/capturedMessages.ts'], oneWay('alert', 'testSupport')),
   only(['src/navigation/navigationService.ts'], oneWay('stack')),
+  // Tests read banners and alerts one way: captureMessages of src/testSupport.
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/widgets/alert.test.tsx', 'src/widgets/banner.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='Alert']",
+          message: 'Read alerts through captureMessages (src/testSupport/capturedMessages.ts).',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.1.value=/^show(Plain)?Banner$/]",
+          message: 'Read banners through captureMessages (src/testSupport/capturedMessages.ts).',
+        },
+      ],
+    },
+  },
 ]);

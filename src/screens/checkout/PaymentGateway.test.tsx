@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { addToBookingCart } from '../../actions/cart';
 import { recordApi, type ScriptedReply } from '../../testSupport/recordedApi';
 import * as navigationService from '../../navigation/navigationService';
-import * as banners from '../../widgets/banner';
 import type { PaymentGatewayParams } from '../../navigation/routes';
 import { SERVICE_ORDER_CONFIRM, SERVICE_ORDER_PENDING } from '../../store/actionTypes';
 import { localIso, poojaEntry } from '../../testSupport/sampleCart';
@@ -13,6 +12,7 @@ import { API_BASE_URL } from '../../store/settings';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import PaymentGateway from './PaymentGateway';
 import TransactionInfo from './TransactionInfo';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -86,6 +86,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const { showBanner } = captureMessages();
+
 describe('PaymentGateway', () => {
   it('loads only allowed addresses, ignores window requests and hands nothing the page posts on', () => {
     const app = openGateway();
@@ -157,7 +159,6 @@ describe('PaymentGateway', () => {
   ])(
     'closes %s with the two screens beneath it once, tells its outcome and fetches the bookings',
     async (_name, reply, shown, balance) => {
-      const banner = jest.spyOn(banners, 'showBanner').mockImplementation(() => undefined);
       const api = recordApi();
       api.reply('/transaction_status', reply);
       const lists = { active_bookings: [{ bookingID: 42, balanceAmount: balance }] };
@@ -168,7 +169,7 @@ describe('PaymentGateway', () => {
       expect(app.actions).toEqual([{ type: 'POP', payload: { count: 3 } }]);
       expect(api.paths()).toEqual(['GET /transaction_status', 'GET /customer_booking_get']);
       expect(api.sent[0].headers.orderID).toBe('O1');
-      expect(banner.mock.calls).toEqual([shown]);
+      expect(showBanner.mock.calls).toEqual([shown]);
       expect(app.store.getState().myBookingsOrders.myBookingsOrdersList).toEqual(lists);
       // No result screen of an order, and the cart is the customer's as it was.
       expect(navigate).not.toHaveBeenCalled();
