@@ -75,15 +75,20 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A phone-sized tab in the app's home time zone. With a session, the tab starts signed in. */
+export type Viewport = { width: number; height: number };
+
+/**
+ * A phone-sized tab (or a window of `viewport`) in the app's home time zone. With a session,
+ * the tab starts signed in.
+ */
 export async function newAppContext(
   browser: Browser,
-  options: { session?: SeededSession } = {},
+  options: { session?: SeededSession; viewport?: Viewport } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     timezoneId: 'Asia/Kolkata',
     locale: 'en-IN',
-    viewport: { width: 412, height: 915 },
+    viewport: options.viewport ?? { width: 412, height: 915 },
   });
   if (options.session) {
     const record = JSON.stringify({
@@ -135,9 +140,13 @@ export type Road = {
   readonly baseUrl: string;
   readonly browser: Browser;
   /** Opens the app (at `path`, default "/") in a fresh tab; reset the stand-in first if needed. */
-  open(options?: { session?: SeededSession; path?: string }): Promise<Page>;
+  open(options?: { session?: SeededSession; path?: string; viewport?: Viewport }): Promise<Page>;
   /** Signs a seeded user in at the stand-in and opens the app with that session. */
-  openSignedIn(phone: string, userType: SeededSession['userType']): Promise<Page>;
+  openSignedIn(
+    phone: string,
+    userType: SeededSession['userType'],
+    options?: { path?: string; viewport?: Viewport },
+  ): Promise<Page>;
   script(...scripts: Script[]): Promise<void>;
   requests(filter?: { path?: string; method?: string }): Promise<Recorded[]>;
   waitForRequests(
@@ -186,16 +195,19 @@ export function setUpRoad(): Road {
     },
     pageErrors,
     async open(options = {}) {
-      const context = await newAppContext(road.browser, { session: options.session });
+      const context = await newAppContext(road.browser, {
+        session: options.session,
+        viewport: options.viewport,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.goto(`${baseUrl()}${options.path ?? '/'}`);
       return page;
     },
-    async openSignedIn(phone, userType) {
+    async openSignedIn(phone, userType, options = {}) {
       const token = await signIn(baseUrl(), phone, userType);
-      return road.open({ session: { token, userType } });
+      return road.open({ ...options, session: { token, userType } });
     },
     script: (...scripts) => script(baseUrl(), ...scripts),
     requests: (filter) => recordedRequests(baseUrl(), filter),

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
@@ -18,8 +18,11 @@ import { startHomeLoads } from '../actions/homeLoads';
 // that use them load lazily, so they are loaded here, before any request goes out.
 import '../actions/profile';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { showHomeAddress, watchBrowserHistory } from '../navigation/browserBack';
+import { WEB_LINKING } from '../navigation/linking';
 import { expectNavigator, navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
+import { PHONE_FRAME_WIDTH } from '../widgets/appWindow';
 import { BannerHost } from '../widgets/banner';
 import { DialogHost } from '../widgets/DialogHost';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
@@ -39,6 +42,10 @@ expectNavigator();
 // usually in before the first screen is drawn.
 void restoreSession(undefined, () => startHomeLoads(store));
 
+// The browser's back and forward buttons move through the screens (web build only).
+watchBrowserHistory();
+const linking = Platform.OS === 'web' ? WEB_LINKING : undefined;
+
 // The font files load while the rest of the app's code is set up; the screens wait for them.
 startLoadingFonts();
 
@@ -56,7 +63,14 @@ function StatusBarBand() {
   );
 }
 
-const rootFallback = (retry: () => void) => <SomethingWentWrong onHome={retry} />;
+const rootFallback = (retry: () => void) => (
+  <SomethingWentWrong
+    onHome={() => {
+      showHomeAddress();
+      retry();
+    }}
+  />
+);
 
 export default function AppRoot() {
   useEffect(() => {
@@ -64,37 +78,48 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <StatusBarBand />
-          <View style={styles.fill}>
-            {/* The screens measure their safe area from below the status bar band. */}
-            <SafeAreaProvider>
-              {/* A failure that no screen kept to itself (the drawer's, say): home draws the
+    <GestureHandlerRootView style={[styles.fill, Platform.OS === 'web' && styles.page]}>
+      {/* In a browser wider than a phone the app draws in a phone-wide column, centred. */}
+      <View style={[styles.fill, Platform.OS === 'web' && styles.webFrame]} testID="app-frame">
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={store}>
+            <StatusBarBand />
+            <View style={styles.fill}>
+              {/* The screens measure their safe area from below the status bar band. */}
+              <SafeAreaProvider>
+                {/* A failure that no screen kept to itself (the drawer's, say): home draws the
                   navigator anew, from Welcome. The banners and dialogs stay above it. */}
-              <ErrorBoundary name="the app" fallback={rootFallback}>
-                {/* No screen is drawn before OpenSans is ready. */}
-                <FontGate>
-                  <PersistGate persistor={persistor} loading={null}>
-                    <NavigationContainer ref={navigationRef}>
-                      <AppNavigator />
-                    </NavigationContainer>
-                  </PersistGate>
-                </FontGate>
-              </ErrorBoundary>
-              {/* The web build's alerts and confirmations, drawn above the screens. */}
-              <DialogHost />
-            </SafeAreaProvider>
-          </View>
-          <BannerHost />
-        </Provider>
-      </SafeAreaProvider>
+                <ErrorBoundary name="the app" fallback={rootFallback}>
+                  {/* No screen is drawn before OpenSans is ready. */}
+                  <FontGate>
+                    <PersistGate persistor={persistor} loading={null}>
+                      <NavigationContainer ref={navigationRef} linking={linking}>
+                        <AppNavigator />
+                      </NavigationContainer>
+                    </PersistGate>
+                  </FontGate>
+                </ErrorBoundary>
+                {/* The web build's alerts and confirmations, drawn above the screens. */}
+                <DialogHost />
+              </SafeAreaProvider>
+            </View>
+            <BannerHost />
+          </Provider>
+        </SafeAreaProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { backgroundColor: '#eceff1' },
+  webFrame: {
+    width: '100%',
+    maxWidth: PHONE_FRAME_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
   band: { backgroundColor: App_Top_Color },
 });

@@ -7,6 +7,7 @@ import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import React, { useState, type ReactNode } from 'react';
 
+import { keepScreenForDialog } from './browserBack';
 import { DrawerMenu } from './DrawerMenu';
 import { HeaderLogo } from './headerButtons/HeaderLogo';
 import { HeaderRightIcons } from './headerButtons/HeaderRightIcons';
@@ -61,8 +62,12 @@ function ScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
 const screenLayout = (props: ScreenLayoutProps) => <ScreenLayout {...props} />;
 
 // Each screen, as it takes the focus, has the code of the screens one tap away loaded on idle.
+// The browser's back button leaves a screen alone while a dialog shows, as a phone's does.
 const screenListeners = ({ route }: { route: { name: string } }) => ({
   focus: () => prefetchFrom(route.name as keyof MainStackParamList),
+  beforeRemove: (event: { preventDefault(): void }) => {
+    if (keepScreenForDialog()) event.preventDefault();
+  },
 });
 
 function MainStack() {

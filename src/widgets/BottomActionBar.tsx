@@ -4,12 +4,12 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWindow } from './appWindow';
 import { Font_Name_Bold } from './theme';
 
 export type BottomActionBarProps = {
@@ -34,7 +34,7 @@ export function BottomActionBar({
   buttonText,
   testID = 'bottom-action-bar',
 }: BottomActionBarProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={[styles.pinned, { width }, totalContainer]}>
       <Pressable testID={testID} role="button" onPress={onPress} style={[styles.bar, touchButton]}>

@@ -1,14 +1,8 @@
 import React, { type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from './AppIcon';
+import { useAppWindow } from './appWindow';
 import type { ModalAnimationProps } from './modalAnimation';
 import { ModalLayer } from './ModalLayer';
 
@@ -31,7 +25,7 @@ export function CloseableModal({
   children,
   testID = 'closeable-modal',
 }: CloseableModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <ModalLayer
       isVisible={isVisible}

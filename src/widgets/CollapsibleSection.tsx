@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { useAppWindow } from './appWindow';
 import { GradientSection } from './SectionHeader';
 
 export type CollapsibleSectionProps = {
@@ -23,7 +24,7 @@ export function CollapsibleSection({
   children,
   testID = 'collapsible-section',
 }: CollapsibleSectionProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <GradientSection
       title={title}

@@ -5,12 +5,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
 import { AppButton } from './AppButton';
+import { useAppWindow } from './appWindow';
 import { BottomSheetPanel, type BottomSheetHandle } from './BottomSheetPanel';
 import { Card } from './Card';
 import { CategoryChoice } from './CategoryChoice';
@@ -83,7 +83,7 @@ export function CategoryFilterSheet({
   chipTestID,
   submitTestID,
 }: CategoryFilterSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <BottomSheetPanel
       snapPoints={[height * heightShare, 0]}

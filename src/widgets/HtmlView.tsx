@@ -5,9 +5,10 @@ import RenderHtml, {
   RenderersProps,
 } from '@native-html/render';
 import React, { useMemo } from 'react';
-import { Linking, useWindowDimensions, View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { WEB_SITE_URL } from '../store/settings';
+import { useAppWindow } from './appWindow';
 import { Font_Name_Bold, Font_Name_Regular } from './theme';
 
 // The one view of server HTML in the app (terms, pooja descriptions, FAQs, quiz texts). The
@@ -43,7 +44,7 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 export function HtmlView({ html, baseUrl, tagsStyles, baseStyle, testID }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const source = useMemo(() => ({ html, baseUrl: baseUrl ?? WEB_SITE_URL }), [html, baseUrl]);
   const styles = useMemo<MixedStyleRecord>(
     () => ({

@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppWindow } from './appWindow';
 import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
 import { textEntry, type InputBoxProps } from './InputBox';
 import { Font_Name_Regular } from './theme';
@@ -34,7 +28,7 @@ export function LabelledField({
   testID = 'labelled-field',
   ...entry
 }: LabelledFieldProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={styles.outer}>
       <View style={[styles.pair, contStyle]}>

@@ -1,7 +1,7 @@
-import { Dimensions } from 'react-native';
+import { appWindow } from './appWindow';
 
-// The app's look and its user types. Sizes in the app are percentages of the window, so a
-// layout scales from small to large phones alike.
+// The app's look and its user types. Sizes in the app are percentages of the app's window (a
+// phone-wide column in a wide browser window), so a layout scales from small to large phones alike.
 
 /** The colours the screens repeat, named for what they mean. */
 export const palette = {
@@ -40,7 +40,7 @@ export function isUserType(value: unknown): value is UserType {
   return typeof value === 'string' && (USER_TYPES as readonly string[]).includes(value);
 }
 
-/** The given percentage of the window width, in points. */
+/** The given percentage of the app's window width, in points. */
 export function widthPercent(percent: number): number {
-  return (Dimensions.get('window').width * percent) / 100;
+  return (appWindow().width * percent) / 100;
 }

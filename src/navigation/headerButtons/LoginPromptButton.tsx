@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../widgets/alert';
+import { useAppWindow } from '../../widgets/appWindow';
 import { Font_Name_Bold } from '../../widgets/theme';
 import { navigateFrom, type NavigationHandle } from '../navigationService';
 
@@ -11,7 +12,7 @@ export const LOGIN_PROMPT_TEXT =
 
 /** A guest's way in: asks whether to sign in or to register. */
 export function LoginPromptButton({ navigation }: { navigation: NavigationHandle }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const prompt = () =>
     showAlert(LOGIN_PROMPT_TITLE, LOGIN_PROMPT_TEXT, [
       { text: 'CANCEL', style: 'cancel' },

@@ -37,6 +37,10 @@ export function stackDefaults(): StackNavigationOptions {
     headerStyle: { backgroundColor: App_Color },
     headerTintColor: '#fff',
     headerTitleStyle: { fontFamily: Font_Name_Bold, fontSize: widthPercent(App_Header_Font_Size) },
+    // In the browser a card otherwise grows with its content and hands the scrolling to the
+    // page, which the app's root never lets scroll: a tall screen was cut off with its bottom
+    // bar. Held to the window, each screen scrolls inside itself, as on a phone.
+    cardStyle: { flex: 1 },
   };
 }
 

@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 
 // The logo band of the sign-in, OTP and password-reset screens: the top half of the window in
@@ -16,7 +17,7 @@ export type AccountFrameProps = {
 };
 
 export function AccountFrame({ children, cardOverlay, testID }: AccountFrameProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const logoSize = height * 0.35;
   return (
     <ScrollView

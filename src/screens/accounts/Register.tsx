@@ -1,16 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import {
   asChosenUserType,
   buildRegisterRequest,
@@ -61,7 +54,7 @@ const EMPTY_FORM: RegisterForm = {
 export function Register({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.newRegister.loading);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [agreed, setAgreed] = useState(false);
   const [termsError, setTermsError] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);

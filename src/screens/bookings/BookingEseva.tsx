@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setScreenTitle } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
 import type { EsevaBookingRecord } from '../../store/bookings/types';
 import { showAlert } from '../../widgets/alert';
+import { useAppWindow } from '../../widgets/appWindow';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { CollapsibleSection } from '../../widgets/CollapsibleSection';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
@@ -44,7 +45,7 @@ function EsevaBookingView({ booking }: { booking: EsevaBookingRecord }) {
 }
 
 function EsevaDayView({ day }: { day: EsevaDay }) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const data = day.data ?? [];
   return (
     <View style={styles.page} testID="booking-eseva-day">

@@ -1,13 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getCookBookings, getPurohitBookings, myBookingsOrders } from '../../actions/bookings';
@@ -23,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';
 import type { AsyncAction } from '../../store/types';
 import { AppButton } from '../../widgets/AppButton';
+import { useAppWindow } from '../../widgets/appWindow';
 import { App_Color, Font_Name_Regular, palette } from '../../widgets/theme';
 import { BookingCard } from './BookingCard';
 import {
@@ -73,7 +67,7 @@ type TabRoute = BookingsTab & { testID: string };
 
 export function BookingsList({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const layout = useWindowDimensions();
+  const layout = useAppWindow();
   const userType = useAppSelector((s) => s.auth.userType) ?? null;
   const profileUpdated = useAppSelector((s) => s.auth.user?.profileUpdated === true);
   const isEseva = useAppSelector((s) => s.auth.user?.isEseva === true);

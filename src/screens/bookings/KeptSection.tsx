@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import { SectionHeader, animateToggle } from '../../widgets/SectionHeader';
 
 type KeptSectionProps = {
@@ -16,7 +17,7 @@ type KeptSectionProps = {
  * the section is opened again.
  */
 export function KeptSection({ title, colors, children, testID }: KeptSectionProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [open, setOpen] = useState(true);
   return (
     <View>

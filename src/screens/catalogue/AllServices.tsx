@@ -1,15 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { COOKING_TILES, openServiceTile, POOJA_TILES, type ServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
@@ -41,7 +34,7 @@ const COOKING_SIZES: TileSizes = {
 
 export default function AllServices({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const openTile = (tile: ServiceTile) => openServiceTile(tile, dispatch, navigation);
   const heading = [styles.heading, { fontSize: height * 0.021 }];
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CookingChoice } from '../../navigation/routes';
 import type { CateringServiceRecord } from '../../store/catalogue/types';
 import { showAlert } from '../../widgets/alert';
+import { useAppWindow } from '../../widgets/appWindow';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { App_Color } from '../../widgets/theme';
 import { findSelectedMenu, type CookMenuSelection } from './cookingSelections';
@@ -30,7 +31,7 @@ export function CookServiceRow({
   onSelectCookService,
   selectedpersons,
 }: CookServiceRowProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const chosen = findSelectedMenu(selectedCookService, data);
   const selected = chosen !== undefined;
   // A row ticked before any count was typed holds 0 persons; its field shows the placeholder.

@@ -9,10 +9,10 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import {
   adSlideTarget,
   festivalSlideTarget,
@@ -121,7 +121,7 @@ function slide(
 }
 
 export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const slideWidth = Math.round(windowWidth * 0.95);
   const slides: readonly (AdRecord | FestivalRecord)[] =
     props.type === 'Ads' || props.type === 'dTP' || props.type === 'fest'
@@ -228,7 +228,7 @@ function AdSlide(props: {
   onPress: () => void;
 }) {
   const { ad, width } = props;
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -266,7 +266,7 @@ function OccasionSlide(props: {
   onPress: () => void;
 }) {
   const { festival, width } = props;
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const date = festival.db_date ? getMonthDate(festival.db_date) : '';
   return (
     <TouchableOpacity

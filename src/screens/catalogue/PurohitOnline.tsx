@@ -1,15 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { ONLINE_TILES, openServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
@@ -42,7 +35,7 @@ const TILE_SIZES: TileSizes = { width: 0.33, image: 0.14, label: 0.04, subLabel:
 
 export default function PurohitOnline({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [readMore, setReadMore] = useState(false);
   const toggleReadMore = () => setReadMore((open) => !open);
 

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addToBookingCart, bookingCartStructure } from '../../actions/cart';
 import {
@@ -12,6 +12,7 @@ import {
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Accordion } from '../../widgets/Accordion';
+import { useAppWindow } from '../../widgets/appWindow';
 import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
 import { Card } from '../../widgets/Card';
 import { Heading } from '../../widgets/Heading';
@@ -39,7 +40,7 @@ const HTML_STYLES = { p: { fontFamily: Font_Name_Regular, fontSize: 14 } };
 /** A pooja or Purohit Online service: its prices, its description, and "Book" or "Checkout". */
 export function ServiceDetail({ service, serviceType, navigation }: ServiceDetailProps) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const cart = useAppSelector((s) => s.bookingCartServices.bookingCartList);
   const cartDays = useAppSelector((s) => s.bookingCartServices.bookingServiceDates);
   const loading = useAppSelector((s) => s.bookingCartServices.loading);

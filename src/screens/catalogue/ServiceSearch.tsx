@@ -1,15 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import { SearchResultCard } from './SearchResultCard';
 import { matchCandidates, searchCandidates } from './serviceSearchFilter';
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
@@ -76,7 +70,7 @@ export const ServiceSearch = memo(function ServiceSearch({
   navigation,
 }: ServiceSearchProps) {
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [show, setShow] = useState(false);

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import type { ServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
 import { Font_Name_Bold } from '../../widgets/theme';
@@ -27,7 +28,7 @@ export type ServiceTileRowProps = {
 };
 
 export function ServiceTileRow({ tiles, sizes, onPress, testIDPrefix }: ServiceTileRowProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <View style={styles.row}>
       {tiles.map((tile) => (

@@ -1,16 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateFrom } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
+import { useAppWindow } from '../../widgets/appWindow';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
 
@@ -20,7 +14,7 @@ import { Font_Name_Bold, palette } from '../../widgets/theme';
 type Props = StackScreenProps<MainStackParamList, 'UpcomingOccasions'>;
 
 export default function UpcomingOccasions({ navigation, route }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const festival = route.params?.data;
   const name = typeof festival?.festivalName === 'string' ? festival.festivalName : '';
   // The back end writes the occasion's text as a small HTML document.

@@ -1,16 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import { HomeCarousel } from './HomeCarousel';
 import {
   createUpdateCheck,
@@ -91,7 +84,7 @@ function useOnTop(navigation: Props['navigation']): boolean {
 
 export default function Welcome({ navigation }: Props) {
   const store = useStore<AppState>();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
 
   const userType = useAppSelector((s) => s.auth.userType);
   const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);

@@ -5,11 +5,11 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type DimensionValue,
 } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { COOKING_TILES, POOJA_TILES, type ServiceTile } from './serviceTiles';
 import {
@@ -186,7 +186,7 @@ function MenuView(props: {
 
 function MaidChargesDialog({ visible, close }: { visible: boolean; close: () => void }) {
   const rates = useAppSelector((s) => s.serviceList.fullContractDetails);
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const rows = maidChargeRows(rates);
   return (
     <CloseableModal

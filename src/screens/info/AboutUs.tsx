@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 
 // A fixed page about the service: four selling points beside the logo, and what we stand for.
@@ -33,7 +34,7 @@ export const ABOUT_PARAGRAPHS: readonly string[] = [
 ];
 
 export default function AboutUs() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <ScrollView testID="aboutUs.screen" style={styles.page}>
       <View style={[styles.band, { minHeight: height / 3 }]}>

@@ -2,16 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindow } from '../../widgets/appWindow';
 import { adRows, type AdRow } from './adRows';
 import { navigateToNamed } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
@@ -25,7 +18,7 @@ import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/them
 type Props = StackScreenProps<MainStackParamList, 'Advertisements'>;
 
 export default function Advertisements({ navigation, route }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const ad = route.params?.data;
   const rows = adRows(ad);
 

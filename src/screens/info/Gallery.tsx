@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import type { GalleryItem } from '../../store/catalogue/types';
+import { useAppWindow } from '../../widgets/appWindow';
 import { openWebAddress } from '../../widgets/externalLinks';
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 
@@ -13,7 +14,7 @@ function asText(value: unknown): string {
 }
 
 function GalleryCard({ item, index }: { item: GalleryItem; index: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View testID={`gallery.item.${index}`} style={styles.card}>
       {item.image ? (

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGE_HOST_URL } from '../../store/settings';
+import { useAppWindow } from '../../widgets/appWindow';
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 
 // The look of every offer: three centred lines on the app's diagonal gradient beside a picture.
@@ -26,7 +27,7 @@ export function offerPicture(path: string): { uri: string } {
 }
 
 export function OfferBanner({ lines, picture, onPressText, testID }: OfferBannerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const text = (
     <>
       <Text style={[styles.first, { fontSize: width * 0.04 }]}>{lines[0]}</Text>

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getAreas, getCastes, updateProfile } from '../../../actions/profile';
@@ -8,6 +8,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showAlert } from '../../../widgets/alert';
 import { AppButton } from '../../../widgets/AppButton';
+import { useAppWindow } from '../../../widgets/appWindow';
 import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
 import { isEmptyValue } from '../../../widgets/isEmptyValue';
 import { App_Color, Font_Name_Regular } from '../../../widgets/theme';
@@ -63,7 +64,7 @@ export function ProfileEdit({ navigation }: Props) {
   const [errors, setErrors] = useState<ProfileErrors>({});
   const [tab, setTab] = useState(0);
   const selfScroll = useRef<ScrollView>(null);
-  const layout = useWindowDimensions();
+  const layout = useAppWindow();
   const vendor = userType !== 'customer';
   const { form, otherState, changed } = state;
   const mobileNumber = shownMobileNumber(user);

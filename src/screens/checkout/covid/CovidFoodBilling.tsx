@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
 import type { MainStackParamList } from '../../../navigation/routes';
+import { useAppWindow } from '../../../widgets/appWindow';
 import { BottomActionBar } from '../../../widgets/BottomActionBar';
 import { getDate } from '../../../widgets/dates';
 import { Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
@@ -15,7 +16,7 @@ type Props = StackScreenProps<MainStackParamList, 'CovidFoodBilling'>;
 
 /** The review of a covid-food order: contact, address, days, each meal slot's charge, the total. */
 export default function CovidFoodBilling({ navigation, route }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const titleBilling = route.params?.titleBilling ?? '';
 
   useLayoutEffect(() => {

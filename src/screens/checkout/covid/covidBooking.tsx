@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { showAlert } from '../../../widgets/alert';
+import { useAppWindow } from '../../../widgets/appWindow';
 import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
 import type { DateTimeChangeHandler } from '../../../widgets/dateTimeValue';
 import { FieldError, FieldTitle } from '../../../widgets/FieldParts';
@@ -35,7 +36,7 @@ function isAfterDay(a: Date, b: Date): boolean {
 
 /** The covid-food order form: where, who, which meals and from when to when. */
 export default function CovidBooking({ navigation, route }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const offer = useAppSelector((s) => s.serviceList.covidServices);
   const mobileNumber = useAppSelector((s) => s.auth.user.MobileNumber);
   const title = route.params?.title ?? '';

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateFrom } from '../../../navigation/navigationService';
 import type { MainStackParamList } from '../../../navigation/routes';
+import { useAppWindow } from '../../../widgets/appWindow';
 import { BottomActionBar } from '../../../widgets/BottomActionBar';
 import { Font_Name_Bold, palette } from '../../../widgets/theme';
 import { storedDayText } from './esevaCalendar';
@@ -16,7 +17,7 @@ type Props = StackScreenProps<MainStackParamList, 'DeliveryOptionsEseva'>;
 
 /** The preview of an E-Seva booking: the seva, its day, each devotee, and the total to pay. */
 export default function DeliveryOptionsEseva({ navigation, route }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const entries = route.params?.data ?? [];
   if (entries.length === 0) return <View style={styles.page} />;
   const first = entries[0];

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -27,18 +26,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppState } from '../../../store/rootReducer';
 import type { AppAction } from '../../../store/types';
 import { AppButton } from '../../../widgets/AppButton';
+import { useAppWindow } from '../../../widgets/appWindow';
 import { CloseableModal } from '../../../widgets/CloseableModal';
 import { CollapsibleSection } from '../../../widgets/CollapsibleSection';
 import { DropdownPicker } from '../../../widgets/DropdownPicker';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
-import {
-  NO_MUTT,
-  esevaPanel,
-  holdsOtherMutt,
-  muttOptions,
-  showsPratyeka,
-} from './esevaServices';
+import { NO_MUTT, esevaPanel, holdsOtherMutt, muttOptions, showsPratyeka } from './esevaServices';
 
 type Props = StackScreenProps<MainStackParamList, 'eSeva'>;
 
@@ -86,7 +80,7 @@ const PRATYEKA_TILES: readonly Tile[] = [
 export default function ESeva({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useAppWindow();
   const mutts = useAppSelector((s) => s.serviceList.eMuttDetails);
   const list = useAppSelector((s) => s.serviceList.eServiceList);
   const loading = useAppSelector((s) => s.serviceList.loading);

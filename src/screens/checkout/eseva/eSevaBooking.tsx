@@ -1,19 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateFrom, push, setScreenTitle } from '../../../navigation/navigationService';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { showAlert } from '../../../widgets/alert';
+import { useAppWindow } from '../../../widgets/appWindow';
 import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
 import { FieldError, FieldTitle } from '../../../widgets/FieldParts';
 import { InputBox } from '../../../widgets/InputBox';
@@ -81,7 +74,7 @@ function BookingForm({
   params: EsevaBookingParams;
   navigation: Props['navigation'];
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const service = params.id;
   // The booking window is fixed when the form opens; only the day picked in it changes.
   const [windowRules] = useState(() => calendarRules(service, params.exceptionDates, new Date()));

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { TIMEOUT } from './ui';
+
+// Moves of a person at the screen: they see only what is inside the window, turn the mouse
+// wheel to bring more into view, and click where a thing is drawn. Playwright's own click
+// scrolls its target into view by script first, which no person can do, so these never use it.
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  await locator.waitFor({ state: 'visible', ...TIMEOUT });
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element has no box on the page');
+  return box;
+}
+
+function viewportOf(page: Page): { width: number; height: number } {
+  const size = page.viewportSize();
+  assert.ok(size, 'the tab has no viewport size');
+  return size;
+}
+
+/** Waits for a frame to be drawn, so that a scroll the wheel started has moved the page. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
+ * Whether a person sees the element: its whole box lies inside the window, and the point at its
+ * centre is the element itself (nothing clips or covers it there).
+ */
+export async function isOnScreen(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  if (!box || box.width === 0 || box.height === 0) return false;
+  const { width, height } = viewportOf(page);
+  const inside =
+    box.x >= -0.5 &&
+    box.y >= -0.5 &&
+    box.x + box.width <= width + 0.5 &&
+    box.y + box.height <= height + 0.5;
+  if (!inside) return false;
+  return locator.evaluate((element, point) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    return hit !== null && (element === hit || element.contains(hit));
+  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/**
+ * Waits, as a person does while a drawer slides or a screen settles, until the element is on
+ * screen; fails when it is not within `ms`. Nothing is scrolled meanwhile.
+ */
+async function settlesOnScreen(page: Page, locator: Locator, ms = 3000): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    if (await isOnScreen(page, locator)) return true;
+    if (Date.now() > deadline) return false;
+    await nextFrames(page);
+  }
+}
+
+export async function assertOnScreen(page: Page, locator: Locator, what: string): Promise<void> {
+  await boxOf(locator);
+  assert.ok(await settlesOnScreen(page, locator), `${what} is not inside the window`);
+}
+
+/**
+ * Turns the mouse wheel over `over` (default: the middle of the window) until the element is
+ * wholly on screen. Fails when it never comes into view.
+ */
+export async function wheelTo(
+  page: Page,
+  locator: Locator,
+  what: string,
+  options: { over?: { x: number; y: number }; step?: number; turns?: number } = {},
+): Promise<void> {
+  const { width, height } = viewportOf(page);
+  const over = options.over ?? { x: width / 2, y: height / 2 };
+  await locator.waitFor({ state: 'attached', ...TIMEOUT });
+  for (let turn = 0; turn <= (options.turns ?? 40); turn += 1) {
+    if (await isOnScreen(page, locator)) return;
+    await page.mouse.move(over.x, over.y);
+    await page.mouse.wheel(0, options.step ?? 250);
+    await nextFrames(page);
+  }
+  assert.fail(`the wheel never brought ${what} into the window`);
+}
+
+/** Clicks the element where it is drawn; it must already be on screen. */
+export async function clickOnScreen(page: Page, locator: Locator, what: string): Promise<void> {
+  await assertOnScreen(page, locator, what);
+  const box = await boxOf(locator);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
