@@ -35,7 +35,7 @@ async function click(page: Page, testID: string, what: string): Promise<void> {
 }
 
 describe('long screens scroll with the wheel, their bottom bars in the window', () => {
-  it("a new customer's profile: the last field and \"Update Profile\"", async () => {
+  it('a new customer\'s profile: the last field and "Update Profile"', async () => {
     const page = await road.openSignedIn('9000000003', 'customer', { viewport: PHONE });
     await shown(page, 'profile-edit-screen').waitFor(TIMEOUT);
     await clickOnScreen(page, shown(page, 'profile-last-name'), 'the last name');

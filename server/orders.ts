@@ -7,7 +7,7 @@ import type { StandInState } from './state';
 // The order posts create them; the payment page records the payer's choice; the status call
 // answers with it.
 
-export type PaymentOutcome = 'success' | 'failure';
+export type PaymentOutcome = 'success' | 'failure' | 'cancelled';
 
 export type PaymentResult = {
   resultInfo: { resultCode: string; resultStatus: string; resultMsg: string };
@@ -43,6 +43,12 @@ export const RESULT_FAILURE = {
   resultCode: '227',
   resultStatus: 'TXN_FAILURE',
   resultMsg: 'Payment declined by the payer',
+};
+/** The payer left the page with "Cancel": the order stays unpaid and can't be paid any more. */
+export const RESULT_CANCELLED = {
+  resultCode: '141',
+  resultStatus: 'TXN_FAILURE',
+  resultMsg: 'User has not completed transaction.',
 };
 export const RESULT_PENDING = {
   resultCode: '402',
@@ -92,6 +98,12 @@ export function listOrders(state: StandInState): StandInOrder[] {
   return [...orders(state).values()];
 }
 
+const OUTCOME_RESULTS: Record<PaymentOutcome, PaymentResult['resultInfo']> = {
+  success: RESULT_SUCCESS,
+  failure: RESULT_FAILURE,
+  cancelled: RESULT_CANCELLED,
+};
+
 /** Records the payer's choice. The first choice stands: a payment can't be undone by a reload. */
 export function recordPaymentResult(
   state: StandInState,
@@ -102,7 +114,7 @@ export function recordPaymentResult(
   const order = findOrder(state, orderID);
   if (!order || order.result) return order;
   order.result = {
-    resultInfo: { ...(outcome === 'success' ? RESULT_SUCCESS : RESULT_FAILURE) },
+    resultInfo: { ...OUTCOME_RESULTS[outcome] },
     txnId: `YSTXN${now.getTime()}${randomInt(100, 999)}`,
     txnDate: now.toISOString(),
     txnAmount: formatAmount(order.amount),

@@ -44,10 +44,13 @@ export async function isOnScreen(page: Page, locator: Locator): Promise<boolean>
     box.x + box.width <= width + 0.5 &&
     box.y + box.height <= height + 0.5;
   if (!inside) return false;
-  return locator.evaluate((element, point) => {
-    const hit = document.elementFromPoint(point.x, point.y);
-    return hit !== null && (element === hit || element.contains(hit));
-  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  return locator.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && (element === hit || element.contains(hit));
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
 }
 
 /**

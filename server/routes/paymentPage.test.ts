@@ -15,11 +15,14 @@ const title = (html: string) => /<title>(.*)<\/title>/.exec(html)?.[1];
 const pathOf = (url: string) => new URL(url, standIn.baseUrl).pathname;
 
 describe('the payment page', () => {
-  const roads: [string, string, string][] = [
-    ['Pay', 'transactionStatus TXN_SUCCESS', 'Payment successful'],
-    ['Fail', 'transactionStatus TXN_FAILURE', 'Payment failed'],
+  // The button, the status page's title and text, and what "/transaction_status" answers.
+  const roads: [string, string, string, string][] = [
+    ['Pay', 'transactionStatus TXN_SUCCESS', 'Payment successful', '01'],
+    ['Fail', 'transactionStatus TXN_FAILURE', 'Payment failed', '227'],
+    // The provider's cancel: a page that leads back to the app, and no status title.
+    ['Cancel', 'Transaction Status Page', 'Payment cancelled', '141'],
   ];
-  for (const [button, statusTitle, shown] of roads) {
+  for (const [button, statusTitle, shown, resultCode] of roads) {
     it(`"${button}" leads to a status page titled "${statusTitle}"`, async () => {
       const order = (
         await call(standIn.baseUrl, 'POST', '/__test/orders', { body: { amount: 750 } })
@@ -31,8 +34,9 @@ describe('the payment page', () => {
       assert.match(page.text, /₹ 750\.00/);
       assert.match(page.text, />Pay<\/button>/);
       assert.match(page.text, />Fail<\/button>/);
+      assert.match(page.text, />Cancel<\/button>/);
 
-      const action = button === 'Pay' ? 'pay' : 'fail';
+      const action = button.toLowerCase();
       const chosen = await call(
         standIn.baseUrl,
         'POST',
@@ -44,6 +48,10 @@ describe('the payment page', () => {
       const status = await call(standIn.baseUrl, 'GET', statusPath);
       assert.equal(title(status.text), statusTitle);
       assert.match(status.text, new RegExp(shown));
+      const reply = await call(standIn.baseUrl, 'GET', '/Api/transaction_status', {
+        headers: { orderID: order.orderID },
+      });
+      assert.equal(reply.json.body.resultInfo.resultCode, resultCode);
 
       // Pressing the other button afterwards (a reload, going back) changes nothing.
       const other = button === 'Pay' ? 'fail' : 'pay';

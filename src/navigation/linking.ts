@@ -14,9 +14,9 @@ import { SCREEN_NAMES, isScreenName, type ScreenName } from './routes';
 // does, and a reload opens the same screens again.
 //
 // An address can carry text only. A screen is opened again from its address with the text
-// parameters listed below; a screen that needs more than that (a booking, a service record, an
-// order under payment) was opened by another screen with its data, so a reload opens the
-// screen it belongs to instead, or leaves the customer on Welcome.
+// parameters listed below. A screen that needs more than that (a booking, a service record, an
+// order under payment, a list filtered by the screen before it) was opened by another screen
+// with its data, so a reload opens the screen it belongs to instead, or Welcome.
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -25,7 +25,6 @@ type Config = LinkingOptions<object>['config'];
 /** The parameters a reload gives back to each screen that can be opened from its address. */
 const ADDRESS_PARAMS: Partial<Record<ScreenName, readonly string[]>> = {
   Welcome: [],
-  ServicesList: ['category', 'type'],
   BookingCart: [],
   DeliveryOptions: [],
   ChooseAddress: [],

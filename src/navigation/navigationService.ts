@@ -5,6 +5,7 @@ import {
   StackActions,
   type NavigationAction,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { isScreenOpenedByName, type MainStackParamList, type ScreenName } from './routes';
 
@@ -50,10 +51,20 @@ function openFrom(handle: NavigationHandle, name: ScreenName, params?: object): 
   if (handle === navigationRef) {
     dispatchThroughRef(openByName(name, params));
   } else if (isDrawerHandle(handle)) {
-    handle.dispatch(
-      CommonActions.navigate(MAIN_STACK_SCREEN, { screen: name, params, merge: true, pop: true }),
-    );
-    handle.dispatch(DrawerActions.closeDrawer());
+    const open = () =>
+      handle.dispatch(
+        CommonActions.navigate(MAIN_STACK_SCREEN, { screen: name, params, merge: true, pop: true }),
+      );
+    if (Platform.OS === 'web') {
+      // The browser's history holds the open drawer as a step of its own. Closed together with
+      // the new screen's opening, the new screen would take the place of the one beneath it in
+      // that history, and back would skip a screen; so the drawer closes first.
+      handle.dispatch(DrawerActions.closeDrawer());
+      setTimeout(open, 0);
+    } else {
+      open();
+      handle.dispatch(DrawerActions.closeDrawer());
+    }
   } else {
     handle.dispatch(openByName(name, params));
   }

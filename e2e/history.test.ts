@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { call, newAppContext, setUpRoad, signIn } from './support/harness';
+import { clickOnScreen, wheelTo } from './support/person';
+import { TIMEOUT, dayAhead, persistedCart, seedPersistedCart, shown } from './support/ui';
+
+// The browser's own back button and reload, as a person uses them: back closes one screen as a
+// phone's back button does, the account screens and the payment page are left by it, a dialog
+// that can't be dismissed holds, and a reload stays in the app.
+
+const road = setUpRoad();
+beforeEach(() => road.reset());
+
+const PHONE = { width: 390, height: 844 };
+
+async function click(page: Page, testID: string, what: string): Promise<void> {
+  await clickOnScreen(page, shown(page, testID), what);
+}
+
+async function typeInto(page: Page, field: Locator, text: string, what: string): Promise<void> {
+  await clickOnScreen(page, field, what);
+  await page.keyboard.type(text);
+}
+
+/** Back in the browser, and the screen it lands on. */
+async function back(page: Page, landsOn: string): Promise<void> {
+  await page.goBack();
+  await shown(page, landsOn).waitFor(TIMEOUT);
+}
+
+describe("the browser's back button", () => {
+  it('goes back one screen at a time, down to Welcome', async () => {
+    const page = await road.open({ viewport: PHONE });
+    await click(page, 'welcome.tile.pooja', 'the Pooja tile');
+    await click(page, 'serviceCard-101', 'the first pooja');
+    await shown(page, 'service.detail').waitFor(TIMEOUT);
+
+    await back(page, 'serviceCard-101');
+    await page.getByTestId('service.detail').waitFor({ state: 'detached', ...TIMEOUT });
+    await back(page, 'welcome.screen');
+    assert.equal(new URL(page.url()).pathname, '/');
+    // Forward opens the list again.
+    await page.goForward();
+    await shown(page, 'serviceCard-101').waitFor(TIMEOUT);
+  });
+
+  it('leaves Login, OTP confirmation, Register and both reset screens', async () => {
+    const page = await road.open({ viewport: PHONE });
+    await click(page, 'header-login', 'the Login button');
+    await clickOnScreen(page, shown(page, 'dialog').getByText('LOGIN', { exact: true }), 'LOGIN');
+    await shown(page, 'login-screen').waitFor(TIMEOUT);
+
+    // An account whose OTP was never confirmed is taken to the OTP screen.
+    const login = shown(page, 'login-screen');
+    await clickOnScreen(page, login.getByTestId('userType-customer'), 'Customer');
+    await typeInto(page, login.getByTestId('input-phoneNumber'), '9000000004', 'the number');
+    await typeInto(page, login.getByTestId('input-password'), 'seva1234', 'the password');
+    await click(page, 'login-submit', 'LOGIN');
+    await shown(page, 'otp-screen').waitFor(TIMEOUT);
+    await back(page, 'login-screen');
+
+    await click(page, 'login-register', 'Register');
+    await shown(page, 'register-screen').waitFor(TIMEOUT);
+    await back(page, 'login-screen');
+
+    await click(page, 'forgot-password', 'Forgot Password?');
+    const step1 = shown(page, 'forgot-password-screen');
+    await clickOnScreen(page, step1.getByTestId('userType-customer'), 'Customer');
+    await typeInto(page, step1.getByTestId('input-phoneNumber'), '9000000002', 'the number');
+    await click(page, 'forgot-submit', 'SUBMIT');
+    await shown(page, 'confirm-forgot-password-screen').waitFor(TIMEOUT);
+    await back(page, 'forgot-password-screen');
+    await back(page, 'login-screen');
+    await back(page, 'welcome.screen');
+  });
+
+  it('keeps the Sign Out dialog up, and after signing out goes back', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
+    await click(page, 'header-menu-button', 'the menu button');
+    await click(page, 'drawer-entry-AboutUs', 'About Us');
+    await shown(page, 'aboutUs.screen').waitFor(TIMEOUT);
+    await click(page, 'header-menu-button', 'the menu button');
+    await click(page, 'drawer-sign-out', 'Sign Out');
+    const dialog = shown(page, 'dialog');
+    await dialog.getByText('Do you really want to Sign Out?').waitFor(TIMEOUT);
+
+    await page.goBack();
+    await page.goBack();
+    // Give the app the time a person would before looking again.
+    await page.waitForFunction(() => new Promise((done) => setTimeout(() => done(true), 500)));
+    await dialog.getByText('Do you really want to Sign Out?').waitFor(TIMEOUT);
+    await shown(page, 'aboutUs.screen').waitFor(TIMEOUT);
+    assert.equal(new URL(page.url()).pathname, '/AboutUs');
+
+    await clickOnScreen(page, dialog.getByText('Yes', { exact: true }), 'Yes');
+    await shown(page, 'login-screen').waitFor(TIMEOUT);
+    await back(page, 'aboutUs.screen');
+    await shown(page, 'header-login').waitFor(TIMEOUT);
+  });
+});
+
+describe('a reload', () => {
+  it('opens the same screen, or the screen a record-bound one belongs to', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
+    await click(page, 'header-my-bookings', 'My Bookings');
+    await shown(page, 'booking-card-1001').waitFor(TIMEOUT);
+    await page.reload();
+    await shown(page, 'booking-card-1001').waitFor(TIMEOUT);
+    assert.equal(new URL(page.url()).pathname, '/BookingsList');
+
+    // A booking's details need the booking itself: a reload returns to the list.
+    await click(page, 'booking-card-1001-details', 'the first booking');
+    await shown(page, 'booking-banner').waitFor(TIMEOUT);
+    await page.reload();
+    await shown(page, 'booking-card-1001').waitFor(TIMEOUT);
+    assert.equal(new URL(page.url()).pathname, '/BookingsList');
+    await back(page, 'bookings-list-screen');
+    // A service's page needs its record: a reload there lands on Welcome, signed in.
+    await page.goto(`${road.baseUrl}/Service`);
+    await shown(page, 'welcome.screen').waitFor(TIMEOUT);
+    await shown(page, 'header-my-bookings').waitFor(TIMEOUT);
+    assert.deepEqual(road.pageErrors, []);
+  });
+});
+
+describe('the payment page', () => {
+  const cartEntry = {
+    serviceId: 101,
+    serviceName: 'Satyanarayana Pooja',
+    serviceCategory: 'purohit',
+    serviceSubCategory: 'pooja',
+    fullContract: 5001,
+    labourContract: 3001,
+    serviceDate: `${dayAhead(5)}T00:00:00.000Z`,
+    contractType: 'Full Contract',
+    servicePrice: 5001,
+    deleteService: 1700000000001,
+  };
+
+  async function toPayment(page: Page): Promise<void> {
+    await page.goto(`${road.baseUrl}/`);
+    await click(page, 'header-cart', 'the cart button');
+    await click(page, 'bookingCart.checkout', 'Checkout');
+    const paymentType = shown(page, 'deliveryOptions.paymentType');
+    await clickOnScreen(page, paymentType, 'the payment type');
+    await paymentType.selectOption('full');
+    await click(page, 'deliveryOptions.caste', 'the preferred caste');
+    await click(page, 'deliveryOptions.caste-item-3', 'Any of the above');
+    await click(page, 'deliveryOptions.caste-confirm', 'the caste choice');
+    await click(page, `deliveryOptions.chip-${dayAhead(5)}`, 'the service day');
+    await wheelTo(page, shown(page, 'deliveryOptions.poojaTime'), 'the pooja time');
+    await click(page, 'deliveryOptions.poojaTime', 'the pooja time');
+    await shown(page, 'deliveryOptions.poojaTime-picker').fill('10:30');
+    await click(page, 'deliveryOptions.proceed', 'Proceed to pay');
+    await shown(page, 'payment.page').waitFor(TIMEOUT);
+  }
+
+  const frame = (page: Page) => page.frameLocator('[data-testid="paymentGateway.view"]');
+
+  it('is left by back, and its Cancel returns to the payment screen with the cart kept', async () => {
+    const token = await signIn(road.baseUrl, '9000000001', 'customer');
+    const context = await newAppContext(road.browser, {
+      session: { token, userType: 'customer' },
+      viewport: PHONE,
+    });
+    await seedPersistedCart(context, persistedCart([cartEntry], [cartEntry.serviceDate]));
+    const page = await context.newPage();
+    try {
+      await toPayment(page);
+      await click(page, 'payment.pay', 'Pay');
+      await frame(page).getByRole('button', { name: 'Cancel' }).waitFor(TIMEOUT);
+      await back(page, 'payment.page');
+
+      await click(page, 'payment.pay', 'Pay');
+      await clickOnScreen(page, frame(page).getByRole('button', { name: 'Cancel' }), 'Cancel');
+      await shown(page, 'payment.page').waitFor(TIMEOUT);
+      await page.getByTestId('paymentGateway.view').waitFor({ state: 'detached', ...TIMEOUT });
+      const { json } = await call(road.baseUrl, 'GET', '/__test/orders');
+      assert.deepEqual(
+        json.orders.map((o: { result: { resultInfo: { resultCode: string } } | null }) =>
+          o.result ? o.result.resultInfo.resultCode : 'open',
+        ),
+        ['open', '141'],
+      );
+
+      // Back from the payment screen is the delivery options: the page left no step behind.
+      await back(page, 'deliveryOptions.page');
+      await click(page, 'deliveryOptions.proceed', 'Proceed to pay');
+      await click(page, 'payment.pay', 'Pay');
+      await clickOnScreen(page, frame(page).getByRole('button', { name: 'Pay' }), 'Pay');
+      await page
+        .getByText('Booking Registered Successfully !!! ', { exact: true })
+        .waitFor(TIMEOUT);
+      await back(page, 'welcome.screen');
+    } finally {
+      await context.close();
+    }
+  });
+});
