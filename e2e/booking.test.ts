@@ -149,8 +149,8 @@ describe('booking', () => {
     assert.equal(await cartTotal(page), String(5001 + 4500 + 7200));
     assert.equal(await shown(page, 'bookingCart.count').textContent(), '3 Services');
 
+    // A reload opens the cart again, read back from storage.
     await page.reload();
-    await tap(page, 'header-cart');
     await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
     assert.equal(await cartTotal(page), String(5001 + 4500 + 7200));
     assert.deepEqual(await sectionTitles(page), ['POOJA SERVICES', 'COOKING SERVICES']);

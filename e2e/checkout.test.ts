@@ -156,8 +156,9 @@ function paymentFrame(page: Page) {
   return page.frameLocator('[data-testid="paymentGateway.view"]');
 }
 
+/** The cards of the cart as a fresh start of the app finds it in storage. */
 async function cartCards(page: Page): Promise<number> {
-  await page.reload();
+  await page.goto(`${road.baseUrl}/`);
   await tap(page, 'header-cart');
   await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
   return page
