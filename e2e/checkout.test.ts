@@ -294,7 +294,7 @@ describe('checkout', () => {
     await page.getByText('Exception !!! ', { exact: true }).waitFor(TIMEOUT);
 
     // After a restart the cart is still full, and still knows the order it paid for.
-    await page.reload();
+    await page.goto(`${road.baseUrl}/`);
     await tap(page, 'header-cart');
     await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
     await checkOutOne(page, day);

@@ -174,7 +174,11 @@ describe('the payment page', () => {
       await frame(page).getByRole('button', { name: 'Cancel' }).waitFor(TIMEOUT);
       await back(page, 'payment.page');
 
+      // That order may still be paid on its page, so the app asks before a second one.
       await click(page, 'payment.pay', 'Pay');
+      const dialog = shown(page, 'dialog');
+      await dialog.getByText('Payment not confirmed yet').waitFor(TIMEOUT);
+      await clickOnScreen(page, dialog.getByText('PAY AGAIN', { exact: true }), 'PAY AGAIN');
       await clickOnScreen(page, frame(page).getByRole('button', { name: 'Cancel' }), 'Cancel');
       await shown(page, 'payment.page').waitFor(TIMEOUT);
       await page.getByTestId('paymentGateway.view').waitFor({ state: 'detached', ...TIMEOUT });
@@ -186,7 +190,8 @@ describe('the payment page', () => {
         ['open', '141'],
       );
 
-      // Back from the payment screen is the delivery options: the page left no step behind.
+      // Back from the payment screen is the delivery options: the page left no step behind. The
+      // cancelled order is known not to be paid, so the next one goes without asking.
       await back(page, 'deliveryOptions.page');
       await click(page, 'deliveryOptions.proceed', 'Proceed to pay');
       await click(page, 'payment.pay', 'Pay');

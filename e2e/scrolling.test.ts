@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newAppContext, setUpRoad, signIn } from './support/harness';
-import { assertOnScreen, clickOnScreen, isOnScreen, wheelTo } from './support/person';
+import { assertOnScreen, clickOnScreen, isOnScreen, swipeTo, wheelTo } from './support/person';
 import { TIMEOUT, dayAhead, persistedCart, seedPersistedCart, shown } from './support/ui';
 
 // The long screens of a customer's road, in a phone-sized window, used as a person does: the
@@ -105,7 +105,7 @@ describe('long screens scroll with the wheel, their bottom bars in the window', 
     await wheelTo(page, last, 'the last booking');
   });
 
-  it('the doorstep food form keeps its BOOK bar and reaches its last field', async () => {
+  it('the doorstep food form keeps its BOOK bar in the window', async () => {
     const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
     await wheelTo(page, shown(page, 'welcome.doorstepBanner'), 'the Doorstep Food banner');
     await click(page, 'welcome.doorstepBanner', 'the Doorstep Food banner');
@@ -134,6 +134,18 @@ describe('long screens scroll with the wheel, their bottom bars in the window', 
     await click(page, 'header-menu-button', 'the menu button');
     await click(page, 'drawer-entry-AboutUs', 'About Us');
     await wheelTo(page, page.getByText(/^Help us get better/).filter({ visible: true }), 'the end');
+  });
+});
+
+describe('a finger on a touch screen', () => {
+  it('swipes a long screen up to its end', async () => {
+    const page = await road.open({ viewport: PHONE });
+    await click(page, 'header-menu-button', 'the menu button');
+    await click(page, 'drawer-entry-AboutUs', 'About Us');
+    const last = page.getByText(/^Help us get better/).filter({ visible: true });
+    await last.waitFor(TIMEOUT);
+    assert.equal(await isOnScreen(page, last), false, 'the page is taller than the window');
+    await swipeTo(page, last, 'the last paragraph');
   });
 });
 

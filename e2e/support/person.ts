@@ -99,3 +99,34 @@ export async function clickOnScreen(page: Page, locator: Locator, what: string):
   const box = await boxOf(locator);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/**
+ * Swipes a finger up the screen (touch events through the browser's own input, as a touch
+ * screen sends them) until the element is wholly on screen. Fails when it never comes into view.
+ */
+export async function swipeTo(page: Page, locator: Locator, what: string): Promise<void> {
+  const { width, height } = viewportOf(page);
+  const x = Math.round(width / 2);
+  const [from, to] = [Math.round(height * 0.7), Math.round(height * 0.3)];
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    } as never);
+  try {
+    await locator.waitFor({ state: 'attached', ...TIMEOUT });
+    for (let swipe = 0; swipe <= 30; swipe += 1) {
+      if (await isOnScreen(page, locator)) return;
+      await touch('touchStart', from);
+      for (let step = 1; step <= 12; step += 1) {
+        await touch('touchMove', Math.round(from + ((to - from) * step) / 12));
+      }
+      await touch('touchEnd');
+      await nextFrames(page);
+    }
+    assert.fail(`no swipe brought ${what} into the window`);
+  } finally {
+    await session.detach();
+  }
+}
