@@ -110,3 +110,27 @@ describe('the bookings list', () => {
     await shown(page, 'profile-edit-screen').waitFor(TIMEOUT);
   });
 });
+
+describe('refreshing the bookings', () => {
+  it('fetches the lists again at a click on the refresh button, which a mouse can do', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    await shown(page, 'header-my-bookings').click(TIMEOUT);
+    assert.equal((await cardsIn(page, 'first')).length, 4);
+
+    await road.script({
+      path: '/Api/customer_booking_get',
+      method: 'GET',
+      json: { statusCode: 200, body: { pending_bookings: [] } },
+      delayMs: 800,
+    });
+    const refresh = shown(page, 'bookings-first-refresh');
+    await refresh.click(TIMEOUT);
+    // It spins and takes no second click while the lists are on their way.
+    assert.equal(await refresh.getAttribute('aria-busy'), 'true');
+    await refresh.click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await shown(page, 'bookings-first-empty').waitFor(TIMEOUT);
+    const fetches = await road.requests({ path: '/Api/customer_booking_get', method: 'GET' });
+    assert.equal(fetches.length, 2);
+    assert.deepEqual(road.pageErrors, []);
+  });
+});

@@ -19,6 +19,8 @@ import {
   purohitBookingAcceptance,
 } from './bookings';
 import { userTokenExpired } from './session';
+import { bookingsOutdated, markBookingsFetched } from './bookingsFreshness';
+import { bookingTransactionId } from './order';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import type { NavigationHandle } from '../navigation/navigationService';
 import { SET_CURRENT_USER } from '../store/actionTypes';
@@ -534,5 +536,101 @@ describe('rating the vendor', () => {
     );
     expect(onAccepted).toHaveBeenCalledTimes(accepted ? 1 : 0);
     expect(app.api.sent[0].body).toEqual(request);
+  });
+});
+
+describe('lists behind the server', () => {
+  const nav = (app: ReturnType<typeof setup>) => app.navigation;
+  const cases: [string, string, ScriptedReply, (app: ReturnType<typeof setup>) => AsyncAction][] = [
+    [
+      'an acceptance',
+      '/purohit_booking_acceptance',
+      { statusCode: 200, body: 'ok' },
+      (app) => purohitBookingAcceptance({ bookingID: 42 }, nav(app)),
+    ],
+    [
+      'a cancellation',
+      '/customer_booking_cancel/active',
+      { statusCode: 200, body: 'ok' },
+      (app) =>
+        cancelCustomerBooking(
+          { bookingID: 42, serviceIDs: ['7'], allBookings: false },
+          nav(app),
+          'active',
+          false,
+        ),
+    ],
+    [
+      'an address change',
+      '/update_booking_address',
+      { statusCode: 200, body: 'ok' },
+      (app) =>
+        c_UpdateBookingDetails({ bookingID: 42, location: '4 Road', state: 'pending' }, nav(app)),
+    ],
+    [
+      'a balance payment page',
+      '/booking_payment_complete',
+      {
+        statusCode: 200,
+        body: 'ok',
+        transaction: { redirectUrl: 'http://localhost/payment-page/O9', orderID: 'O9' },
+      },
+      (app) =>
+        bookingPaymentCompletion(
+          { serviceType: 'purohit', bookingID: 42, walletAmount: '0' },
+          nav(app),
+        ),
+    ],
+    [
+      'a closure',
+      '/booking_complete',
+      { statusCode: 200, body: 'ok' },
+      (app) =>
+        bookingClosure(
+          { serviceType: 'cook', bookingID: '42', cashPayment: true, otp: '4711' },
+          nav(app),
+        ),
+    ],
+    [
+      'a paid order',
+      '/transaction_status',
+      { statusCode: 200, body: { resultInfo: { resultCode: '01' } } },
+      () => bookingTransactionId('O1', true, ''),
+    ],
+  ];
+
+  it.each(cases)(
+    '%s marks the lists behind until they are fetched',
+    async (_n, path, reply, op) => {
+      const app = setup();
+      markBookingsFetched();
+      app.api.reply(path, reply);
+      await app.run(op(app));
+      expect(bookingsOutdated()).toBe(true);
+      app.api.reply('/customer_booking_get', { statusCode: 200, body: { pending_bookings: [] } });
+      await app.run(myBookingsOrders());
+      expect(bookingsOutdated()).toBe(false);
+    },
+  );
+
+  it.each<[string, ScriptedReply]>([
+    ['a refused acceptance', { statusCode: 500, body: 'x' }],
+    ['an acceptance that got no reply', 'network'],
+  ])('%s leaves the lists as they were', async (_n, reply) => {
+    const app = setup();
+    markBookingsFetched();
+    app.api.reply('/purohit_booking_acceptance', reply);
+    await app.run(purohitBookingAcceptance({ bookingID: 42 }, app.navigation));
+    expect(bookingsOutdated()).toBe(false);
+  });
+
+  it('keeps the lists behind when their fetch fails, so the next showing asks again', async () => {
+    const app = setup();
+    app.api.reply('/customer_booking_get', 'network', { statusCode: 500, body: 'busy' });
+    await app.run(myBookingsOrders());
+    expect(bookingsOutdated()).toBe(true);
+    markBookingsFetched();
+    await app.run(myBookingsOrders());
+    expect(bookingsOutdated()).toBe(true);
   });
 });

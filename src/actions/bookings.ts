@@ -9,7 +9,9 @@ import {
   failureAlreadySaid,
   getCommonHeader,
   type ApiEnvelope,
+  type RequestOrigin,
 } from './apiClient';
+import { markBookingsChanged, markBookingsFetched } from './bookingsFreshness';
 import { getTransactionStatus, isPaymentSuccessful, isTransaction } from './order';
 import { expireSessionIfNeeded } from './session';
 import {
@@ -55,13 +57,17 @@ function isBookingsResponse(body: unknown): body is BookingsResponse {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
-function fetchBookings(path: string, type: string): AsyncAction {
+function fetchBookings(path: string, type: string, origin: RequestOrigin): AsyncAction {
   return async (dispatch: AppDispatch) => {
     const session = getCommonHeader('token');
-    const reply = await apiGet<BookingsReply>(path);
+    markBookingsFetched();
+    const reply = await apiGet<BookingsReply>(path, origin);
     // A reply that comes back after a sign-out or another sign-in belongs to the earlier
     // session: its lists must not reach the next user, nor its expiry sign that user out.
     if (getCommonHeader('token') !== session) return;
+    const stored = reply.kind === 'reply' && reply.envelope.statusCode === 200;
+    // Lists that could not be had stay behind: the next showing of the list asks again.
+    if (!stored) markBookingsChanged();
     if (reply.kind === 'failed') return;
     const { statusCode, body } = reply.envelope;
     if (statusCode === 200) {
@@ -75,19 +81,19 @@ function fetchBookings(path: string, type: string): AsyncAction {
   };
 }
 
-/** The customer's bookings ("/customer_booking_get"). */
-export function myBookingsOrders(): AsyncAction {
-  return fetchBookings(CUSTOMER_BOOKINGS_PATH, MY_BOOKINGS_ORDERS);
+/** The customer's bookings ("/customer_booking_get"); a refresh is the user's own request. */
+export function myBookingsOrders(origin: RequestOrigin = 'background'): AsyncAction {
+  return fetchBookings(CUSTOMER_BOOKINGS_PATH, MY_BOOKINGS_ORDERS, origin);
 }
 
 /** The purohit's bookings, with the open ones offered to them ("/purohit_booking_get"). */
-export function getPurohitBookings(): AsyncAction {
-  return fetchBookings(PUROHIT_BOOKINGS_PATH, GET_PUROHIT_BOOKINGS);
+export function getPurohitBookings(origin: RequestOrigin = 'background'): AsyncAction {
+  return fetchBookings(PUROHIT_BOOKINGS_PATH, GET_PUROHIT_BOOKINGS, origin);
 }
 
 /** The cook's bookings, with the open ones and the doorstep-food ones ("/cook_booking_get"). */
-export function getCookBookings(): AsyncAction {
-  return fetchBookings(COOK_BOOKINGS_PATH, GET_COOK_BOOKINGS);
+export function getCookBookings(origin: RequestOrigin = 'background'): AsyncAction {
+  return fetchBookings(COOK_BOOKINGS_PATH, GET_COOK_BOOKINGS, origin);
 }
 
 export function bookingLoading(): AppAction {
@@ -161,6 +167,7 @@ function acceptBooking(
     }
     const { statusCode } = reply.envelope;
     if (statusCode === 200) {
+      markBookingsChanged();
       showBanner(ACCEPTED_TEXT, 'success');
       pushBookingsList(navigation, 'active');
       return;
@@ -210,6 +217,7 @@ export function cancelCustomerBooking(
       return;
     }
     if (statusCode === 200) {
+      markBookingsChanged();
       showBanner(allBookings ? CANCELLED_ALL_TEXT : CANCELLED_SOME_TEXT, 'success');
       backToTop(navigation);
       pushBookingsList(navigation, allBookings ? 'closed' : 'pending');
@@ -242,6 +250,7 @@ export function c_UpdateBookingDetails(
     }
     const { statusCode } = reply.envelope;
     if (statusCode === 200) {
+      markBookingsChanged();
       showPlainBanner(ADDRESS_UPDATED_TEXT, 'success');
       popFrom(navigation, 3);
       openBookingsList(navigation, 'pending');
@@ -272,6 +281,8 @@ export function bookingPaymentCompletion(
     const { statusCode, body, transaction } = reply.envelope;
     if (statusCode === 200) {
       if (isTransaction(transaction)) {
+        // The balance may be paid on the page: the list the payment returns to asks again.
+        markBookingsChanged();
         dispatch({ type: SERVICE_ORDER_PENDING, payload: transaction });
         navigateFrom(navigation, 'PaymentGateway', {
           url: transaction.redirectUrl,
@@ -342,6 +353,7 @@ export function bookingClosure(request: ClosureRequest, navigation: NavigationHa
     }
     const { statusCode, body } = reply.envelope;
     if (statusCode === 200) {
+      markBookingsChanged();
       showPlainBanner(CLOSED_TEXT, 'success');
       pushBookingsList(navigation, 'closed');
       return;

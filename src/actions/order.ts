@@ -23,6 +23,7 @@ import {
   type ApiEnvelope,
   type ApiReply,
 } from './apiClient';
+import { markBookingsChanged } from './bookingsFreshness';
 import { bookingCartLoading, clearBookingCart } from './cart';
 import { onePostAtATime } from './onePostAtATime';
 import { expireSessionIfNeeded } from './session';
@@ -161,6 +162,8 @@ async function fetchTransactionStatus(orderID: string): Promise<TransactionStatu
 }
 
 function showResult(dispatch: AppDispatch, result: TransactionStatusResult, origin: OrderOrigin) {
+  // A paid order is a new booking: a bookings list shown after this asks for the lists again.
+  if (isPaymentSuccessful(result)) markBookingsChanged();
   dispatch({ type: SERVICE_ORDER_CONFIRM, payload: result });
   popToTop();
   navigate('TransactionInfo', { eSeva: origin.eSeva, eSevaType: origin.eSevaType });

@@ -53,8 +53,12 @@ describe('BookingItemRow', () => {
       'Festival Lunch (View Details)',
     );
     fireEvent.press(screen.getByTestId('booking-item-details'));
-    expect(screen.getByTestId('booking-item-sheet-Cost per plate')).toHaveTextContent('Cost per plate₹ 150');
-    expect(screen.getByTestId('booking-item-sheet-Service Items')).toHaveTextContent('Service ItemsRice, Saaru');
+    expect(screen.getByTestId('booking-item-sheet-Cost per plate')).toHaveTextContent(
+      'Cost per plate₹ 150',
+    );
+    expect(screen.getByTestId('booking-item-sheet-Service Items')).toHaveTextContent(
+      'Service ItemsRice, Saaru',
+    );
     fireEvent.press(screen.getByTestId('booking-item-sheet-close'));
     expect(screen.queryByTestId('booking-item-sheet-Cost per plate')).toBeNull();
   });

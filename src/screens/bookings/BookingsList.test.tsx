@@ -13,8 +13,13 @@ import type { UserProfile } from '../../store/profileRecords';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import { BookingsList, PROFILE_PROMPT_TEXT, REFRESH_MS } from './BookingsList';
+import { CONNECTION_FAILED_TEXT } from '../../actions/apiClient';
+import { markBookingsChanged } from '../../actions/bookingsFreshness';
+import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const { banners } = captureMessages();
 
 const future = new Date(Date.now() + 86400000).toISOString();
 const pending = sampleBooking({ bookingID: 7, serviceDate: [future] });
@@ -44,15 +49,25 @@ function setup(
     getCookBookings: slice,
   });
   const nav = navigationProbe();
+  // The screen shown again: the focus listeners it registered are called.
+  const focusListeners: (() => void)[] = [];
+  const handle = {
+    ...nav.handle,
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'focus') focusListeners.push(listener);
+      return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+    },
+  };
+  const focus = () => act(() => focusListeners.forEach((l) => l()));
   render(
     <Provider store={store}>
       <BookingsList
-        navigation={nav.handle as never}
+        navigation={handle as never}
         route={{ key: 'b', name: 'BookingsList', params: navigateTo ? { navigateTo } : undefined }}
       />
     </Provider>,
   );
-  return { api, nav, store };
+  return { api, nav, store, focus };
 }
 
 // A sign-in in a test must not carry its token into the next.
@@ -209,5 +224,41 @@ describe('BookingsList', () => {
     await act(async () => answer?.());
     expect(screen.getByTestId('booking-card-21')).toBeTruthy();
     expect(screen.queryByTestId('booking-card-7')).toBeNull();
+  });
+
+  describe('shown again', () => {
+    const lists = { pending_bookings: [pending] };
+    it.each([
+      ['after an action changed a booking, fetches the lists again', true, 2],
+      ['with nothing changed, keeps the lists it holds', false, 1],
+    ])('%s', async (_name, changed, fetches) => {
+      const { api, focus } = setup('customer', complete, null, { statusCode: 200, body: lists });
+      await waitFor(() => expect(screen.getByTestId('booking-card-7')).toBeTruthy());
+      api.reply('/customer_booking_get', { statusCode: 200, body: { pending_bookings: [] } });
+      if (changed) markBookingsChanged();
+      focus();
+      await act(async () => undefined);
+      expect(api.sent).toHaveLength(fetches);
+      expect(screen.queryByTestId('booking-card-7') === null).toBe(changed);
+      // Once fetched, a further showing asks nothing more.
+      focus();
+      await act(async () => undefined);
+      expect(api.sent).toHaveLength(fetches);
+    });
+  });
+
+  it.each([
+    ['the fetch on opening stays silent', false, []],
+    ['a refresh says so', true, [[CONNECTION_FAILED_TEXT, 'danger']]],
+  ])('with the connection cut, %s', async (_name, refresh, shown) => {
+    const { api } = setup('customer', complete, null, 'network');
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+    if (refresh) {
+      api.reply('/customer_booking_get', 'network');
+      act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+      await waitFor(() => expect(api.sent).toHaveLength(2));
+      await act(async () => undefined);
+    }
+    expect(banners()).toEqual(shown);
   });
 });

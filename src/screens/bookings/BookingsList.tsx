@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import type { RequestOrigin } from '../../actions/apiClient';
 import { getCookBookings, getPurohitBookings, myBookingsOrders } from '../../actions/bookings';
+import { bookingsOutdated } from '../../actions/bookingsFreshness';
 import { navigateFrom } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
 import type {
@@ -17,6 +19,7 @@ import type { AppState } from '../../store/rootReducer';
 import type { AsyncAction } from '../../store/types';
 import { AppButton } from '../../widgets/AppButton';
 import { useAppWindow } from '../../widgets/appWindow';
+import { RefreshBand } from '../../widgets/RefreshBand';
 import { App_Color, Font_Name_Regular, palette } from '../../widgets/theme';
 import { BookingCard } from './BookingCard';
 import {
@@ -34,7 +37,8 @@ import { EsevaDayCard } from './EsevaDayCard';
 import type { EsevaDay } from './esevaViews';
 
 // Every signed-in user follows their bookings here, in tabs by status. The lists are fetched
-// once when this copy opens and again on a pull; the tabs read them straight from the store.
+// when this copy opens, on a pull (a button in the browser), and when the screen is shown again
+// after an action changed a booking; the tabs read them straight from the store.
 
 type Props = StackScreenProps<MainStackParamList, 'BookingsList'>;
 
@@ -44,7 +48,7 @@ export const REFRESH_MS = 1500;
 export const PROFILE_PROMPT_TEXT =
   'You have not updated your profile. Please update your profile to view bookings.';
 
-const FETCH_FOR: Record<string, () => AsyncAction> = {
+const FETCH_FOR: Record<string, (origin?: RequestOrigin) => AsyncAction> = {
   customer: myBookingsOrders,
   purohit: getPurohitBookings,
   cook: getCookBookings,
@@ -83,16 +87,27 @@ export function BookingsList({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const fetchBookings = useCallback(() => {
-    const fetcher = userType ? FETCH_FOR[userType] : undefined;
-    if (fetcher) dispatch(fetcher());
-  }, [dispatch, userType]);
+  const fetchBookings = useCallback(
+    (origin: RequestOrigin = 'background') => {
+      const fetcher = userType ? FETCH_FOR[userType] : undefined;
+      if (fetcher) dispatch(fetcher(origin));
+    },
+    [dispatch, userType],
+  );
 
-  // Once per copy: a return to this screen keeps the stored lists until a pull.
+  // Once per copy on opening; a return to this screen fetches again only when an acceptance,
+  // a cancellation, a closure or a payment has changed bookings since the lists were fetched.
   const fetchOnOpen = useRef(fetchBookings);
   useEffect(() => {
     fetchOnOpen.current();
   }, []);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (bookingsOutdated()) fetchBookings();
+      }),
+    [navigation, fetchBookings],
+  );
 
   useEffect(
     () => () => {
@@ -103,7 +118,7 @@ export function BookingsList({ navigation, route }: Props) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    fetchBookings();
+    fetchBookings('user');
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
@@ -215,7 +230,11 @@ export function BookingsList({ navigation, route }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
           <>
-            <Text style={styles.band}>Pull down to refresh </Text>
+            <RefreshBand
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              testID={`bookings-${key}-refresh`}
+            />
             {content.countLine ? (
               <Text style={styles.countLine} testID={`bookings-${key}-count`}>
                 {content.countLine}
@@ -264,13 +283,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   tabBar: { backgroundColor: App_Color },
   indicator: { backgroundColor: '#fff600' },
-  band: {
-    textAlign: 'center',
-    fontSize: 11,
-    color: '#777',
-    paddingVertical: 4,
-    fontFamily: Font_Name_Regular,
-  },
   countLine: {
     color: palette.successGreen,
     marginHorizontal: 10,
