@@ -44,6 +44,21 @@ describe('wallet and account', () => {
     await page.getByTestId('dialog-message').getByText('Copied to Clipboard!').waitFor(TIMEOUT);
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'LAKSHMI500');
     await road.waitForRequests({ path: '/Api/wallet_get', method: 'GET' });
+
+    // This browser has no share sheet: the invitation is copied instead, and the banner says so.
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await page.getByTestId('dialog').getByText('OK', { exact: true }).click(TIMEOUT);
+    await wallet.getByTestId('referral.invite').click();
+    await page
+      .getByText(
+        'The invitation has been copied. Paste it into WhatsApp, Facebook or Gmail to send it.',
+        { exact: true },
+      )
+      .waitFor(TIMEOUT);
+    assert.match(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      /^Download YatoraSeva, .* my referral code LAKSHMI500 to be redeemed .* here - \S+$/,
+    );
   });
 
   it("shows a purohit's account with the monthly report from the My Account tile", async () => {

@@ -4,6 +4,7 @@ import React from 'react';
 import { Share } from 'react-native';
 
 import MyWallet from './MyWallet';
+import { SHARE_COPIED_TEXT, SHARE_FAILED_TEXT } from './ReferralBlock';
 import { recordApi, type ScriptedReply } from '../../testSupport/recordedApi';
 import { WEB_SITE_URL } from '../../store/settings';
 import { setAuthToken } from '../../actions/apiClient';
@@ -43,6 +44,7 @@ function open(userType: string | null, records: Record<string, unknown> = {}, re
 }
 
 beforeEach(() => {
+  jest.mocked(Clipboard.setStringAsync).mockClear();
   setAuthToken('tok-1');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -51,7 +53,7 @@ afterEach(() => {
   setAuthToken();
 });
 
-const { alert } = captureMessages();
+const { alert, banners } = captureMessages();
 
 describe('MyWallet', () => {
   it.each([
@@ -100,6 +102,28 @@ describe('MyWallet', () => {
       / LAKSHMI500 to be redeemed .* here - https:\/\/play\.example\/yatora$/,
     );
     expect(options).toEqual({ subject: 'Yatora Seva App', dialogTitle: 'Yatora Seva App' });
+  });
+
+  it.each([
+    ['copies it instead where there is no share sheet', 'NotSupported', true, 'copied'],
+    ['says so when even the clipboard refuses', 'NotSupported', false, 'failed'],
+    ['does nothing more when the user closes the sheet', 'AbortError', true, null],
+  ] as const)('sharing the invitation %s', async (_name, failure, copies, outcome) => {
+    const unsupported = Object.assign(new Error('Share is not supported'), { name: failure });
+    jest.spyOn(Share, 'share').mockRejectedValue(unsupported);
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(copies);
+    open('customer', { getWalletInfo: wallet }, ['/wallet_get', { statusCode: 500, body: 'x' }]);
+    await act(async () => fireEvent.press(screen.getByTestId('referral.invite')));
+    const shown = {
+      copied: [[SHARE_COPIED_TEXT, 'success']],
+      failed: [[SHARE_FAILED_TEXT, 'danger']],
+    };
+    expect(banners()).toEqual(outcome === null ? [] : shown[outcome]);
+    if (outcome === null) expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    else
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+        expect.stringMatching(/^Download YatoraSeva.* LAKSHMI500 to be redeemed/),
+      );
   });
 
   it('shows a vendor the report without a balance card, and no code to copy before the record', async () => {

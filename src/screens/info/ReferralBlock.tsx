@@ -8,6 +8,7 @@ import { OfferBanner, type OfferLines } from './OfferBanner';
 import { SHARE_TITLE, shareMessage } from './walletView';
 import { WEB_SITE_URL } from '../../store/settings';
 import { showAlert } from '../../widgets/alert';
+import { showBanner } from '../../widgets/banner';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The referral offer with the user's code: a tap on the code copies it, a tap on the invitation
@@ -32,12 +33,30 @@ export async function copyReferralCode(code: string): Promise<void> {
   showAlert(COPIED_ALERT_TITLE, COPIED_MESSAGE);
 }
 
-export function shareReferralCode(code: string, downloadLink: string): void {
+export const SHARE_COPIED_TEXT =
+  'The invitation has been copied. Paste it into WhatsApp, Facebook or Gmail to send it.';
+export const SHARE_FAILED_TEXT =
+  'The invitation could not be shared or copied here. Please share your referral code yourself.';
+
+/**
+ * Opens the system's share sheet with the invitation. Where there is none (most desktop
+ * browsers), the invitation goes to the clipboard instead and the user is told so; a sheet the
+ * user closes is no failure.
+ */
+export async function shareReferralCode(code: string, downloadLink: string): Promise<void> {
   if (code === '') return;
-  Share.share(
-    { title: SHARE_TITLE, message: shareMessage(code, downloadLink), url: WEB_SITE_URL },
-    { subject: SHARE_TITLE, dialogTitle: SHARE_TITLE },
-  ).catch(() => undefined);
+  const message = shareMessage(code, downloadLink);
+  try {
+    await Share.share(
+      { title: SHARE_TITLE, message, url: WEB_SITE_URL },
+      { subject: SHARE_TITLE, dialogTitle: SHARE_TITLE },
+    );
+  } catch (error) {
+    if ((error as { name?: unknown } | null)?.name === 'AbortError') return;
+    const copied = await Clipboard.setStringAsync(message).catch(() => false);
+    if (copied) showBanner(SHARE_COPIED_TEXT, 'success');
+    else showBanner(SHARE_FAILED_TEXT, 'danger');
+  }
 }
 
 export function ReferralBlock({ code, downloadLink }: ReferralBlockProps) {
@@ -61,7 +80,7 @@ export function ReferralBlock({ code, downloadLink }: ReferralBlockProps) {
           testID="referral.invite"
           role="button"
           style={styles.half}
-          onPress={() => shareReferralCode(code, downloadLink)}
+          onPress={() => void shareReferralCode(code, downloadLink)}
         >
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.caption}>
             Invite your Friends
