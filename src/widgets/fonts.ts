@@ -9,6 +9,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { loadAsync, useFonts } from 'expo-font';
 
+import { provideKannadaFont } from './kannadaFont';
 import { Font_Name_Bold, Font_Name_Regular } from './theme';
 
 // Loaded before the first screen, so no text is drawn in a fallback face.
@@ -37,6 +38,8 @@ export const ICON_FONTS = {
 export function startLoadingFonts(): void {
   loadAsync(TEXT_FONTS).catch(() => {});
   loadAsync(ICON_FONTS).catch(() => {});
+  // Waited for by nothing either, and the browser fetches it only once a Kannada text is drawn.
+  provideKannadaFont();
 }
 
 /**
