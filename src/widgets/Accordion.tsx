@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GradientSection } from './SectionHeader';
+import { Font_Name_Bold } from './theme';
 
 export type AccordionProps = {
   title: string;
@@ -37,6 +38,6 @@ export function Accordion({ title, expanded, children, testID = 'accordion' }: A
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 15, color: '#2a2f43' },
+  title: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#2a2f43' },
   body: { paddingVertical: 5, paddingHorizontal: 10 },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { App_Color } from './theme';
+import { App_Color, Font_Name_Bold } from './theme';
 
 export type BackConfirmButtonsProps = {
   /** The right half's label ("Book", "Update Profile", ...). */
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   half: { width: '50%', paddingVertical: 13, alignItems: 'center', justifyContent: 'center' },
   back: { backgroundColor: '#f2e9f9' },
   confirm: { backgroundColor: App_Color },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
+  label: { color: '#fff', fontFamily: Font_Name_Bold, fontSize: 17 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppWindow } from './appWindow';
 import { GradientSection } from './SectionHeader';
+import { Font_Name_Bold } from './theme';
 
 export type CollapsibleSectionProps = {
   title: ReactNode;
@@ -40,6 +41,6 @@ export function CollapsibleSection({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#000', fontWeight: 'bold' },
+  title: { color: '#000', fontFamily: Font_Name_Bold },
   body: { borderWidth: 1, borderColor: 'lightgrey', marginBottom: 5 },
 });

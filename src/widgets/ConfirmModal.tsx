@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   buttonContainer: { width: '30%' },
   button: { backgroundColor: '#fff' },
-  buttonText: { color: palette.plainRed, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: palette.plainRed, fontFamily: Font_Name_Bold, fontSize: 16 },
 });

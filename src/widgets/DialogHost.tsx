@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentDialog, dismissDialog, pressDialogButton, subscribeDialogs } from './dialogQueue';
-import { palette } from './theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from './theme';
 
 /**
  * Draws the dialogs that showAlert() queues on the web build, one at a time, in the look of an
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 24,
   },
-  title: { fontSize: 19, fontWeight: 'bold', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 16, color: '#424242', marginBottom: 12 },
+  title: { fontSize: 19, fontFamily: Font_Name_Bold, color: '#212121', marginBottom: 12 },
+  message: { fontSize: 16, fontFamily: Font_Name_Regular, color: '#424242', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: palette.appBlue },
+  buttonText: { fontSize: 15, fontFamily: Font_Name_Bold, color: palette.appBlue },
 });

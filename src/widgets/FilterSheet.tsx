@@ -14,6 +14,7 @@ import { useAppWindow } from './appWindow';
 import { BottomSheetPanel, type BottomSheetHandle } from './BottomSheetPanel';
 import { Card } from './Card';
 import { CategoryChoice } from './CategoryChoice';
+import { Font_Name_Bold } from './theme';
 
 const SHEET_OPEN = 0;
 const SHEET_CLOSED = 1;
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  count: { color: '#000', fontSize: 15, fontWeight: 'bold' },
+  count: { color: '#000', fontSize: 15, fontFamily: Font_Name_Bold },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -28,6 +28,14 @@ export type HtmlViewProps = {
 
 const SYSTEM_FONTS = [...defaultSystemFonts, Font_Name_Regular, Font_Name_Bold];
 
+// Every text of a server page is drawn in the app's faces; the bold tags in its bold face.
+const BOLD_TAGS: MixedStyleRecord = Object.fromEntries(
+  ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'b', 'strong', 'th'].map((tag) => [
+    tag,
+    { fontFamily: Font_Name_Bold, fontWeight: 'normal' },
+  ]),
+);
+
 // Links in server texts may only hand off to the browser, the mail app or the dialer.
 const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
 
@@ -49,6 +57,7 @@ export function HtmlView({ html, baseUrl, tagsStyles, baseStyle, testID }: HtmlV
   const styles = useMemo<MixedStyleRecord>(
     () => ({
       p: { fontFamily: Font_Name_Regular, fontSize: width * 0.035 },
+      ...BOLD_TAGS,
       ...tagsStyles,
     }),
     [tagsStyles, width],
@@ -59,7 +68,7 @@ export function HtmlView({ html, baseUrl, tagsStyles, baseStyle, testID }: HtmlV
         contentWidth={width}
         source={source}
         tagsStyles={styles}
-        baseStyle={baseStyle}
+        baseStyle={{ fontFamily: Font_Name_Regular, ...baseStyle }}
         systemFonts={SYSTEM_FONTS}
         renderersProps={renderersProps}
       />

@@ -5,6 +5,7 @@ import { showsCustomerButtons } from './showsCustomerButtons';
 import { useAppSelector } from '../../store/hooks';
 import { AppIcon } from '../../widgets/AppIcon';
 import { navigateFrom, type NavigationHandle } from '../navigationService';
+import { Font_Name_Bold } from '../../widgets/theme';
 
 /** Opens the booking cart; a yellow badge counts its entries. */
 export function CartButton({ navigation }: { navigation: NavigationHandle }) {
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontWeight: 'bold', fontSize: 10, textAlign: 'center', color: '#000' },
+  count: { fontFamily: Font_Name_Bold, fontSize: 10, textAlign: 'center', color: '#000' },
 });

@@ -20,7 +20,7 @@ import type { AsyncAction } from '../../store/types';
 import { AppButton } from '../../widgets/AppButton';
 import { useAppWindow } from '../../widgets/appWindow';
 import { RefreshBand } from '../../widgets/RefreshBand';
-import { App_Color, Font_Name_Regular, palette } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { BookingCard } from './BookingCard';
 import {
   bookingTabs,
@@ -68,6 +68,8 @@ function selectResponse(state: AppState) {
 }
 
 type TabRoute = BookingsTab & { testID: string };
+
+const TAB_OPTIONS = { labelStyle: { fontFamily: Font_Name_Bold } };
 
 export function BookingsList({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -263,6 +265,7 @@ export function BookingsList({ navigation, route }: Props) {
         renderScene={renderScene}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
+        commonOptions={TAB_OPTIONS}
         renderTabBar={(props) => (
           <TabBar
             {...props}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../../widgets/appWindow';
 import { SectionHeader, animateToggle } from '../../widgets/SectionHeader';
+import { Font_Name_Bold } from '../../widgets/theme';
 
 type KeptSectionProps = {
   title: string;
@@ -37,7 +38,7 @@ export function KeptSection({ title, colors, children, testID }: KeptSectionProp
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#000', fontWeight: 'bold' },
+  title: { color: '#000', fontFamily: Font_Name_Bold },
   body: { borderWidth: 1, borderColor: 'lightgrey', marginBottom: 5 },
   hidden: { display: 'none' },
 });

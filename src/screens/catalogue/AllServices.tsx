@@ -9,7 +9,7 @@ import { homeImages } from '../../components/images/homeImages';
 import { navigateFrom } from '../../navigation/navigationService';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
-import { palette } from '../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 
 // Every kind of purohit and cooking service on one menu, so a customer can add another service
 // from the cart without going home. The tiles are the home screen's own; the sign-in and
@@ -91,11 +91,11 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  prompt: { color: palette.successGreen, textAlign: 'center', fontWeight: 'bold' },
+  prompt: { color: palette.successGreen, textAlign: 'center', fontFamily: Font_Name_Bold },
   onlineTile: { alignItems: 'center' },
-  onlineLabel: { fontWeight: 'bold', color: '#000', marginTop: 4 },
+  onlineLabel: { fontFamily: Font_Name_Bold, color: '#000', marginTop: 4 },
   heading: {
-    fontWeight: 'bold',
+    fontFamily: Font_Name_Bold,
     textAlign: 'center',
     color: '#000',
     paddingBottom: 6,

@@ -51,7 +51,7 @@ import {
   SELECT_ONE_SERVICE_HINT,
 } from './personCount';
 import { servicesCountText } from './servicesListRules';
-import { palette } from '../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 
 /** Everything chosen on the cooking list; it lives as long as the services list screen. */
 export type CookingChoicesState = {
@@ -474,11 +474,11 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { paddingBottom: 20 },
   countCard: { paddingHorizontal: 12, paddingVertical: 10 },
-  count: { color: '#000', fontSize: 15, fontWeight: 'bold' },
+  count: { color: '#000', fontSize: 15, fontFamily: Font_Name_Bold },
   intro: { fontSize: 14, color: '#333', margin: 10, lineHeight: 20 },
   hint: { color: palette.plainRed, textAlign: 'center', marginBottom: 8 },
   tableHead: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 8 },
-  headCell: { fontWeight: 'bold', color: '#000' },
+  headCell: { fontFamily: Font_Name_Bold, color: '#000' },
   min: { color: palette.plainRed, fontSize: 12 },
   personsHead: { alignItems: 'center', width: '35%' },
   labourRow: {
@@ -499,7 +499,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     color: '#000',
   },
-  dialogHeading: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 10 },
+  dialogHeading: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000', marginBottom: 10 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateLabel: { color: '#000', fontSize: 15 },
   dateBox: {
@@ -510,7 +510,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   option: { marginBottom: 14 },
-  optionTitle: { color: '#000', fontWeight: 'bold', marginBottom: 6 },
+  optionTitle: { color: '#000', fontFamily: Font_Name_Bold, marginBottom: 6 },
   radios: { flexDirection: 'row' },
   radio: { marginRight: 24 },
   radioLabel: { color: '#000', fontSize: 15 },

@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   listTitle: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', margin: 10 },
   back: { backgroundColor: '#fff4e1' },
   bookTouch: { backgroundColor: '#f0c14b' },
-  bookText: { color: '#000', fontWeight: 'bold' },
+  bookText: { color: '#000', fontFamily: Font_Name_Bold },
 });

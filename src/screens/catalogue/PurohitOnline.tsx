@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginTop: 10,
   },
-  readMoreText: { color: palette.successGreen, fontWeight: 'bold' },
+  readMoreText: { color: palette.successGreen, fontFamily: Font_Name_Bold },
   pictureBox: { width: '30%', alignItems: 'center', justifyContent: 'center' },
   panel: {
     backgroundColor: '#fff',

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '../../widgets/AppIcon';
-import { App_Color, widthPercent } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, widthPercent } from '../../widgets/theme';
 
 // One row of the search overlay. The look can be overridden piece by piece, but the search
 // itself passes only its width and outer style.
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: {
-    fontWeight: 'bold',
+    fontFamily: Font_Name_Bold,
     color: '#000',
     fontSize: 14,
     textAlign: 'left',

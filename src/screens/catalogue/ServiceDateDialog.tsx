@@ -9,7 +9,7 @@ import type { DateTimeChangeEvent } from '../../widgets/dateTimeValue';
 import { DismissibleModal } from '../../widgets/DismissibleModal';
 import { FieldError, FieldTitle } from '../../widgets/FieldParts';
 import { OptionPicker } from '../../widgets/OptionPicker';
-import { Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 import { earliestBookingDay, latestBookingDay } from './bookingDates';
 import {
   checkPoojaChoice,
@@ -147,7 +147,7 @@ export function ServiceDateDialog({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  heading: { color: '#000', fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
+  heading: { color: '#000', fontFamily: Font_Name_Bold, fontSize: 16, marginBottom: 8 },
   linkContainer: { alignItems: 'flex-end', marginVertical: 6 },
   linkTouch: { backgroundColor: 'transparent', paddingVertical: 6, width: 'auto' },
   linkText: { color: '#841584', fontFamily: Font_Name_Regular, fontSize: 14, fontWeight: 'normal' },

@@ -183,9 +183,9 @@ const styles = StyleSheet.create({
   languages: { flexDirection: 'row', marginVertical: 10 },
   language: { width: '50%', alignItems: 'center' },
   languageText: { textDecorationLine: 'underline', color: '#333', fontSize: 15 },
-  languageOn: { fontWeight: 'bold', color: '#000' },
+  languageOn: { fontFamily: Font_Name_Bold, color: '#000' },
   note: { marginTop: 10 },
   checkoutBack: { backgroundColor: '#fff4e1' },
   checkoutTouch: { backgroundColor: '#f0c14b' },
-  checkoutText: { color: '#000', fontWeight: 'bold' },
+  checkoutText: { color: '#000', fontFamily: Font_Name_Bold },
 });

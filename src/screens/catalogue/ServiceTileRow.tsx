@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppWindow } from '../../widgets/appWindow';
 import type { ServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 
 // One row of service tiles: each a picture above a centred label. Every menu that shows tiles
 // draws them through this row, at the sizes its layout asks for (fractions of the window).
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Font_Name_Bold, color: '#000', textAlign: 'center', marginTop: 4 },
-  subLabel: { color: '#000', textAlign: 'center' },
+  subLabel: { fontFamily: Font_Name_Regular, color: '#000', textAlign: 'center' },
 });

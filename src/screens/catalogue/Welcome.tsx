@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
   bannerImage: { width: 60, height: 60, resizeMode: 'contain' },
   bannerText: { flex: 1, alignItems: 'center' },
   bannerTitle: {
-    fontWeight: 'bold',
+    fontFamily: Font_Name_Bold,
     color: palette.successGreen,
     fontSize: 16,
     textAlign: 'center',
@@ -295,9 +295,9 @@ const styles = StyleSheet.create({
     color: palette.successGreen,
     fontSize: 13,
     textAlign: 'center',
-    fontWeight: 'bold',
+    fontFamily: Font_Name_Bold,
   },
-  bold: { fontWeight: 'bold' },
+  bold: { fontFamily: Font_Name_Bold },
   halves: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   half: { flex: 1, alignItems: 'center' },
   halfImage: { width: 56, height: 56, resizeMode: 'contain' },
@@ -326,6 +326,6 @@ const styles = StyleSheet.create({
   },
   vendorIcon: { width: 48, height: 48, resizeMode: 'contain' },
   vendorText: { flex: 1, marginLeft: 14 },
-  vendorTitle: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  vendorTitle: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000' },
   vendorSubtitle: { fontSize: 12, color: '#555', marginTop: 2 },
 });

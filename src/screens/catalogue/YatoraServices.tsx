@@ -27,7 +27,7 @@ import { useAppSelector } from '../../store/hooks';
 import { Accordion } from '../../widgets/Accordion';
 import { showAlert } from '../../widgets/alert';
 import { CloseableModal } from '../../widgets/CloseableModal';
-import { App_Color, Font_Name_Bold } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 
 // The vendors' price overview: a purohit sees the prices of the at-home services by
 // sub-category, a cook the per-head menus, the maid charges and the labour rates. It only reads
@@ -283,13 +283,18 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   cell: { fontSize: 13, color: '#000', paddingHorizontal: 2 },
-  headerCell: { fontWeight: 'bold' },
+  headerCell: { fontFamily: Font_Name_Bold },
   maidLink: {
     alignSelf: 'flex-end',
     textDecorationLine: 'underline',
-    fontWeight: 'bold',
+    fontFamily: Font_Name_Bold,
     color: App_Color,
     marginBottom: 8,
   },
-  viewMenu: { color: 'blue', textDecorationLine: 'underline', fontSize: 13 },
+  viewMenu: {
+    fontFamily: Font_Name_Regular,
+    color: 'blue',
+    textDecorationLine: 'underline',
+    fontSize: 13,
+  },
 });

@@ -316,5 +316,5 @@ const styles = StyleSheet.create({
   included: { color: palette.successGreen, fontFamily: Font_Name_Regular, fontSize: 13 },
   back: { backgroundColor: '#fff4e1' },
   confirm: { backgroundColor: '#f0c14b' },
-  confirmText: { color: '#000', fontWeight: 'bold' },
+  confirmText: { color: '#000', fontFamily: Font_Name_Bold },
 });
