@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FIELD_BORDER_COLOR } from './FieldParts';
 import { ListLayer, type ListChoice } from './DropdownLayer';
 import type { AreaRecord } from '../store/profileRecords';
+import { Font_Name_Regular } from './theme';
 
 export type AreaPickerProps = {
   area: readonly AreaRecord[] | null | undefined;
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: '#fff',
   },
-  text: { fontSize: 14 },
+  text: { fontFamily: Font_Name_Regular, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { SelectLayer } from './DropdownLayer';
 import { shownValue, type OptionItem, type OptionValue } from './optionItem';
+import { Font_Name_Regular } from './theme';
 
 export type DropdownPickerProps = {
   /** The option items in order, the placeholder (value 0) first. Absent: no items. */
@@ -44,11 +45,12 @@ export function DropdownPicker({
 const styles = StyleSheet.create({
   frame: { borderWidth: 0.5, borderColor: 'lightgrey', borderRadius: 2, justifyContent: 'center' },
   picker: {
+    fontFamily: Font_Name_Regular,
     height: 30,
     width: '100%',
     fontSize: 17,
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
-  item: { fontSize: 17 },
+  item: { fontFamily: Font_Name_Regular, fontSize: 17 },
 });

@@ -14,7 +14,7 @@ import { useAppWindow } from './appWindow';
 import { BottomSheetPanel, type BottomSheetHandle } from './BottomSheetPanel';
 import { Card } from './Card';
 import { CategoryChoice } from './CategoryChoice';
-import { Font_Name_Bold } from './theme';
+import { Font_Name_Bold, Font_Name_Regular } from './theme';
 
 const SHEET_OPEN = 0;
 const SHEET_CLOSED = 1;
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  filterText: { marginLeft: 4, color: '#000' },
+  filterText: { fontFamily: Font_Name_Regular, marginLeft: 4, color: '#000' },
 });

@@ -113,5 +113,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     color: '#000',
   },
-  count: { alignSelf: 'flex-end', marginTop: 2, fontSize: 12, color: 'grey' },
+  count: {
+    fontFamily: Font_Name_Regular,
+    alignSelf: 'flex-end',
+    marginTop: 2,
+    fontSize: 12,
+    color: 'grey',
+  },
 });

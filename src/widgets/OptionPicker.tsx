@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ListLayer, listBoxStyle } from './DropdownLayer';
 import { pickedValue, shownValue, type OptionItem, type OptionValue } from './optionItem';
+import { Font_Name_Regular } from './theme';
 
 export type OptionPickerProps = {
   /** The option items in order, the placeholder (value 0) first. */
@@ -44,5 +45,5 @@ export function OptionPicker({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16 },
+  text: { fontFamily: Font_Name_Regular, fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FIELD_BORDER_COLOR } from './FieldParts';
 import { SelectLayer } from './DropdownLayer';
 import { shownValue, type OptionItem, type OptionValue } from './optionItem';
+import { Font_Name_Regular } from './theme';
 
 // The native drop-down of the profile pickers: one box look for caste, state, city, contract
 // type and payment app. Unlike the shared DropdownPicker it can be locked (the caste of a
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
   box: profilePickerStyles.box,
   locked: { opacity: 0.6 },
   picker: {
+    fontFamily: Font_Name_Regular,
     height: 38,
     width: '100%',
     fontSize: 14,

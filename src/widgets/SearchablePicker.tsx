@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListLayer, listBoxStyle } from './DropdownLayer';
+import { Font_Name_Regular } from './theme';
 
 export type SearchablePickerProps = {
   /** The names to choose from, in the order shown. */
@@ -52,6 +53,6 @@ export function SearchablePicker({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15 },
-  placeholder: { color: 'grey' },
+  text: { fontFamily: Font_Name_Regular, fontSize: 15 },
+  placeholder: { fontFamily: Font_Name_Regular, color: 'grey' },
 });

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { userLogin } from '../../actions/account';
-import { apiClient, setAuthToken } from '../../actions/apiClient';
+import { apiClient, CONNECTION_FAILED_TEXT, setAuthToken } from '../../actions/apiClient';
 import { recordApi } from '../../testSupport/recordedApi';
 import { sampleBooking } from '../../testSupport/sampleBookings';
 import type { BookingsResponse } from '../../store/bookings/types';
@@ -13,7 +13,6 @@ import type { UserProfile } from '../../store/profileRecords';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import { BookingsList, PROFILE_PROMPT_TEXT, REFRESH_MS } from './BookingsList';
-import { CONNECTION_FAILED_TEXT } from '../../actions/apiClient';
 import { markBookingsChanged } from '../../actions/bookingsFreshness';
 import { captureMessages } from '../../testSupport/capturedMessages';
 

@@ -14,7 +14,7 @@ import type { CartEntry, CookingCartEntry } from '../../store/bookingCart/types'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { Heading } from '../../widgets/Heading';
-import { Font_Name_Bold, palette } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { showSignInAlert } from './bookingGateAlerts';
 import {
   cartCountText,
@@ -120,7 +120,7 @@ export default function BookingCart({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   empty: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
-  emptyText: { fontSize: 20 },
+  emptyText: { fontFamily: Font_Name_Regular, fontSize: 20 },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -147,6 +147,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#eaf7ea',
   },
-  addAnotherText: { color: palette.successGreen, textDecorationLine: 'underline', fontSize: 15 },
+  addAnotherText: {
+    fontFamily: Font_Name_Regular,
+    color: palette.successGreen,
+    textDecorationLine: 'underline',
+    fontSize: 15,
+  },
   total: { fontFamily: Font_Name_Bold, fontSize: 17, color: '#000', marginRight: 6 },
 });

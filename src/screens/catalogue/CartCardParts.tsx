@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 
 // Small pieces shared by the cart cards: the delete icon, the red cross of an option not
 // taken, and a label over its value.
@@ -62,7 +62,7 @@ export const parts = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   column: { flex: 1, paddingVertical: 4 },
-  label: { color: 'grey', fontSize: 13 },
+  label: { fontFamily: Font_Name_Regular, color: 'grey', fontSize: 13 },
   value: { color: '#000', fontFamily: Font_Name_Bold, fontSize: 14 },
   title: { color: '#000', fontFamily: Font_Name_Bold, fontSize: 16 },
 });

@@ -6,7 +6,7 @@ import type { CateringServiceRecord } from '../../store/catalogue/types';
 import { showAlert } from '../../widgets/alert';
 import { useAppWindow } from '../../widgets/appWindow';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
-import { App_Color } from '../../widgets/theme';
+import { App_Color, Font_Name_Regular } from '../../widgets/theme';
 import { findSelectedMenu, type CookMenuSelection } from './cookingSelections';
 import { PERSON_COUNT_MAX_LENGTH } from './personCount';
 
@@ -77,10 +77,17 @@ export function CookServiceRow({
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-  name: { color: '#000', fontSize: 14, flexShrink: 1 },
-  link: { color: App_Color, fontSize: 14, textDecorationLine: 'underline', flexShrink: 1 },
-  price: { color: '#000', fontSize: 14 },
+  name: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 14, flexShrink: 1 },
+  link: {
+    fontFamily: Font_Name_Regular,
+    color: App_Color,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    flexShrink: 1,
+  },
+  price: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 14 },
   persons: {
+    fontFamily: Font_Name_Regular,
     height: 32,
     borderWidth: 0.5,
     borderColor: 'rgba(68,68,68,1)',

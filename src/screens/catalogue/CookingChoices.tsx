@@ -51,7 +51,7 @@ import {
   SELECT_ONE_SERVICE_HINT,
 } from './personCount';
 import { servicesCountText } from './servicesListRules';
-import { Font_Name_Bold, palette } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 /** Everything chosen on the cooking list; it lives as long as the services list screen. */
 export type CookingChoicesState = {
@@ -475,11 +475,16 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 20 },
   countCard: { paddingHorizontal: 12, paddingVertical: 10 },
   count: { color: '#000', fontSize: 15, fontFamily: Font_Name_Bold },
-  intro: { fontSize: 14, color: '#333', margin: 10, lineHeight: 20 },
-  hint: { color: palette.plainRed, textAlign: 'center', marginBottom: 8 },
+  intro: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#333', margin: 10, lineHeight: 20 },
+  hint: {
+    fontFamily: Font_Name_Regular,
+    color: palette.plainRed,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   tableHead: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 8 },
   headCell: { fontFamily: Font_Name_Bold, color: '#000' },
-  min: { color: palette.plainRed, fontSize: 12 },
+  min: { fontFamily: Font_Name_Regular, color: palette.plainRed, fontSize: 12 },
   personsHead: { alignItems: 'center', width: '35%' },
   labourRow: {
     flexDirection: 'row',
@@ -489,7 +494,7 @@ const styles = StyleSheet.create({
     height: 44,
   },
   labourBox: { flex: 1 },
-  mealName: { color: '#000', fontSize: 15 },
+  mealName: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 15 },
   labourPersons: {
     width: '35%',
     height: 32,
@@ -501,7 +506,7 @@ const styles = StyleSheet.create({
   },
   dialogHeading: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000', marginBottom: 10 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateLabel: { color: '#000', fontSize: 15 },
+  dateLabel: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 15 },
   dateBox: {
     backgroundColor: '#e0e0e0',
     color: '#555',
@@ -513,7 +518,7 @@ const styles = StyleSheet.create({
   optionTitle: { color: '#000', fontFamily: Font_Name_Bold, marginBottom: 6 },
   radios: { flexDirection: 'row' },
   radio: { marginRight: 24 },
-  radioLabel: { color: '#000', fontSize: 15 },
-  noteYes: { color: palette.successGreen, marginTop: 4 },
-  noteNo: { color: palette.plainRed, marginTop: 4 },
+  radioLabel: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 15 },
+  noteYes: { fontFamily: Font_Name_Regular, color: palette.successGreen, marginTop: 4 },
+  noteNo: { fontFamily: Font_Name_Regular, color: palette.plainRed, marginTop: 4 },
 });

@@ -14,7 +14,7 @@ import { showAlert } from '../../widgets/alert';
 import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
 import { getMonthDate } from '../../widgets/dates';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 import { cookingCartEntry } from './cookingCartEntry';
 import { CookingCartCard } from './CookingCartCard';
 import type { CookingSelection, CookingType } from './cookingSelections';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   band: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 12 },
   heading: { fontFamily: Font_Name_Bold, fontSize: 17, color: '#000' },
-  day: { color: '#333', fontSize: 15, marginTop: 4 },
+  day: { fontFamily: Font_Name_Regular, color: '#333', fontSize: 15, marginTop: 4 },
   scroll: { paddingBottom: 20 },
   listTitle: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', margin: 10 },
   back: { backgroundColor: '#fff4e1' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../widgets/AppIcon';
-import { App_Color } from '../../widgets/theme';
+import { App_Color, Font_Name_Regular } from '../../widgets/theme';
 
 // A static introduction to the service. Only an advertisement that names this page leads here,
 // so it reads the same for every visitor and needs nothing from the store.
@@ -43,5 +43,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   band: { backgroundColor: App_Color, alignItems: 'center', paddingVertical: 24 },
   title: { color: '#fff', fontSize: 22, fontFamily: 'sans-serif-medium', marginTop: 4 },
-  paragraph: { fontSize: 16, marginHorizontal: 16, marginTop: 16, lineHeight: 24, color: '#222' },
+  paragraph: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 16,
+    marginHorizontal: 16,
+    marginTop: 16,
+    lineHeight: 24,
+    color: '#222',
+  },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Heading } from '../../widgets/Heading';
+import { Font_Name_Regular } from '../../widgets/theme';
 
 /** What a list shows when nothing matches, or when it was opened without a category. */
 export function NoResultPanel() {
@@ -15,6 +16,6 @@ export function NoResultPanel() {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: 'lightgrey', margin: 10, paddingVertical: 20 },
-  title: { fontSize: 20 },
-  text: { fontSize: 12 },
+  title: { fontFamily: Font_Name_Regular, fontSize: 20 },
+  text: { fontFamily: Font_Name_Regular, fontSize: 12 },
 });

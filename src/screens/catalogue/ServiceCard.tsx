@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppIcon } from '../../widgets/AppIcon';
 import { Card } from '../../widgets/Card';
 import { CardSection } from '../../widgets/CardSection';
-import { App_Color } from '../../widgets/theme';
+import { App_Color, Font_Name_Regular } from '../../widgets/theme';
 
 export type ServiceCardProps = {
   serviceName: string;
@@ -35,5 +35,11 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   section: { alignItems: 'center', paddingVertical: 10 },
-  name: { fontSize: 15, color: '#000', marginLeft: 10, flexShrink: 1 },
+  name: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 15,
+    color: '#000',
+    marginLeft: 10,
+    flexShrink: 1,
+  },
 });

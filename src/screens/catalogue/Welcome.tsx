@@ -29,7 +29,13 @@ import { showAlert } from '../../widgets/alert';
 import { Card } from '../../widgets/Card';
 import { openStoreOrWebAddress } from '../../widgets/externalLinks';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { App_Color, Font_Name_Bold, type UserType, palette } from '../../widgets/theme';
+import {
+  App_Color,
+  Font_Name_Bold,
+  Font_Name_Regular,
+  palette,
+  type UserType,
+} from '../../widgets/theme';
 import { showPlainBanner } from '../../widgets/banner';
 
 // The home screen: the first screen of the stack, there for the whole run of the app. It loads
@@ -327,5 +333,5 @@ const styles = StyleSheet.create({
   vendorIcon: { width: 48, height: 48, resizeMode: 'contain' },
   vendorText: { flex: 1, marginLeft: 14 },
   vendorTitle: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000' },
-  vendorSubtitle: { fontSize: 12, color: '#555', marginTop: 2 },
+  vendorSubtitle: { fontFamily: Font_Name_Regular, fontSize: 12, color: '#555', marginTop: 2 },
 });

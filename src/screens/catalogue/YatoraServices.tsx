@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   },
   boxTitle: { fontFamily: Font_Name_Bold, textAlign: 'center', color: '#000' },
   body: { paddingHorizontal: 8, paddingBottom: 24 },
-  waiting: { textAlign: 'center', color: '#555', marginTop: 12 },
+  waiting: { fontFamily: Font_Name_Regular, textAlign: 'center', color: '#555', marginTop: 12 },
   sectionTitle: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000', marginVertical: 8 },
   row: {
     flexDirection: 'row',
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
     paddingVertical: 6,
   },
-  cell: { fontSize: 13, color: '#000', paddingHorizontal: 2 },
+  cell: { fontFamily: Font_Name_Regular, fontSize: 13, color: '#000', paddingHorizontal: 2 },
   headerCell: { fontFamily: Font_Name_Bold },
   maidLink: {
     alignSelf: 'flex-end',

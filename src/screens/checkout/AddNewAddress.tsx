@@ -152,7 +152,7 @@ export default function AddNewAddress({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 14, paddingBottom: 40 },
-  heading: { fontSize: 22, marginBottom: 12 },
+  heading: { fontFamily: Font_Name_Regular, fontSize: 22, marginBottom: 12 },
   cityNote: { fontFamily: Font_Name_Regular, fontSize: 12, color: 'grey', marginBottom: 10 },
   area: { marginBottom: 12 },
   caption: { fontFamily: Font_Name_Bold, fontSize: 14, color: '#000', marginTop: 6 },

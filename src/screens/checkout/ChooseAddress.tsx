@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   addText: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', marginLeft: 8 },
   label: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', marginTop: 16 },
-  note: { marginTop: 4, fontSize: 13 },
+  note: { fontFamily: Font_Name_Regular, marginTop: 4, fontSize: 13 },
   bold: { fontFamily: Font_Name_Bold, color: '#000' },
   noteText: { fontFamily: Font_Name_Regular, color: App_Color },
   current: { borderColor: App_Color, borderWidth: 1.5 },

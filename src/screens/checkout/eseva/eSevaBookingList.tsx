@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { paddingBottom: 30 },
   empty: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#fff' },
-  emptyText: { fontSize: 14, textAlign: 'center' },
+  emptyText: { fontFamily: Font_Name_Regular, fontSize: 14, textAlign: 'center' },
   // The seva lists set their count in the app's bold face.
   count: { fontFamily: Font_Name_Bold, fontWeight: 'normal' },
   intro: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#000', padding: 12 },
