@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldError } from './FieldParts';
 import { App_Color } from './theme';
@@ -20,7 +20,10 @@ export type CheckBoxFieldProps = {
   testID?: string;
 };
 
-/** A check box row: the platform check box, then its label. */
+/**
+ * A check box row: the platform check box, then its label. A tap on the label toggles the box
+ * as a tap on the box does.
+ */
 export function CheckBoxField({
   checkValue,
   disabled,
@@ -42,7 +45,16 @@ export function CheckBoxField({
           color={checkValue ? App_Color : undefined}
           style={[styles.box, radio && styles.radio]}
         />
-        {children}
+        {children !== undefined && children !== null ? (
+          <Pressable
+            testID={`${testID}-label`}
+            disabled={disabled}
+            onPress={() => onchange?.(!checkValue)}
+            style={styles.label}
+          >
+            {children}
+          </Pressable>
+        ) : null}
       </View>
       <FieldError errors={errors} withIcon={false} testID={`${testID}-error`} />
     </View>
@@ -52,5 +64,6 @@ export function CheckBoxField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { marginRight: 8 },
+  label: { flexShrink: 1 },
   radio: { borderRadius: 10 },
 });

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { CategoryChoice } from './CategoryChoice';
+import { CheckBoxField } from './CheckBoxField';
 import { DateChoice } from './DateChoice';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -76,5 +78,25 @@ describe('DateChoice', () => {
     fireEvent.press(screen.getByTestId('day'));
     fireEvent.press(screen.getByTestId('day-date'));
     expect(onSelectedDate.mock.calls).toEqual([[value], [value]]);
+  });
+});
+
+describe('CheckBoxField', () => {
+  it.each([
+    ['the box of a clear row ticks it', false, 'box', false, [[true]]],
+    ['the label of a clear row ticks it', false, 'label', false, [[true]]],
+    ['the label of a ticked row clears it', true, 'label', false, [[false]]],
+    ['the label of a disabled row does nothing', false, 'label', true, []],
+  ] as const)('a tap on %s', (_name, ticked, target, disabled, calls) => {
+    const onchange = jest.fn();
+    render(
+      <CheckBoxField checkValue={ticked} disabled={disabled} onchange={onchange} testID="tick">
+        <Text>Add Wallet Amount</Text>
+      </CheckBoxField>,
+    );
+    fireEvent.press(
+      target === 'box' ? screen.getByTestId('tick') : screen.getByText('Add Wallet Amount'),
+    );
+    expect(onchange.mock.calls).toEqual(calls);
   });
 });

@@ -109,6 +109,15 @@ describe('PayRemaining', () => {
     expect(api.sent.at(-1)?.body).toMatchObject({ walletAmount: '0' });
   });
 
+  it('ticks and clears the wallet share from a tap on its label', async () => {
+    await open('800', { Amount: 600 });
+    const label = screen.getByText('Add Wallet Amount');
+    await act(async () => fireEvent.press(label));
+    expect(value('wallet-added')).toHaveTextContent('Wallet Amount AddedRs 200');
+    await act(async () => fireEvent.press(label));
+    expect(value('wallet-added')).toHaveTextContent('Wallet Amount AddedRs 0');
+  });
+
   it('keeps the share of the record it was ticked with when a new one arrives', async () => {
     const { view } = await open('800', { Amount: 150 }, { Amount: 1000 });
     await tick(true);

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bookingPaymentCompletion } from '../../actions/bookings';
 import { addOrRemoveWalletAmount } from '../../actions/cart';
@@ -94,7 +94,9 @@ export default function PayRemaining({ navigation, route }: Props) {
                 <Text style={styles.bold}>{amountLess(wallet?.Amount, walletAdded)}</Text>
               </CardSection>
               <CardSection style={styles.row}>
-                <Text style={styles.text}>Add Wallet Amount</Text>
+                <Pressable testID="pay-remaining-wallet-label" onPress={() => applyTick(!ticked)}>
+                  <Text style={styles.text}>Add Wallet Amount</Text>
+                </Pressable>
                 <CheckBoxField
                   checkValue={ticked}
                   onchange={applyTick}
