@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
 import type { DayLook, DayTone } from './esevaCalendar';
@@ -15,10 +15,14 @@ export type MonthCalendarProps = {
   testID?: string;
 };
 
-const TONES: Record<DayTone, { backgroundColor: string; color: string }> = {
-  allowed: { backgroundColor: '#2E7D32', color: '#fff' },
-  exception: { backgroundColor: '#9E9E9E', color: '#fff' },
-  selected: { backgroundColor: '#00B0BF', color: '#fff' },
+type Tone = { mark?: ViewStyle; text: TextStyle };
+
+// A filled circle is a day one can take (green) or has taken: a day that cannot be booked is
+// never filled, only drawn faint, and an exception day is also struck through.
+const TONES: Record<DayTone, Tone> = {
+  allowed: { mark: { backgroundColor: '#2E7D32' }, text: { color: '#fff' } },
+  exception: { text: { color: '#b0b8c0', textDecorationLine: 'line-through' } },
+  selected: { mark: { backgroundColor: '#00B0BF' }, text: { color: '#fff' } },
 };
 
 /**
@@ -101,10 +105,8 @@ function Day({
       onPress={() => onPress(day)}
       style={styles.cell}
     >
-      <View style={[styles.dayMark, tone && { backgroundColor: tone.backgroundColor }]}>
-        <Text
-          style={[styles.dayText, look.disabled && styles.disabled, tone && { color: tone.color }]}
-        >
+      <View testID={`${testID}.mark_${day}`} style={[styles.dayMark, tone?.mark]}>
+        <Text style={[styles.dayText, look.disabled && styles.disabled, tone?.text]}>
           {Number(day.slice(8, 10))}
         </Text>
       </View>
