@@ -108,3 +108,24 @@ describe('Kannada', () => {
     );
   });
 });
+
+describe('the demo pictures', () => {
+  it('draws the advertisements and the gallery, none as a grey square', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    const drawn = (testID: string) =>
+      page.waitForFunction(
+        (id) =>
+          Array.from(document.querySelectorAll(`[data-testid^="${id}"] img`)).some(
+            (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 96,
+          ),
+        testID,
+        TIMEOUT,
+      );
+    // The home carousel's advertisement: the stand-in's drawn picture is 192 wide.
+    await drawn('homeCarousel.Ads');
+    await openDrawerEntry(page, 'Gallery');
+    await page.getByTestId('gallery.screen').waitFor(TIMEOUT);
+    for (const at of [0, 1, 2]) await drawn(`gallery.item.${at}`);
+    assert.deepEqual(road.pageErrors, []);
+  });
+});

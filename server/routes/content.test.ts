@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
+import { advertisements, galleryDetails } from '../seed/catalogue';
 import { call, signIn, startStandIn, type RunningStandIn } from '../testing';
 
 let standIn: RunningStandIn;
@@ -58,6 +60,41 @@ describe('the lookup services', () => {
     assert.equal([...castes.body].reverse()[3], 'Others');
     const areas = (await get('/area/Prod/area')).json;
     assert.ok(Array.isArray(areas.body) && areas.body.length > 0);
+  });
+});
+
+/** The distinct colours of a PNG written by server/png.ts (one IDAT, no row filters). */
+function coloursOf(data: Buffer): number {
+  const width = data.readUInt32BE(16);
+  const idat = data.indexOf('IDAT');
+  const rows = inflateSync(data.subarray(idat + 4, idat + 4 + data.readUInt32BE(idat - 4)));
+  const seen = new Set<string>();
+  for (let at = 0; at < rows.length; at += 1 + width * 4) {
+    for (let x = 0; x < width; x += 1) {
+      seen.add(rows.subarray(at + 1 + x * 4, at + 5 + x * 4).toString('hex'));
+    }
+  }
+  return seen.size;
+}
+
+describe('the demo pictures', () => {
+  it('draws every picture the seed names, each its own, none a flat square', async () => {
+    const seeded = [
+      ...advertisements.map((ad) => ad.adImageUrl),
+      ...galleryDetails.map((item) => item.image),
+      // The offer cards' own pictures, which the app names.
+      '/images/2020/10/refer2-1.png',
+      '/images/2020/10/refer3.png',
+    ];
+    const drawn = new Map<string, string>();
+    for (const path of seeded) {
+      const response = await fetch(`${standIn.baseUrl}${path}`);
+      assert.equal(response.status, 200, path);
+      const data = Buffer.from(await response.arrayBuffer());
+      assert.ok(coloursOf(data) > 3, `${path} is a drawing, not a flat square`);
+      drawn.set(path, data.toString('hex'));
+    }
+    assert.equal(new Set(drawn.values()).size, seeded.length);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { Route } from '../http';
+import { paint, SCENES } from '../pictures';
 import { png, type Rgba } from '../png';
 
-// The picture host. Named pictures are drawn once; any other picture name gets a neutral
-// placeholder, so seeded content may point at pictures nobody has drawn.
+// The picture host. Named pictures are drawn once; any other picture name gets a lamp on a plain
+// ground, so seeded content may point at pictures nobody has drawn and still show one.
 
 const SIZE = 96;
 const within = (x: number, y: number, cx: number, cy: number, r: number) =>
@@ -22,7 +23,9 @@ const PICTURES: Record<string, () => Buffer> = {
       if (within(x, y, 48, 48, 30)) return [255, 160, 0, 255];
       return [46, 125, 50, 255];
     }),
-  '*': () => png(SIZE, SIZE, (): Rgba => [224, 224, 224, 255]),
+  ...Object.fromEntries(
+    Object.entries(SCENES).map(([name, scene]) => [name, () => paint(scene())]),
+  ),
 };
 
 const drawn = new Map<string, Buffer>();
