@@ -27,7 +27,9 @@ describe('a request that gets no reply', () => {
     await login.getByTestId('input-phoneNumber').pressSequentially('9000000001');
     await login.getByTestId('input-password').pressSequentially('seva1234');
     await login.getByTestId('login-submit').click();
-    await page.getByText(UNREACHABLE, { exact: true }).waitFor(TIMEOUT);
+    const banner = page.getByText(UNREACHABLE, { exact: true });
+    await banner.waitFor(TIMEOUT);
+    assert.match(await banner.evaluate((el) => getComputedStyle(el).fontFamily), /OpenSans/);
 
     // Still on the sign-in, nothing covering it: with the connection back, the same tap goes
     // through.

@@ -1,6 +1,6 @@
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import React from 'react';
-import { palette } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 // Outcomes reach the user through one banner across the top of the window, drawn by the one
 // banner host of the root view. "success" is green; every other type is the app's red.
@@ -16,9 +16,15 @@ export function bannerKind(type: BannerType): 'success' | 'danger' {
   return type === 'success' ? 'success' : 'danger';
 }
 
-/** The one banner host, drawn once at the top of the root view. */
+const BANNER_TEXT = { fontFamily: Font_Name_Regular };
+
+/** The one banner host, drawn once at the top of the root view, its texts in the app's face. */
 export function BannerHost() {
-  return React.createElement(FlashMessage, { position: 'top' });
+  return React.createElement(FlashMessage, {
+    position: 'top',
+    titleStyle: BANNER_TEXT,
+    textStyle: BANNER_TEXT,
+  });
 }
 
 export function showBanner(message: string, type: BannerType): void {
