@@ -7,7 +7,7 @@ import {
   type ApiEnvelope,
 } from './apiClient';
 import { isUserProfile } from './profileReply';
-import { expireSessionIfNeeded } from './session';
+import { outcomeOf } from './apiOutcome';
 import { removeSessionRecord, writeSessionRecord } from '../app/sessionRecord';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
 import {
@@ -97,6 +97,9 @@ export function stopRegisterLoading(): AppAction {
   return { type: STOP_REGISTER_LOADING };
 }
 
+// The posts made before a session exists: none of their codes ends one.
+const NO_SESSION = { endsSession: false };
+
 /** A refusal shows the server's text unchanged. */
 function showRefusal(body: unknown): void {
   if (typeof body === 'string' || typeof body === 'number') showBanner(String(body), 'danger');
@@ -144,25 +147,26 @@ export function userLogin(
 ): AsyncAction {
   return onePostAtATime('/login', async (dispatch) => {
     dispatch(regLogLoading());
-    const reply = await apiPost<Reply>('/login', request);
-    if (reply.kind === 'failed') {
+    // A sign-in is made before any session: none of its codes ends one.
+    const outcome = outcomeOf(await apiPost<Reply>('/login', request), dispatch, NO_SESSION);
+    if (outcome.kind === 'ok') {
+      const token = tokenIn(outcome.body, 'Token');
+      if (token === null) {
+        // A success without a token cannot sign anybody in; treat it as a failed reply.
+        console.log('[account] POST /login answered 200 without a token');
+        dispatch(regLogStopLoading());
+        return;
+      }
+      // The busy flag stays set: the profile fetch clears it.
+      await startSession(dispatch, token, request.userType, LOGIN_SUCCESS_TEXT, mode, navigation);
+      return;
+    }
+    if (outcome.kind !== 'refused') {
       dispatch(regLogStopLoading());
       return;
     }
-    const { statusCode, body } = reply.envelope;
-    switch (statusCode) {
-      case 200: {
-        const token = tokenIn(body, 'Token');
-        if (token === null) {
-          // A success without a token cannot sign anybody in; treat it as a failed reply.
-          console.log('[account] POST /login answered 200 without a token');
-          dispatch(regLogStopLoading());
-          return;
-        }
-        // The busy flag stays set: the profile fetch clears it.
-        await startSession(dispatch, token, request.userType, LOGIN_SUCCESS_TEXT, mode, navigation);
-        return;
-      }
+    const { body } = outcome;
+    switch (outcome.statusCode) {
       case 401:
         showRefusal(body);
         dispatch(regLogStopLoading());
@@ -206,29 +210,29 @@ export function getCurrentUser(
     dispatch(regLogLoading());
     setCommonHeader('userType', userType);
     // On a sign-in the profile is part of what the user asked for; at start-up it is not.
-    const reply = await apiGet<ApiEnvelope<UserProfile | string>>(
-      '/profile',
-      mode ? 'user' : 'background',
+    const outcome = outcomeOf(
+      await apiGet<ApiEnvelope<UserProfile | string>>('/profile', mode ? 'user' : 'background'),
+      dispatch,
     );
-    if (reply.kind === 'failed') {
+    if (outcome.kind === 'failed') {
       dispatch(regLogStopLoading());
       return;
     }
-    const { statusCode, body } = reply.envelope;
+    if (outcome.kind === 'expired') return;
     // A 200 whose body is no profile must not empty the stored user: the screens would show
     // a guest while the session stays stored. It counts as a failed fetch.
-    const stored = statusCode === 200 && isUserProfile(body);
+    const stored = outcome.kind === 'ok' && isUserProfile(outcome.body);
     if (stored) {
-      dispatch({ type: SET_CURRENT_USER, payload: body });
+      dispatch({ type: SET_CURRENT_USER, payload: outcome.body });
       if (mode === 'register' && navigation) {
         navigateFrom(navigation, 'ProfileEdit', { user: 'new' });
         showBanner(UPDATE_PROFILE_TEXT, 'danger');
       }
-    } else if (isSessionExpiredCode(statusCode)) {
+    } else if (outcome.kind === 'refused' && isSessionExpiredCode(outcome.statusCode)) {
       // Without a session token (a stored record that had none) a 404 is only a refusal.
-      if (!expireSessionIfNeeded(statusCode, dispatch)) dispatch(regLogStopLoading());
+      dispatch(regLogStopLoading());
       return;
-    } else if (statusCode === 200) {
+    } else if (outcome.kind === 'ok') {
       console.log('[account] GET /profile answered 200 without a profile');
     }
     if (mode === 'login' && navigation) navigateFrom(navigation, 'Welcome');
@@ -239,12 +243,9 @@ export function getCurrentUser(
 export function rensedOtp(request: OtpResendRequest): AsyncAction {
   return onePostAtATime('/resend_otp', async (dispatch) => {
     dispatch(regLogLoading());
-    const reply = await apiPost<Reply>('/resend_otp', request);
-    if (reply.kind === 'reply') {
-      const { statusCode, body } = reply.envelope;
-      if (statusCode === 200) showSuccess(body);
-      else if (statusCode === 409) showRefusal(body);
-    }
+    const outcome = outcomeOf(await apiPost<Reply>('/resend_otp', request), dispatch, NO_SESSION);
+    if (outcome.kind === 'ok') showSuccess(outcome.body);
+    else if (outcome.kind === 'refused' && outcome.statusCode === 409) showRefusal(outcome.body);
     dispatch(regLogStopLoading());
   });
 }
@@ -256,24 +257,25 @@ export function forgotPassword(
 ): AsyncAction {
   return onePostAtATime('/forgot_password', async (dispatch) => {
     dispatch(regLogLoading());
-    const reply = await apiPost<Reply>('/forgot_password', request);
-    if (reply.kind === 'reply') {
-      const { statusCode, body } = reply.envelope;
+    const outcome = outcomeOf(
+      await apiPost<Reply>('/forgot_password', request),
+      dispatch,
+      NO_SESSION,
+    );
+    // The request of a code refuses an unknown number with 401; the reset refuses a wrong code
+    // with 403.
+    const refusal = mode === 'forgotPassword' ? 401 : 403;
+    if (outcome.kind === 'ok') {
+      showSuccess(outcome.body);
       if (mode === 'forgotPassword') {
-        if (statusCode === 200) {
-          showSuccess(body);
-          navigateFrom(navigation, 'ConfirmForgotPassword', {
-            data: { phoneNumber: request.phoneNumber, userType: request.userType },
-          });
-        } else if (statusCode === 401) {
-          showRefusal(body);
-        }
-      } else if (statusCode === 200) {
-        showSuccess(body);
+        navigateFrom(navigation, 'ConfirmForgotPassword', {
+          data: { phoneNumber: request.phoneNumber, userType: request.userType },
+        });
+      } else {
         navigateFrom(navigation, 'Login');
-      } else if (statusCode === 403) {
-        showRefusal(body);
       }
+    } else if (outcome.kind === 'refused' && outcome.statusCode === refusal) {
+      showRefusal(outcome.body);
     }
     dispatch(regLogStopLoading());
   });
@@ -297,11 +299,10 @@ export function logoutUser(navigation: NavigationHandle): AsyncAction {
 export function userRegister(request: RegisterRequest, navigation: NavigationHandle): AsyncAction {
   return onePostAtATime('/register', async (dispatch) => {
     dispatch(registerNewLoading());
-    const reply = await apiPost<Reply>('/register', request);
-    if (reply.kind === 'reply') {
-      const { statusCode, body } = reply.envelope;
-      if (statusCode === 200) navigateFrom(navigation, 'OTPConfirmation');
-      else if (statusCode === 409 || statusCode === 404) showRefusal(body);
+    const outcome = outcomeOf(await apiPost<Reply>('/register', request), dispatch, NO_SESSION);
+    if (outcome.kind === 'ok') navigateFrom(navigation, 'OTPConfirmation');
+    else if (outcome.kind === 'refused' && [409, 404].includes(outcome.statusCode)) {
+      showRefusal(outcome.body);
     }
     dispatch(stopRegisterLoading());
   });
@@ -313,25 +314,25 @@ export function confirmUserRegistered(
 ): AsyncAction {
   return onePostAtATime('/confirm_user', async (dispatch) => {
     dispatch(registerNewLoading());
-    const reply = await apiPost<Reply>('/confirm_user', request);
+    const outcome = outcomeOf(await apiPost<Reply>('/confirm_user', request), dispatch, NO_SESSION);
     let profile: Promise<void> = Promise.resolve();
-    if (reply.kind === 'reply') {
-      const { statusCode, body } = reply.envelope;
-      if (statusCode === 200) {
-        const token = tokenIn(body, 'token');
-        if (token === null) {
-          console.log('[account] POST /confirm_user answered 200 without a token');
-        } else {
-          profile = startSession(
-            dispatch,
-            token,
-            request.userType,
-            REGISTRATION_SUCCESS_TEXT,
-            'register',
-            navigation,
-          );
-        }
-      } else if (statusCode === 401 || statusCode === 403) {
+    if (outcome.kind === 'ok') {
+      const token = tokenIn(outcome.body, 'token');
+      if (token === null) {
+        console.log('[account] POST /confirm_user answered 200 without a token');
+      } else {
+        profile = startSession(
+          dispatch,
+          token,
+          request.userType,
+          REGISTRATION_SUCCESS_TEXT,
+          'register',
+          navigation,
+        );
+      }
+    } else if (outcome.kind === 'refused') {
+      const { statusCode, body } = outcome;
+      if (statusCode === 401 || statusCode === 403) {
         showRefusal(body);
       } else if (statusCode === 409) {
         showRefusal(body);

@@ -162,8 +162,8 @@ export function apiPost<E extends ApiEnvelope = ApiEnvelope>(
  * True when a user-started request got no reply: the client has told the user so already, and
  * the action adds no failure text of its own, which would cover the connection banner.
  */
-export function failureAlreadySaid(reply: ApiReply<unknown>): boolean {
-  return reply.kind === 'failed' && reply.unreachable;
+export function failureAlreadySaid(reply: { kind: string; unreachable?: boolean }): boolean {
+  return reply.kind === 'failed' && reply.unreachable === true;
 }
 
 /**

@@ -5,15 +5,20 @@
 import { regLogLoading, regLogStopLoading } from './account';
 import {
   apiGet,
-  apiPost,
   failureAlreadySaid,
   getCommonHeader,
   type ApiEnvelope,
+  apiPost,
   type RequestOrigin,
 } from './apiClient';
 import { markBookingsChanged, markBookingsFetched } from './bookingsFreshness';
-import { getTransactionStatus, isPaymentSuccessful, isTransaction } from './order';
-import { expireSessionIfNeeded } from './session';
+import {
+  getTransactionStatus,
+  isPaymentSuccessful,
+  isTransaction,
+  transactionResult,
+} from './order';
+import { outcomeOf, refusalText } from './apiOutcome';
 import {
   navigateFrom,
   type NavigationHandle,
@@ -65,19 +70,16 @@ function fetchBookings(path: string, type: string, origin: RequestOrigin): Async
     // A reply that comes back after a sign-out or another sign-in belongs to the earlier
     // session: its lists must not reach the next user, nor its expiry sign that user out.
     if (getCommonHeader('token') !== session) return;
-    const stored = reply.kind === 'reply' && reply.envelope.statusCode === 200;
+    const outcome = outcomeOf(reply, dispatch);
     // Lists that could not be had stay behind: the next showing of the list asks again.
-    if (!stored) markBookingsChanged();
-    if (reply.kind === 'failed') return;
-    const { statusCode, body } = reply.envelope;
-    if (statusCode === 200) {
-      // The lists keep the last good reply when a 200 comes without a record of lists: the
-      // list screen reads its members and must not be handed text or null.
-      if (isBookingsResponse(body)) dispatch({ type, payload: body });
-      else console.log(`[bookings] GET ${path} answered 200 without a record of lists`);
+    if (outcome.kind !== 'ok') {
+      markBookingsChanged();
       return;
     }
-    expireSessionIfNeeded(statusCode, dispatch);
+    // The lists keep the last good reply when a 200 comes without a record of lists: the
+    // list screen reads its members and must not be handed text or null.
+    if (isBookingsResponse(outcome.body)) dispatch({ type, payload: outcome.body });
+    else console.log(`[bookings] GET ${path} answered 200 without a record of lists`);
   };
 }
 
@@ -136,12 +138,6 @@ export const CLOSE_WRONG_OTP_TEXT = 'Incorrect OTP';
 
 type MessageReply = ApiEnvelope<unknown>;
 
-/** The server's own text of a reply, when it sent one. */
-function replyText(body: unknown): string | null {
-  if (typeof body === 'number') return String(body);
-  return typeof body === 'string' && body.trim() !== '' ? body : null;
-}
-
 function pushBookingsList(navigation: NavigationHandle, navigateTo: BookingsListTab): void {
   pushFrom(navigation, 'BookingsList', { navigateTo });
 }
@@ -160,22 +156,21 @@ function acceptBooking(
   navigation: NavigationHandle,
 ): AsyncAction {
   return onePostAtATime(path, async (dispatch: AppDispatch) => {
-    const reply = await apiPost<MessageReply>(path, request);
-    if (reply.kind === 'failed') {
-      if (!failureAlreadySaid(reply)) showBanner(ACCEPT_FAILED_TEXT, 'danger');
-      return;
-    }
-    const { statusCode } = reply.envelope;
-    if (statusCode === 200) {
+    const outcome = outcomeOf(await apiPost<MessageReply>(path, request), dispatch);
+    if (outcome.kind === 'ok') {
       markBookingsChanged();
       showBanner(ACCEPTED_TEXT, 'success');
       pushBookingsList(navigation, 'active');
       return;
     }
-    // Back to the list the vendor came from, as it was: it is not fetched again.
+    if (outcome.kind === 'failed') {
+      if (!failureAlreadySaid(outcome)) showBanner(ACCEPT_FAILED_TEXT, 'danger');
+      return;
+    }
+    // Refused, or the session ended: back to the list the vendor came from, as it was (it is
+    // not fetched again); an ended session then opens Login over it.
     showBanner(ACCEPT_FAILED_TEXT, 'danger');
     openBookingsList(navigation, 'pending');
-    expireSessionIfNeeded(statusCode, dispatch);
   });
 }
 
@@ -208,27 +203,26 @@ export function cancelCustomerBooking(
   const path = status === 'pending' ? CANCEL_PENDING_PATH : CANCEL_ACTIVE_PATH;
   return onePostAtATime(path, async (dispatch: AppDispatch) => {
     dispatch(regLogLoading());
-    const reply = await apiPost<MessageReply>(path, request);
+    const outcome = outcomeOf(await apiPost<MessageReply>(path, request), dispatch);
     dispatch(regLogStopLoading());
-    const statusCode = reply.kind === 'reply' ? reply.envelope.statusCode : null;
-    if (statusCode === 405) {
+    const refusedWith = outcome.kind === 'refused' ? outcome.statusCode : null;
+    if (refusedWith === 405) {
       // Refused on the service day: the customer stays with the ticks in place.
       showBanner(CANCEL_ON_SERVICE_DAY_TEXT, 'danger');
       return;
     }
-    if (statusCode === 200) {
+    if (outcome.kind === 'ok') {
       markBookingsChanged();
       showBanner(allBookings ? CANCELLED_ALL_TEXT : CANCELLED_SOME_TEXT, 'success');
       backToTop(navigation);
       pushBookingsList(navigation, allBookings ? 'closed' : 'pending');
       return;
     }
-    if (!failureAlreadySaid(reply)) {
-      showBanner(statusCode === 303 ? REFUND_FAILED_TEXT : REQUEST_FAILED_TEXT, 'danger');
+    if (!failureAlreadySaid(outcome)) {
+      showBanner(refusedWith === 303 ? REFUND_FAILED_TEXT : REQUEST_FAILED_TEXT, 'danger');
     }
     backToTop(navigation);
     pushBookingsList(navigation, 'pending');
-    if (statusCode !== null) expireSessionIfNeeded(statusCode, dispatch);
   });
 }
 
@@ -242,23 +236,16 @@ export function c_UpdateBookingDetails(
 ): AsyncAction {
   return onePostAtATime(ADDRESS_UPDATE_PATH, async (dispatch: AppDispatch) => {
     dispatch(bookingLoading());
-    const reply = await apiPost<MessageReply>(ADDRESS_UPDATE_PATH, request);
-    if (reply.kind === 'failed') {
-      if (!failureAlreadySaid(reply)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
-      dispatch(bookingStopLoading());
-      return;
-    }
-    const { statusCode } = reply.envelope;
-    if (statusCode === 200) {
+    const outcome = outcomeOf(await apiPost<MessageReply>(ADDRESS_UPDATE_PATH, request), dispatch);
+    if (outcome.kind === 'ok') {
       markBookingsChanged();
       showPlainBanner(ADDRESS_UPDATED_TEXT, 'success');
       popFrom(navigation, 3);
       openBookingsList(navigation, 'pending');
-    } else {
+    } else if (!failureAlreadySaid(outcome)) {
       showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
     }
     dispatch(bookingStopLoading());
-    expireSessionIfNeeded(statusCode, dispatch);
   });
 }
 
@@ -273,13 +260,14 @@ export function bookingPaymentCompletion(
   navigation: NavigationHandle,
 ): AsyncAction {
   return onePostAtATime(BALANCE_PAYMENT_PATH, async (dispatch: AppDispatch) => {
-    const reply = await apiPost<PaymentReply>(BALANCE_PAYMENT_PATH, request);
-    if (reply.kind === 'failed') {
-      if (!failureAlreadySaid(reply)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+    const outcome = outcomeOf(await apiPost<PaymentReply>(BALANCE_PAYMENT_PATH, request), dispatch);
+    if (outcome.kind === 'failed') {
+      if (!failureAlreadySaid(outcome)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
       return;
     }
-    const { statusCode, body, transaction } = reply.envelope;
-    if (statusCode === 200) {
+    if (outcome.kind === 'expired') return;
+    if (outcome.kind === 'ok') {
+      const { transaction } = outcome.envelope;
       if (isTransaction(transaction)) {
         // The balance may be paid on the page: the list the payment returns to asks again.
         markBookingsChanged();
@@ -296,10 +284,9 @@ export function bookingPaymentCompletion(
       }
       return;
     }
-    if (expireSessionIfNeeded(statusCode, dispatch)) return;
     // 303 has the operation's own text; any other refusal shows the server's, so that no
     // press of "Pay" ends in silence.
-    const text = statusCode === 303 ? null : replyText(body);
+    const text = outcome.statusCode === 303 ? null : outcome.text;
     showPlainBanner(text ?? REQUEST_FAILED_TEXT, 'danger');
   });
 }
@@ -320,8 +307,8 @@ export function balancePaymentOutcome(result: TransactionStatusResult | null): {
   // A result's own text is its message; a refusal's is its body.
   const own =
     typeof body === 'object' && body !== null
-      ? replyText(body.resultInfo?.resultMsg)
-      : replyText(body);
+      ? refusalText(body.resultInfo?.resultMsg)
+      : refusalText(body);
   return { paid, text: own ?? (paid ? BALANCE_PAID_TEXT : REQUEST_FAILED_TEXT) };
 }
 
@@ -332,11 +319,10 @@ export function balancePaymentOutcome(result: TransactionStatusResult | null): {
  */
 export function balancePaymentResult(orderID: string): AsyncAction {
   return async (dispatch: AppDispatch) => {
-    const reply = await getTransactionStatus(orderID);
+    const outcome = await getTransactionStatus(orderID, dispatch);
     // Without a connection the client has said so already.
-    if (!failureAlreadySaid(reply)) {
-      const result = reply.kind === 'reply' ? (reply.envelope as TransactionStatusResult) : null;
-      const { paid, text } = balancePaymentOutcome(result);
+    if (!failureAlreadySaid(outcome)) {
+      const { paid, text } = balancePaymentOutcome(transactionResult(outcome));
       showBanner(text, paid ? 'success' : 'danger');
     }
     await myBookingsOrders()(dispatch);
@@ -346,26 +332,30 @@ export function balancePaymentResult(orderID: string): AsyncAction {
 /** A vendor closes an accepted booking with the OTP the customer gave. */
 export function bookingClosure(request: ClosureRequest, navigation: NavigationHandle): AsyncAction {
   return onePostAtATime(CLOSURE_PATH, async (dispatch: AppDispatch) => {
-    const reply = await apiPost<MessageReply>(CLOSURE_PATH, request);
-    if (reply.kind === 'failed') {
-      if (!failureAlreadySaid(reply)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
-      return;
+    const outcome = outcomeOf(await apiPost<MessageReply>(CLOSURE_PATH, request), dispatch);
+    switch (outcome.kind) {
+      case 'ok':
+        markBookingsChanged();
+        showPlainBanner(CLOSED_TEXT, 'success');
+        pushBookingsList(navigation, 'closed');
+        return;
+      case 'refused': {
+        // The vendor stays on the closure with the typed OTP and may send again.
+        const refusals: Record<number, string> = {
+          402: CLOSE_UNPAID_TEXT,
+          403: CLOSE_TOO_EARLY_TEXT,
+          400: CLOSE_WRONG_OTP_TEXT,
+        };
+        const text = refusals[outcome.statusCode] ?? outcome.text;
+        showPlainBanner(text ?? REQUEST_FAILED_TEXT, 'danger');
+        return;
+      }
+      case 'failed':
+        if (!failureAlreadySaid(outcome)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+        return;
+      case 'expired':
+        return;
     }
-    const { statusCode, body } = reply.envelope;
-    if (statusCode === 200) {
-      markBookingsChanged();
-      showPlainBanner(CLOSED_TEXT, 'success');
-      pushBookingsList(navigation, 'closed');
-      return;
-    }
-    if (expireSessionIfNeeded(statusCode, dispatch)) return;
-    // The vendor stays on the closure with the typed OTP and may send again.
-    const refusals: Record<number, string> = {
-      402: CLOSE_UNPAID_TEXT,
-      403: CLOSE_TOO_EARLY_TEXT,
-      400: CLOSE_WRONG_OTP_TEXT,
-    };
-    showPlainBanner(refusals[statusCode] ?? replyText(body) ?? REQUEST_FAILED_TEXT, 'danger');
   });
 }
 
@@ -375,19 +365,24 @@ export function bookingClosure(request: ClosureRequest, navigation: NavigationHa
  */
 export function customerFeed(request: FeedbackRequest, onAccepted?: () => void): AsyncAction {
   return onePostAtATime(FEEDBACK_PATH, async (dispatch: AppDispatch) => {
-    const reply = await apiPost<MessageReply>(FEEDBACK_PATH, request);
-    if (reply.kind === 'failed') {
-      if (!failureAlreadySaid(reply)) showBanner(REQUEST_FAILED_TEXT, 'danger');
-      return;
+    const outcome = outcomeOf(await apiPost<MessageReply>(FEEDBACK_PATH, request), dispatch);
+    switch (outcome.kind) {
+      case 'ok': {
+        const text = refusalText(outcome.body);
+        if (text !== null) showBanner(text, 'success');
+        onAccepted?.();
+        return;
+      }
+      case 'refused':
+        showBanner(outcome.text ?? REQUEST_FAILED_TEXT, 'danger');
+        return;
+      case 'expired':
+        // The refusal is said, then the ended session opens Login.
+        showBanner(outcome.text ?? REQUEST_FAILED_TEXT, 'danger');
+        return;
+      case 'failed':
+        if (!failureAlreadySaid(outcome)) showBanner(REQUEST_FAILED_TEXT, 'danger');
+        return;
     }
-    const { statusCode, body } = reply.envelope;
-    const text = replyText(body);
-    if (statusCode === 200) {
-      if (text !== null) showBanner(text, 'success');
-      onAccepted?.();
-      return;
-    }
-    showBanner(text ?? REQUEST_FAILED_TEXT, 'danger');
-    expireSessionIfNeeded(statusCode, dispatch);
   });
 }

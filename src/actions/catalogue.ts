@@ -31,7 +31,8 @@ import type {
 import type { CatalogueLoadedFields } from '../store/serviceListReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/banner';
-import { apiGet, setCommonHeader, type RequestOrigin } from './apiClient';
+import { setCommonHeader, type RequestOrigin, apiGet } from './apiClient';
+import { outcomeOf } from './apiOutcome';
 
 export const VENDOR_SERVICES_PATH = '/vendor_services';
 export const ESEVA_SERVICE_DETAILS_PATH = '/eseva_service_details';
@@ -89,18 +90,16 @@ export function catalogueLoaded(envelope: CatalogueResponse): AppAction | null {
 export function serviceList(): AsyncAction {
   return async (dispatch: AppDispatch) => {
     dispatch(servicesLoading());
-    const reply = await apiGet<CatalogueResponse>(VENDOR_SERVICES_PATH);
-    if (reply.kind === 'failed') {
+    // The catalogue is public: none of its codes ends a session.
+    const outcome = outcomeOf(await apiGet<CatalogueResponse>(VENDOR_SERVICES_PATH), dispatch, {
+      endsSession: false,
+    });
+    if (outcome.kind !== 'ok') {
       dispatch(serviceStopLoading());
+      if (outcome.kind === 'refused') showRefusal(outcome.body);
       return;
     }
-    const { envelope } = reply;
-    if (envelope.statusCode !== 200) {
-      dispatch(serviceStopLoading());
-      showRefusal(envelope.body);
-      return;
-    }
-    const loaded = catalogueLoaded(envelope);
+    const loaded = catalogueLoaded(outcome.envelope);
     if (loaded) dispatch(loaded);
     else {
       console.log('[catalogue] the reply lacks a service list');
@@ -120,14 +119,18 @@ export function getEsevaServiceDetails(
   return async (dispatch: AppDispatch) => {
     dispatch(servicesLoading());
     setCommonHeader('muttID', String(muttID));
-    const reply = await apiGet<EsevaServiceDetailsResponse>(ESEVA_SERVICE_DETAILS_PATH, origin);
-    if (reply.kind === 'failed') {
+    const outcome = outcomeOf(
+      await apiGet<EsevaServiceDetailsResponse>(ESEVA_SERVICE_DETAILS_PATH, origin),
+      dispatch,
+      { endsSession: false },
+    );
+    if (outcome.kind === 'ok' || outcome.kind === 'refused') {
+      const details = outcome.envelope.esevaServiceDetails;
+      dispatch({ type: GET_E_SERVICE_LIST, payload: details ?? null });
+      if (outcome.kind === 'refused') showRefusal(outcome.body);
+    } else {
       dispatch(serviceStopLoading());
-      return;
     }
-    const { envelope } = reply;
-    dispatch({ type: GET_E_SERVICE_LIST, payload: envelope.esevaServiceDetails ?? null });
-    if (envelope.statusCode !== 200) showRefusal(envelope.body);
   };
 }
 

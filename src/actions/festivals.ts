@@ -1,5 +1,6 @@
-import { apiGet, type ApiEnvelope } from './apiClient';
-import { expireSessionIfNeeded } from './session';
+import type { ApiEnvelope } from './apiClient';
+import { apiGet } from './apiClient';
+import { outcomeOf } from './apiOutcome';
 import { UPCOMING_FESTIVALS, UPCOMING_FESTIVALS_LOADING } from '../store/actionTypes';
 import type { AppAction, AsyncAction } from '../store/types';
 import type { FestivalRecord } from '../store/upcomingFestivalsReducer';
@@ -16,12 +17,14 @@ export function upcomingFestivalsLoading(): AppAction {
 export function upcomingFestivals(): AsyncAction {
   return async (dispatch) => {
     dispatch(upcomingFestivalsLoading());
-    const reply = await apiGet<ApiEnvelope<FestivalRecord[] | string>>('/upcoming_festivals');
-    if (reply.kind === 'reply' && reply.envelope.statusCode === 200) {
-      dispatch({ type: UPCOMING_FESTIVALS, payload: reply.envelope.body });
+    const outcome = outcomeOf(
+      await apiGet<ApiEnvelope<FestivalRecord[] | string>>('/upcoming_festivals'),
+      dispatch,
+    );
+    if (outcome.kind === 'ok') {
+      dispatch({ type: UPCOMING_FESTIVALS, payload: outcome.body });
       return;
     }
-    if (reply.kind === 'reply') expireSessionIfNeeded(reply.envelope.statusCode, dispatch);
     dispatch({ type: UPCOMING_FESTIVALS });
   };
 }

@@ -16,17 +16,16 @@ import { navigate, popToTop } from '../navigation/navigationService';
 import { showAlert } from '../widgets/alert';
 import { showBanner } from '../widgets/banner';
 import {
-  apiGet,
-  apiPost,
   removeCommonHeader,
   setCommonHeader,
   type ApiEnvelope,
-  type ApiReply,
+  apiGet,
+  apiPost,
 } from './apiClient';
 import { markBookingsChanged } from './bookingsFreshness';
 import { bookingCartLoading, clearBookingCart } from './cart';
 import { onePostAtATime } from './onePostAtATime';
-import { expireSessionIfNeeded } from './session';
+import { type ApiOutcome, outcomeOf } from './apiOutcome';
 
 export const BOOKING_POST_PATH = '/booking_post';
 export const COVID_BOOKING_POST_PATH = '/covid_booking_post';
@@ -76,13 +75,9 @@ export function isPaymentSuccessful(result: TransactionStatusResult | null | und
 function postOrder(path: string, request: object, origin: OrderOrigin): AsyncAction {
   return async (dispatch: AppDispatch) => {
     dispatch(bookingCartLoading());
-    const reply = await apiPost<OrderReply>(path, request);
-    if (reply.kind === 'failed') {
-      dispatch(bookingCartLoading(false));
-      return;
-    }
-    const { statusCode, body, transaction } = reply.envelope;
-    if (statusCode === 200) {
+    const outcome = outcomeOf(await apiPost<OrderReply>(path, request), dispatch);
+    if (outcome.kind === 'ok') {
+      const { transaction } = outcome.envelope;
       const pending = isTransaction(transaction) ? transaction : null;
       dispatch({ type: SERVICE_ORDER_PENDING, payload: pending });
       if (pending && !origin.eSeva)
@@ -97,10 +92,11 @@ function postOrder(path: string, request: object, origin: OrderOrigin): AsyncAct
       }
       return;
     }
-    // Whatever ends a refused post, the payment screen must not stay covered by its overlay.
+    // Whatever ends a post short of an order, the payment screen must not stay covered.
     dispatch(bookingCartLoading(false));
-    if (expireSessionIfNeeded(statusCode, dispatch)) return;
-    if (typeof body === 'string' && body.trim() !== '') showBanner(body, 'danger');
+    if (outcome.kind === 'refused' && typeof outcome.body === 'string' && outcome.text !== null) {
+      showBanner(outcome.body, 'danger');
+    }
   };
 }
 
@@ -145,20 +141,41 @@ export function paymentOutcome(result: TransactionStatusResult | null): PaymentO
   return failed ? 'notPaid' : 'unknown';
 }
 
-/** GETs the payment result of an order. The `orderID` header travels with this request only. */
-export async function getTransactionStatus(orderID: string): Promise<ApiReply<ApiEnvelope>> {
+type TransactionStatusEnvelope = ApiEnvelope<TransactionStatusResult['body']>;
+
+/**
+ * GETs the payment result of an order. The `orderID` header travels with this request only. No
+ * code of it ends the session: a refusal is a result that says nothing of the payment.
+ */
+export async function getTransactionStatus(
+  orderID: string,
+  dispatch: AppDispatch,
+): Promise<ApiOutcome<TransactionStatusEnvelope>> {
   setCommonHeader('orderID', String(orderID));
   try {
-    return await apiGet<ApiEnvelope>(TRANSACTION_STATUS_PATH, 'user');
+    return outcomeOf(
+      await apiGet<TransactionStatusEnvelope>(TRANSACTION_STATUS_PATH, 'user'),
+      dispatch,
+      { endsSession: false },
+    );
   } finally {
     removeCommonHeader('orderID');
   }
 }
 
+/** The payment result an outcome carries, refused ones too; null when no envelope came. */
+export function transactionResult(
+  outcome: ApiOutcome<TransactionStatusEnvelope>,
+): TransactionStatusResult | null {
+  return outcome.kind === 'ok' || outcome.kind === 'refused' ? outcome.envelope : null;
+}
+
 /** An order's payment result; null when none came (no connection, no envelope). */
-async function fetchTransactionStatus(orderID: string): Promise<TransactionStatusResult | null> {
-  const reply = await getTransactionStatus(orderID);
-  return reply.kind === 'failed' ? null : (reply.envelope as TransactionStatusResult);
+async function fetchTransactionStatus(
+  orderID: string,
+  dispatch: AppDispatch,
+): Promise<TransactionStatusResult | null> {
+  return transactionResult(await getTransactionStatus(orderID, dispatch));
 }
 
 function showResult(dispatch: AppDispatch, result: TransactionStatusResult, origin: OrderOrigin) {
@@ -185,7 +202,7 @@ export function placeCartOrder(
   return onePostAtATime(BOOKING_POST_PATH, async (dispatch) => {
     if (pendingOrderID !== null) {
       dispatch(bookingCartLoading());
-      const result = await fetchTransactionStatus(pendingOrderID);
+      const result = await fetchTransactionStatus(pendingOrderID, dispatch);
       dispatch(bookingCartLoading(false));
       const outcome = paymentOutcome(result);
       if (outcome === 'paid' && result) {
@@ -223,7 +240,7 @@ export function bookingTransactionId(
   eSevaType: string,
 ): AsyncAction {
   return async (dispatch: AppDispatch) => {
-    const result = await fetchTransactionStatus(orderID);
+    const result = await fetchTransactionStatus(orderID, dispatch);
     if (result === null) return;
     if (!eSeva) {
       const outcome = paymentOutcome(result);

@@ -1,14 +1,7 @@
 import { regLogLoading, regLogStopLoading, stopRegisterLoading } from './account';
-import {
-  apiGet,
-  apiPost,
-  failureAlreadySaid,
-  lookupGet,
-  setCommonHeader,
-  type ApiEnvelope,
-} from './apiClient';
+import { failureAlreadySaid, lookupGet, setCommonHeader, apiGet, apiPost } from './apiClient';
 import { isUserProfile } from './profileReply';
-import { expireSessionIfNeeded } from './session';
+import { outcomeOf } from './apiOutcome';
 import {
   navigateFrom,
   type NavigationHandle,
@@ -64,20 +57,16 @@ function isAreaLists(body: unknown): body is AreaListsBody {
 /** The cities and the areas of Bengaluru. The argument, which some callers pass, is unused. */
 export function getAreas(_unused?: unknown): AsyncAction {
   return async (dispatch) => {
-    const reply = await apiGet<ApiEnvelope<unknown>>('/area_get');
-    if (reply.kind === 'failed') return;
-    const { statusCode, body } = reply.envelope;
-    if (statusCode === 200) {
-      if (!isAreaLists(body)) {
-        console.log('[profile] GET /area_get answered 200 without the two lists');
-        return;
-      }
-      // Areas first, so that the areas are in the store whenever the cities are.
-      dispatch({ type: GET_AREAS, payload: body.areas });
-      dispatch({ type: GET_CITIES, payload: body.cities });
+    const outcome = outcomeOf(await apiGet('/area_get'), dispatch);
+    if (outcome.kind !== 'ok') return;
+    const { body } = outcome;
+    if (!isAreaLists(body)) {
+      console.log('[profile] GET /area_get answered 200 without the two lists');
       return;
     }
-    expireSessionIfNeeded(statusCode, dispatch);
+    // Areas first, so that the areas are in the store whenever the cities are.
+    dispatch({ type: GET_AREAS, payload: body.areas });
+    dispatch({ type: GET_CITIES, payload: body.cities });
   };
 }
 
@@ -115,21 +104,9 @@ export function updateProfile(
 ): AsyncAction {
   return onePostAtATime('/profile', async (dispatch) => {
     dispatch(regLogLoading());
-    const reply = await apiPost<ApiEnvelope<unknown>>('/profile', request);
-    const unreadable =
-      reply.kind === 'failed' ||
-      (reply.envelope.statusCode === 200 && !isUserProfile(reply.envelope.body));
-    if (reply.kind === 'failed' || unreadable) {
-      if (reply.kind === 'reply')
-        console.log('[profile] POST /profile answered 200 without a profile');
-      if (!failureAlreadySaid(reply)) showBanner(PROFILE_SAVE_FAILED_TEXT, 'danger');
-      dispatch(regLogStopLoading());
-      navigateFrom(navigation, 'MyProfile');
-      return;
-    }
-    const { statusCode, body } = reply.envelope;
-    if (statusCode === 200) {
-      dispatch({ type: SET_CURRENT_USER, payload: body });
+    const outcome = outcomeOf(await apiPost('/profile', request), dispatch);
+    if (outcome.kind === 'ok' && isUserProfile(outcome.body)) {
+      dispatch({ type: SET_CURRENT_USER, payload: outcome.body });
       if (mode === 'profile') {
         showBanner(PROFILE_SAVED_TEXT, 'success');
         popToTopFrom(navigation);
@@ -140,9 +117,17 @@ export function updateProfile(
       }
       return;
     }
-    if (expireSessionIfNeeded(statusCode, dispatch)) return;
+    if (outcome.kind === 'ok' || outcome.kind === 'failed') {
+      if (outcome.kind === 'ok')
+        console.log('[profile] POST /profile answered 200 without a profile');
+      if (!failureAlreadySaid(outcome)) showBanner(PROFILE_SAVE_FAILED_TEXT, 'danger');
+      dispatch(regLogStopLoading());
+      navigateFrom(navigation, 'MyProfile');
+      return;
+    }
+    if (outcome.kind === 'expired') return;
     // A silent refusal would leave the user believing the change was saved.
-    showRefusal(body);
+    showRefusal(outcome.body);
     dispatch(regLogStopLoading());
   });
 }
@@ -151,15 +136,15 @@ export function updateProfile(
 export function updateProfileImage(request: object): AsyncAction {
   return onePostAtATime('/profile_image', async (dispatch) => {
     dispatch(regLogLoading());
-    const reply = await apiPost<ApiEnvelope<unknown>>('/profile_image', request);
-    if (reply.kind === 'reply') {
-      const { statusCode, body } = reply.envelope;
-      if (statusCode === 200 && typeof body === 'string' && body !== '') {
-        dispatch({ type: SET_CURRENT_USER_PROFILE, payload: body });
-        showBanner(PROFILE_IMAGE_SAVED_TEXT, 'success');
-        return;
-      }
-      if (expireSessionIfNeeded(statusCode, dispatch)) return;
+    const outcome = outcomeOf(await apiPost('/profile_image', request), dispatch);
+    if (outcome.kind === 'ok' && typeof outcome.body === 'string' && outcome.body !== '') {
+      dispatch({ type: SET_CURRENT_USER_PROFILE, payload: outcome.body });
+      showBanner(PROFILE_IMAGE_SAVED_TEXT, 'success');
+      return;
+    }
+    if (outcome.kind === 'expired') return;
+    if (outcome.kind !== 'failed') {
+      const statusCode = outcome.kind === 'ok' ? 200 : outcome.statusCode;
       console.log(`[profile] POST /profile_image answered ${statusCode}`);
     }
     // The busy flag must not outlive a failed upload, or the screen would stay covered.

@@ -1,5 +1,5 @@
-import { apiGet, setCommonHeader, type ApiEnvelope } from './apiClient';
-import { expireSessionIfNeeded } from './session';
+import { setCommonHeader, apiGet } from './apiClient';
+import { outcomeOf } from './apiOutcome';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
 import { QUIZ_LOADING, QUIZ_START, QUIZ_STOP_LOADING } from '../store/actionTypes';
 import type { AppAction, AsyncAction } from '../store/types';
@@ -34,17 +34,14 @@ export function startQuiz(userType: string | null, navigation: NavigationHandle)
   return async (dispatch) => {
     dispatch(quizLoading());
     if (typeof userType === 'string' && userType !== '') setCommonHeader('userType', userType);
-    const reply = await apiGet<ApiEnvelope>(QUIZ_PATH, 'user');
+    const outcome = outcomeOf(await apiGet(QUIZ_PATH, 'user'), dispatch);
     dispatch(quizStopLoading());
-    if (reply.kind === 'failed') return;
-    const { statusCode, body } = reply.envelope;
-    if (statusCode === 200) {
-      dispatch({ type: QUIZ_START, payload: body });
-      const start = startBody(body);
+    if (outcome.kind === 'ok') {
+      dispatch({ type: QUIZ_START, payload: outcome.body });
+      const start = startBody(outcome.body);
       if (start) navigateFrom(navigation, 'QuizView', { url: start.url });
-      return;
+    } else if (outcome.kind === 'refused' && typeof outcome.body === 'string' && outcome.text) {
+      showBanner(outcome.body, 'danger');
     }
-    if (expireSessionIfNeeded(statusCode, dispatch)) return;
-    if (typeof body === 'string' && body.trim() !== '') showBanner(body, 'danger');
   };
 }

@@ -29,7 +29,12 @@ export function userTokenExpired(): AsyncAction {
  * the session was ended.
  */
 export function expireSessionIfNeeded(statusCode: number, dispatch: AppDispatch): boolean {
-  if (!isSessionExpiredCode(statusCode) || !hasSessionToken()) return false;
+  if (!endsTheSession(statusCode)) return false;
   dispatch(userTokenExpired());
   return true;
+}
+
+/** True when a reply code ends the session: an expiry code to a call made while signed in. */
+export function endsTheSession(statusCode: number): boolean {
+  return isSessionExpiredCode(statusCode) && hasSessionToken();
 }

@@ -1,5 +1,5 @@
-import { apiPost, failureAlreadySaid, type ApiEnvelope } from './apiClient';
-import { expireSessionIfNeeded } from './session';
+import { failureAlreadySaid, apiPost } from './apiClient';
+import { outcomeOf } from './apiOutcome';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
 import type { AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/banner';
@@ -37,19 +37,22 @@ function messageOf(body: unknown): string | null {
  */
 export function customerSupport(navigation: NavigationHandle, query: SupportQuery): AsyncAction {
   return onePostAtATime(USER_QUERY_PATH, async (dispatch) => {
-    const reply = await apiPost<ApiEnvelope>(USER_QUERY_PATH, query);
-    if (reply.kind === 'failed') {
-      if (!failureAlreadySaid(reply)) showBanner(SUPPORT_FAILURE_MESSAGE, 'danger');
-      return;
+    const outcome = outcomeOf(await apiPost(USER_QUERY_PATH, query), dispatch);
+    switch (outcome.kind) {
+      case 'ok':
+        showBanner(messageOf(outcome.body) ?? '', 'success');
+        navigateFrom(navigation, 'Welcome');
+        return;
+      case 'refused': {
+        const refusal = messageOf(outcome.body);
+        if (refusal !== null) showBanner(refusal, 'danger');
+        return;
+      }
+      case 'failed':
+        if (!failureAlreadySaid(outcome)) showBanner(SUPPORT_FAILURE_MESSAGE, 'danger');
+        return;
+      case 'expired':
+        return;
     }
-    const { statusCode, body } = reply.envelope;
-    if (statusCode === 200) {
-      showBanner(messageOf(body) ?? '', 'success');
-      navigateFrom(navigation, 'Welcome');
-      return;
-    }
-    if (expireSessionIfNeeded(statusCode, dispatch)) return;
-    const refusal = messageOf(body);
-    if (refusal !== null) showBanner(refusal, 'danger');
   });
 }

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { apiGet } from './apiClient';
+import { outcomeOf } from './apiOutcome';
 import { APP_VERSION_INFO } from '../store/actionTypes';
 import type { AsyncAction } from '../store/types';
 import type { VersionInfo } from '../store/versionReducer';
@@ -13,8 +14,14 @@ import type { VersionInfo } from '../store/versionReducer';
  */
 export function getAppVersionInfo(): AsyncAction {
   return async (dispatch) => {
-    const reply = await apiGet<VersionInfo & { statusCode: number; body: unknown }>('/app_info');
-    if (reply.kind === 'reply') dispatch({ type: APP_VERSION_INFO, payload: reply.envelope });
+    const outcome = outcomeOf(
+      await apiGet<VersionInfo & { statusCode: number; body: unknown }>('/app_info'),
+      dispatch,
+      { endsSession: false },
+    );
+    if (outcome.kind === 'ok' || outcome.kind === 'refused') {
+      dispatch({ type: APP_VERSION_INFO, payload: outcome.envelope });
+    }
   };
 }
 

@@ -1,7 +1,7 @@
 // The wallet fetches: the customer's wallet, and the purohit's or cook's account. Each fetch
 // stores only its own role's record, so replies may arrive in any order.
-import { apiGet, type ApiEnvelope } from './apiClient';
-import { expireSessionIfNeeded } from './session';
+import { apiGet } from './apiClient';
+import { outcomeOf } from './apiOutcome';
 import {
   GET_COOK_WALLET,
   GET_PUROHIT_WALLET,
@@ -21,14 +21,8 @@ export function getWalletInfoLoading(): AppAction {
 function fetchWallet(path: string, storeType: string): AsyncAction {
   return async (dispatch) => {
     dispatch(getWalletInfoLoading());
-    const reply = await apiGet<ApiEnvelope<unknown>>(path);
-    if (reply.kind === 'failed') return;
-    const { statusCode, body } = reply.envelope;
-    if (statusCode === 200) {
-      dispatch({ type: storeType, payload: body });
-      return;
-    }
-    expireSessionIfNeeded(statusCode, dispatch);
+    const outcome = outcomeOf(await apiGet(path), dispatch);
+    if (outcome.kind === 'ok') dispatch({ type: storeType, payload: outcome.body });
   };
 }
 
