@@ -92,8 +92,24 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      // Layers: screens use actions, the store and widgets; none of those reaches back up.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['./src/actions', './src/store', './src/widgets'].map((target) => ({
+            target,
+            from: './src/screens',
+            message: 'Screens sit above actions, the store and widgets: move what both need down.',
+          })),
+        },
+      ],
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
     },
+  },
+  // A test may check a rule from above its own layer.
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   // Later entries win for the files they name, so the wider exemptions come first.
   only(['**/*.ts', '**/*.tsx'], oneWay()),

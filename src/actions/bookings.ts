@@ -34,7 +34,7 @@ import type {
   CancelRequest,
   ClosureRequest,
   FeedbackRequest,
-} from '../screens/bookings/bookingRequests';
+} from './bookingRequests';
 import {
   GET_COOK_BOOKINGS,
   GET_PUROHIT_BOOKINGS,

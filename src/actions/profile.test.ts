@@ -8,7 +8,7 @@ import { CONNECTION_FAILED_TEXT, getCommonHeader, lookupClient } from './apiClie
 import { getAreas, getCastes, updateProfile, updateProfileImage } from './profile';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import type { NavigationHandle } from '../navigation/navigationService';
-import type { ProfileEditRequest } from '../screens/accounts/profile/profileRecords';
+import type { ProfileEditRequest } from '../store/profileRecords';
 import { SET_CURRENT_USER } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';

@@ -11,7 +11,7 @@ import {
 import type {
   NewAddressRequest,
   ProfileEditRequest,
-} from '../screens/accounts/profile/profileRecords';
+ AreaRecord, CityRecord } from '../store/profileRecords';
 import {
   GET_AREAS,
   GET_CASTES,
@@ -20,7 +20,6 @@ import {
   SET_CURRENT_USER,
   SET_CURRENT_USER_PROFILE,
 } from '../store/actionTypes';
-import type { AreaRecord, CityRecord } from '../store/profileRecords';
 import { AREA_SERVICE_URL, CASTE_SERVICE_URL } from '../store/settings';
 import type { AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/banner';

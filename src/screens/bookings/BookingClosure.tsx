@@ -10,7 +10,7 @@ import { AppButton } from '../../widgets/AppButton';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { FormInput } from '../../widgets/FormInput';
 import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
-import { buildClosureRequest } from './bookingRequests';
+import { buildClosureRequest } from '../../actions/bookingRequests';
 import { TEXT_LIMITS } from '../../widgets/textLimits';
 
 type Props = StackScreenProps<MainStackParamList, 'BookingClosure'>;

@@ -9,7 +9,7 @@ import { showAlert } from '../../widgets/alert';
 import { AppButton } from '../../widgets/AppButton';
 import { InputBox } from '../../widgets/InputBox';
 import { App_Color, Font_Name_Regular } from '../../widgets/theme';
-import { buildFeedbackRequest } from './bookingRequests';
+import { buildFeedbackRequest } from '../../actions/bookingRequests';
 import { feedbackProblem } from './feedbackRules';
 import { StarRating } from './StarRating';
 import { TEXT_LIMITS } from '../../widgets/textLimits';

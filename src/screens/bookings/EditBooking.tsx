@@ -19,7 +19,7 @@ import { InputBox } from '../../widgets/InputBox';
 import { isEmptyValue } from '../../widgets/isEmptyValue';
 import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 import { BookingItemRow } from './BookingItemRow';
-import { ADDRESS_MAX_LENGTH, buildAddressUpdateRequest } from './bookingRequests';
+import { ADDRESS_MAX_LENGTH, buildAddressUpdateRequest } from '../../actions/bookingRequests';
 import {
   CANCELLATION_CHARGES,
   CANCELLATION_NOTICE,

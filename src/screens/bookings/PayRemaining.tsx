@@ -15,7 +15,7 @@ import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { isEmptyValue } from '../../widgets/isEmptyValue';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
-import { buildBalancePaymentRequest } from './bookingRequests';
+import { buildBalancePaymentRequest } from '../../actions/bookingRequests';
 import { plainAmount } from '../../widgets/money';
 import {
   NO_WALLET_MESSAGE,

@@ -1,7 +1,7 @@
 import { bookingItemLists, type EditBookingCancelData } from '../../store/bookings/bookingItems';
 import { sampleBooking, sampleCookBooking } from '../../testSupport/sampleBookings';
 import type { BookingRecord } from '../../store/bookings/types';
-import { buildClosureRequest } from './bookingRequests';
+import { buildClosureRequest } from '../../actions/bookingRequests';
 import { cancelBarLabel, cancelRequestFor, cancelSections, toggleRow } from './editBookingRules';
 
 function cancelData(record: BookingRecord, status: 'pending' | 'active' = 'pending') {

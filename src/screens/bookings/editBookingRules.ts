@@ -6,7 +6,7 @@ import {
   type EditBookingCancelData,
   type MealSlot,
 } from '../../store/bookings/bookingItems';
-import { buildCancelRequest, type CancelRequest } from './bookingRequests';
+import { buildCancelRequest, type CancelRequest } from '../../actions/bookingRequests';
 
 export type CancelSection = {
   title: string;

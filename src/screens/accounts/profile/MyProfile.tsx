@@ -10,7 +10,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
 import { pictureSource, ProfileBand } from './ProfileBand';
-import { shownMobileNumber } from './profileRecords';
+import { shownMobileNumber } from '../../../store/profileRecords';
 import { profileView, type ProfileRow } from './profileView';
 
 // The signed-in user's profile as stored, read only. It draws the record of the store as it

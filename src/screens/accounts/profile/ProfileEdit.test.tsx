@@ -10,7 +10,7 @@ import { GET_CITIES, SET_CURRENT_USER, SET_CURRENT_USER_TYPE } from '../../../st
 import { rootReducer } from '../../../store/rootReducer';
 import { AREAS, CITIES, CUSTOMER, PUROHIT } from '../../../testSupport/sampleProfiles';
 import { ProfileEdit } from './ProfileEdit';
-import type { UserProfile } from './profileRecords';
+import type { UserProfile } from '../../../store/profileRecords';
 import { captureMessages } from '../../../testSupport/capturedMessages';
 
 const { alert } = captureMessages();

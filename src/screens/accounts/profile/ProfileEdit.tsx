@@ -22,7 +22,7 @@ import {
   type ProfileFormState,
   type ProfileLookups,
 } from './profileForm';
-import { shownMobileNumber, type ProfileForm } from './profileRecords';
+import { shownMobileNumber, type ProfileForm } from '../../../store/profileRecords';
 import { buildProfileEditRequest } from './profileRequests';
 import { SelfDetails } from './SelfDetails';
 import { ServiceDetails } from './ServiceDetails';

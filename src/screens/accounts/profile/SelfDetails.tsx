@@ -9,7 +9,7 @@ import { CastePicker } from './pickers/CastePicker';
 import { StateCityPicker } from '../../../widgets/StateCityPicker';
 import { PaymentQuestion } from './PaymentQuestion';
 import { lettersOnly, phoneDigits, type ProfileErrors } from './profileChecks';
-import type { AreaRecord, CityRecord, ProfileForm } from './profileRecords';
+import type { AreaRecord, CityRecord, ProfileForm } from '../../../store/profileRecords';
 import { AREA_CITY, casteCodeOf, casteNameOf, OTHERS_CASTE_CODE } from './profileRequests';
 import { TEXT_LIMITS } from '../../../widgets/textLimits';
 

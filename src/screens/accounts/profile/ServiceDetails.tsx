@@ -6,7 +6,7 @@ import { Font_Name_Regular } from '../../../widgets/theme';
 import { ContractTypePicker } from './pickers/ContractTypePicker';
 import { PreferredCastePicker } from './pickers/PreferredCastePicker';
 import type { ProfileErrors } from './profileChecks';
-import type { ProfileForm } from './profileRecords';
+import type { ProfileForm } from '../../../store/profileRecords';
 import { casteNameOf } from './profileRequests';
 
 export type ServiceDetailsProps = {

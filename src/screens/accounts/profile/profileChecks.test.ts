@@ -1,5 +1,5 @@
 import { checkProfileForm, isValidEmail, lettersOnly, phoneDigits } from './profileChecks';
-import type { ProfileForm } from './profileRecords';
+import type { ProfileForm } from '../../../store/profileRecords';
 
 // A customer form that passes every check; each case breaks one thing.
 const VALID: ProfileForm = {

@@ -1,6 +1,6 @@
 import { isEmptyValue } from '../../../widgets/isEmptyValue';
 import { letterName } from '../../../widgets/nameText';
-import type { ProfileForm } from './profileRecords';
+import type { ProfileForm } from '../../../store/profileRecords';
 import { AREA_CITY, OTHERS_CASTE_CODE } from './profileRequests';
 
 // The checks of the profile edit, in the order they run. A later rule for the same key replaces

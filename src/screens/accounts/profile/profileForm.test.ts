@@ -7,7 +7,7 @@ import {
   openProfileForm,
   type ProfileLookups,
 } from './profileForm';
-import type { UserProfile } from './profileRecords';
+import type { UserProfile } from '../../../store/profileRecords';
 
 const ready = (user: UserProfile, userType = 'customer'): ProfileLookups => ({
   user,

@@ -1,7 +1,7 @@
 import { AREAS, CASTES, CITIES, CUSTOMER, PUROHIT } from '../../../testSupport/sampleProfiles';
 import { filledProfileForm } from './profileForm';
 import type { UserType } from '../../../widgets/theme';
-import type { ProfileForm, UserProfile } from './profileRecords';
+import type { ProfileForm, UserProfile } from '../../../store/profileRecords';
 import { buildNewAddressRequest, buildProfileEditRequest, casteCodeOf } from './profileRequests';
 
 function editRequest(

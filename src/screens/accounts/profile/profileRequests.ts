@@ -10,7 +10,7 @@ import type {
   ProfileForm,
   SavedAddress,
   UserProfile,
-} from './profileRecords';
+} from '../../../store/profileRecords';
 import { nameAsSent } from '../../../widgets/nameText';
 
 // Replies name castes, cities and areas; "/profile" takes them back as codes and IDs. These

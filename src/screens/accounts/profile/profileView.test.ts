@@ -1,5 +1,5 @@
 import { CUSTOMER, PUROHIT } from '../../../testSupport/sampleProfiles';
-import type { UserProfile } from './profileRecords';
+import type { UserProfile } from '../../../store/profileRecords';
 import { homeAddressText, profileView } from './profileView';
 
 const values = (user: UserProfile, userType: string) => {

@@ -1,5 +1,5 @@
 import { isEmptyValue } from '../../../widgets/isEmptyValue';
-import type { SavedAddress, UserProfile } from './profileRecords';
+import type { SavedAddress, UserProfile } from '../../../store/profileRecords';
 
 // What the profile view shows of the stored record: one row per field that holds something.
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CheckBoxField } from '../../../../widgets/CheckBoxField';
 import { Font_Name_Regular } from '../../../../widgets/theme';
-import type { CasteCode } from '../profileRecords';
+import type { CasteCode } from '../../../../store/profileRecords';
 import { PickerSheet, pickerSheetStyles } from './PickerSheet';
 
 export type CasteChoice = { label: string; value: CasteCode };

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CheckBoxField } from '../../../../widgets/CheckBoxField';
 import { Font_Name_Regular } from '../../../../widgets/theme';
-import type { SelectedService } from '../profileRecords';
+import type { SelectedService } from '../../../../store/profileRecords';
 import { PlainCollapsible } from './PlainCollapsible';
 import { isChosenService, toggleServiceChoice, type ServiceGroup } from './serviceGroups';
 

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import type { ServiceRecord } from '../../../../store/catalogue/types';
-import type { SelectedService } from '../profileRecords';
+import type { SelectedService } from '../../../../store/profileRecords';
 import { PickerSheet, pickerSheetStyles } from './PickerSheet';
 import { ServiceCategorySection } from './ServiceCategorySection';
 import { serviceGroups } from './serviceGroups';

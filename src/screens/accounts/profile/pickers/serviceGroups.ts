@@ -1,5 +1,5 @@
 import type { ServiceRecord } from '../../../../store/catalogue/types';
-import type { SelectedService } from '../profileRecords';
+import type { SelectedService } from '../../../../store/profileRecords';
 
 // The services a purohit could offer, grouped by sub-category. The groups come from the
 // purohit's own services, and each gathers every service of its sub-category, so the Purohit

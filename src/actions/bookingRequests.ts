@@ -1,9 +1,9 @@
 // The request records that change a booking after it was placed, and the builders the screens
 // use for them. No request names the user: the `token` header does. The booking id goes back
 // as the record holds it, except in the closure, which the back end takes as text.
-import type { BookingServiceType } from '../../store/bookings/types';
-import { plainAmount } from '../../widgets/money';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import type { BookingServiceType } from '../store/bookings/types';
+import { plainAmount } from '../widgets/money';
+import { TEXT_LIMITS } from '../widgets/textLimits';
 
 /** A vendor accepts a pending booking. */
 export type AcceptanceRequest = { bookingID: number };
