@@ -1,25 +1,17 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { apiGet, setAuthToken } from './apiClient';
 import { outcomeOf, type ApiOutcome } from './apiOutcome';
 import { SET_CURRENT_USER } from '../store/actionTypes';
-import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch } from '../store/types';
 import { captureMessages } from '../testSupport/capturedMessages';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import * as navigationService from '../navigation/navigationService';
+import { recordingStore } from '../testSupport/renderWithStore';
 
 const { banners } = captureMessages();
 
 function setUp() {
-  const types: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) types.push((action as AppAction).type);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, record));
-  return { types, dispatch: store.dispatch as unknown as AppDispatch };
+  const { store, actions } = recordingStore();
+  return { actions, dispatch: store.dispatch as unknown as AppDispatch };
 }
 
 let push: jest.SpyInstance;
@@ -80,11 +72,11 @@ describe('the outcome of a reply', () => {
   ])('%s', async (_name, reply, signedIn, endsSession, kind, ends) => {
     if (signedIn) setAuthToken('tok-1');
     recordApi().reply('/x', reply);
-    const { types, dispatch } = setUp();
+    const { actions, dispatch } = setUp();
     const outcome = outcomeOf(await apiGet('/x'), dispatch, { endsSession });
     expect(outcome.kind).toBe(kind);
     await Promise.resolve();
-    expect(types.includes(SET_CURRENT_USER)).toBe(ends);
+    expect(actions.some((a) => a.type === SET_CURRENT_USER)).toBe(ends);
     expect(push.mock.calls).toEqual(ends ? [['Login']] : []);
   });
 
@@ -110,12 +102,12 @@ describe('the outcome of a reply', () => {
   it("ends the session only after the caller's own steps, so they come before Login", async () => {
     setAuthToken('tok-1');
     recordApi().reply('/x', { statusCode: 498, body: 'Expired' });
-    const { types, dispatch } = setUp();
+    const { actions, dispatch } = setUp();
     const outcome = outcomeOf(await apiGet('/x'), dispatch);
     dispatch({ type: 'CALLER_STEP' } as AppAction);
     expect(outcome).toEqual({ kind: 'expired', text: 'Expired' });
     await Promise.resolve();
-    expect(types).toEqual(['CALLER_STEP', SET_CURRENT_USER]);
+    expect(actions.map((a) => a.type)).toEqual(['CALLER_STEP', SET_CURRENT_USER]);
     expect(banners()).toEqual([['Session Timeout', 'danger']]);
   });
 });

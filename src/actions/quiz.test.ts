@@ -1,13 +1,10 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { CONNECTION_FAILED_TEXT, getCommonHeader, removeCommonHeader } from './apiClient';
 import { startQuiz } from './quiz';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import { signedInSession } from '../testSupport/signedInSession';
 import { navigationProbe } from '../testSupport/navigationProbe';
-import { rootReducer } from '../store/rootReducer';
-import type { AppAction, AppDispatch } from '../store/types';
+import type { AppDispatch } from '../store/types';
+import { recordingStore } from '../testSupport/renderWithStore';
 
 const { push, showBanner } = signedInSession();
 
@@ -15,17 +12,20 @@ beforeEach(() => removeCommonHeader('userType'));
 afterEach(() => removeCommonHeader('userType'));
 
 function setUp() {
-  const types: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) types.push((action as AppAction).type);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, record));
+  const { store, actions } = recordingStore();
   const api = recordApi();
   const nav = navigationProbe();
   const run = (userType: string | null) =>
     startQuiz(userType, nav.handle)(store.dispatch as unknown as AppDispatch);
-  return { store, api, nav, run, types };
+  return {
+    store,
+    api,
+    nav,
+    run,
+    get types() {
+      return actions.map((action) => action.type);
+    },
+  };
 }
 
 const page = 'http://127.0.0.1:8080/quiz-page';
