@@ -4,6 +4,7 @@
 // catalogue.
 import { launchChromium } from './browser';
 import { hermesBundleSize, makeBuilds, webBundleSize } from './builds';
+import { runBookingsList } from './bookingsList';
 import { blocking, median } from './measures';
 import { keystrokeSummary, runKeystrokes, runRoad, type RoadRun } from './road';
 import { measureStartup, medianOf } from './startup';
@@ -19,6 +20,8 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
   const roadRuns = quick ? 1 : 3;
   const catalogueSize = quick ? 1_000 : 5_000;
   const searchText = quick ? SEARCH_TEXT.slice(0, 5) : SEARCH_TEXT;
+  const bookingCount = quick ? 200 : 1_000;
+  const listRuns = quick ? 1 : 3;
 
   const builds = await makeBuilds(log);
   const webApp = webBundleSize(builds.app.web);
@@ -43,12 +46,30 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
     for (let i = 0; i < roadRuns; i += 1) roads.push(await runRoad(browser, appServer.baseUrl));
     const afterFirst = roads.map((r) => blocking(r.tasks, r.firstScreenMs));
 
+    log('the JS heap on each screen of the road');
+    const heapRoad = await runRoad(browser, appServer.baseUrl, { heapPerScreen: true });
+
+    log(`the bookings list: ${bookingCount.toLocaleString('en-US')} bookings`);
+    const lists = [];
+    for (let i = 0; i < listRuns; i += 1) {
+      lists.push(await runBookingsList(browser, appServer.baseUrl, bookingCount));
+    }
+
     log(`the home search: "${searchText}" over ${catalogueSize.toLocaleString('en-US')} services`);
     const keys = keystrokeSummary(
       await runKeystrokes(browser, appServer.baseUrl, catalogueSize, searchText),
     );
 
     const size = catalogueSize.toLocaleString('en-US');
+    const baselineHeap = medianOf(startup.baseline, 'heap');
+    const heapRows: Row[] = heapRoad.screenHeaps.map(({ screen, heap }) => ({
+      name: `JS heap on the road: ${screen}`,
+      unit: 'bytes',
+      app: heap,
+      baseline: baselineHeap,
+      note: 'one run; the baseline: its one screen',
+    }));
+    const booked = bookingCount.toLocaleString('en-US');
     return [
       {
         name: `start-up to Welcome with the catalogue (median of ${startupRuns}, CPU 4×)`,
@@ -119,6 +140,20 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
         unit: 'bytes',
         app: median(roads.map((r) => r.heap)),
         baseline: medianOf(startup.baseline, 'heap'),
+      },
+      ...heapRows,
+      {
+        name: `bookings list, ${booked} bookings: tap → first frame of the list (median of ${listRuns})`,
+        unit: 'ms',
+        app: median(lists.map((l) => l.firstFrameMs)),
+        baseline: null,
+      },
+      {
+        name: `bookings list, ${booked} bookings: longest task while wheeling (worst of ${listRuns})`,
+        unit: 'ms',
+        app: Math.max(...lists.map((l) => l.scrollLongestMs)),
+        baseline: null,
+        note: `${Math.max(...lists.map((l) => l.scrollTasks))} long task(s) at most`,
       },
       {
         name: `search keystroke → overlay, ${size} services (worst of ${searchText.length})`,

@@ -40,9 +40,19 @@ export type RoadRun = {
   heap: number;
   /** ms of wall-clock the road took after the first screen. */
   roadMs: number;
+  /** With `heapPerScreen`: the JS heap in use as each screen of the road is shown. */
+  screenHeaps: { screen: string; heap: number }[];
 };
 
-export async function runRoad(browser: Browser, baseUrl: string): Promise<RoadRun> {
+/**
+ * The road once. With `heapPerScreen` the heap is taken (after a collection) as each screen is
+ * shown; the collections are long tasks of their own, so such a run is not timed.
+ */
+export async function runRoad(
+  browser: Browser,
+  baseUrl: string,
+  { heapPerScreen = false } = {},
+): Promise<RoadRun> {
   await resetStandIn(baseUrl);
   const token = await signIn(baseUrl, CUSTOMER, 'customer');
   const tab = await openTab(browser, `${baseUrl}/`, APP_READY, {
@@ -52,6 +62,11 @@ export async function runRoad(browser: Browser, baseUrl: string): Promise<RoadRu
   try {
     const firstScreenMs = await readyTime(page);
     const started = Date.now();
+    const screenHeaps: RoadRun['screenHeaps'] = [];
+    const heapOn = async (screen: string) => {
+      if (heapPerScreen) screenHeaps.push({ screen, heap: await heapUsed(tab.cdp) });
+    };
+    await heapOn('Welcome');
 
     // home → the search: the overlay lists the typed service, submitting opens the list
     await tap(page, 'serviceSearch.input');
@@ -60,8 +75,11 @@ export async function runRoad(browser: Browser, baseUrl: string): Promise<RoadRu
     await page.keyboard.press('Enter');
 
     // the services list → the service → its date dialog → the cart
+    await shown(page, 'serviceCard-101').waitFor(STEP);
+    await heapOn('ServicesList');
     await tap(page, 'serviceCard-101');
     await shown(page, 'service.name').getByText('Satyanarayana Pooja').waitFor(STEP);
+    await heapOn('Service');
     await tap(page, 'service.bar-confirm');
     await tap(page, 'service.contractType');
     await page.getByText('Full Contract', { exact: true }).last().click(STEP);
@@ -72,6 +90,7 @@ export async function runRoad(browser: Browser, baseUrl: string): Promise<RoadRu
     await dialog.getByText('Are you sure want to proceed ?', { exact: true }).waitFor(STEP);
     await dialog.getByText('OK', { exact: true }).click(STEP);
     await shown(page, 'bookingCart.page').waitFor(STEP);
+    await heapOn('BookingCart');
 
     // the cart → delivery options
     await tap(page, 'bookingCart.checkout');
@@ -81,7 +100,8 @@ export async function runRoad(browser: Browser, baseUrl: string): Promise<RoadRu
     const roadMs = Date.now() - started;
     const tasks = await longTasks(page);
     const heap = await heapUsed(tab.cdp);
-    return { firstScreenMs, tasks, heap, roadMs };
+    screenHeaps.push({ screen: 'DeliveryOptions', heap });
+    return { firstScreenMs, tasks, heap, roadMs, screenHeaps: heapPerScreen ? screenHeaps : [] };
   } finally {
     await tab.close();
   }
