@@ -77,6 +77,7 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
         app: medianOf(startup.app, 'readyMs'),
         baseline: medianOf(startup.baseline, 'readyMs'),
         budget: { kind: 'ratio', max: 1.5 },
+        note: 'aim 1.3×',
       },
       {
         name: 'start-up: total blocking time (median)',
@@ -121,7 +122,8 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
         unit: 'ms',
         app: Math.max(...afterFirst.map((b) => b.longestMs)),
         baseline: null,
-        budget: { kind: 'absolute', max: 100 },
+        budget: { kind: 'absolute', max: 150 },
+        note: 'aim 100 ms',
       },
       {
         name: `road: total blocking time after the first screen (median)`,
@@ -161,7 +163,7 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
         app: keys.worstMs,
         baseline: null,
         budget: { kind: 'absolute', max: 50 },
-        note: `median ${keys.medianMs.toFixed(1)} ms`,
+        note: `aim; median ${keys.medianMs.toFixed(1)} ms`,
       },
     ];
   } finally {

@@ -223,12 +223,17 @@ export function BookingsList({ navigation, route }: Props) {
     });
     // The empty box stands only where no card is drawn, so it can follow the list.
     const rows = [...content.rows, ...content.trailingRows];
+    // A long list draws about a screenful of its cards at first and a few at a time as it
+    // scrolls, so no batch of cards holds the phone for long.
     return (
       <FlatList
         testID={`bookings-${key}-list`}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
+        initialNumToRender={6}
+        maxToRenderPerBatch={3}
+        windowSize={7}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
           <>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AUTO_PLAY_INTERVAL_MS, HomeCarousel } from './HomeCarousel';
+import { AUTO_PLAY_INTERVAL_MS, CarouselsOnTop, HomeCarousel } from './HomeCarousel';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import type { AdRecord } from '../../store/catalogue/types';
 
@@ -30,6 +30,20 @@ describe('HomeCarousel', () => {
     expect(activeDot('homeCarousel.Ads.2')).toBe(2);
     act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
     expect(activeDot('homeCarousel.Ads.0')).toBe(0);
+  });
+
+  it('rests while its screen is covered and plays on once it is on top again', () => {
+    const at = (onTop: boolean) => (
+      <CarouselsOnTop.Provider value={onTop}>
+        <HomeCarousel type="Ads" data={ads} navigation={navigationProbe().handle} />
+      </CarouselsOnTop.Provider>
+    );
+    const view = render(at(false));
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS * 2));
+    expect(activeDot('homeCarousel.Ads.0')).toBe(0);
+    view.rerender(at(true));
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
+    expect(activeDot('homeCarousel.Ads.1')).toBe(1);
   });
 
   it('opens the advertisement of the tapped slide', () => {

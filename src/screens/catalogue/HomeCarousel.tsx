@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   Image,
@@ -30,6 +38,12 @@ import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/them
 // in the web build; after the last slide it wraps to the first.
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;
+
+/**
+ * False while the screen holding the carousels is covered by another. Read from a context, so
+ * the screen going out of sight redraws the carousels alone, not the whole home under them.
+ */
+export const CarouselsOnTop = createContext(true);
 
 type Navigation = NavigationHandle;
 
@@ -147,7 +161,8 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
 
   // One timer at a time: each slide that comes to rest, by auto-play or by a swipe, waits one
   // interval before the next step.
-  const autoPlay = props.autoPlay !== false;
+  const onTop = useContext(CarouselsOnTop);
+  const autoPlay = props.autoPlay !== false && onTop;
   useEffect(() => {
     if (count < 2 || !autoPlay) return undefined;
     const timer = setTimeout(() => {

@@ -126,7 +126,9 @@ describe('ServiceSearch', () => {
     // a row keeps its place and takes the new match's text
     type('ganapathi');
     expect(rows()).toEqual(['serviceSearch.result.1', 'serviceSearch.result.3']);
-    expect(screen.getByTestId('serviceSearch.result.3')).toHaveTextContent('Ganapathi Homa', { exact: false });
+    expect(screen.getByTestId('serviceSearch.result.3')).toHaveTextContent('Ganapathi Homa', {
+      exact: false,
+    });
     type('');
     expect(rows()).toBeNull();
   });

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useStore } from 'react-redux';
 
 import { useAppWindow } from '../../widgets/appWindow';
-import { HomeCarousel } from './HomeCarousel';
+import { CarouselsOnTop, HomeCarousel } from './HomeCarousel';
 import {
   createUpdateCheck,
   MANDATORY_UPDATE_MESSAGE,
@@ -136,41 +136,38 @@ export default function Welcome({ navigation }: Props) {
           navigation={navigation}
         />
       )}
-      <ScrollView style={{ height: height * 0.9 }} contentContainerStyle={styles.content}>
-        <HomeCarousel type="Ads" data={advertisements} navigation={navigation} autoPlay={onTop} />
-        {quiz?.available === true ? (
-          <TouchableOpacity
-            testID="welcome.quizBanner"
-            style={styles.banner}
-            onPress={() => {
-              if (store.getState().auth.isAuthenticated) navigateFrom(navigation, 'Quiz');
-              else navigateFrom(navigation, 'Login');
-            }}
-          >
-            <Image source={homeImages.quizIcon} style={styles.bannerImage} />
-            <View style={styles.bannerText}>
-              <Text style={styles.bannerTitle}>{quiz.name}</Text>
-              <Text style={styles.bannerSmall}>{quiz.content}</Text>
-              <Text style={styles.bannerSmall}>{`(${quiz.date})`}</Text>
-            </View>
-          </TouchableOpacity>
-        ) : null}
-        {isCustomerHome ? <CustomerHome navigation={navigation} autoPlay={onTop} /> : null}
-        {isVendor ? <VendorHome navigation={navigation} userType={userType} /> : null}
-      </ScrollView>
+      {/* Out of sight, the carousels rest; only they redraw when Welcome is covered. */}
+      <CarouselsOnTop.Provider value={onTop}>
+        <ScrollView style={{ height: height * 0.9 }} contentContainerStyle={styles.content}>
+          <HomeCarousel type="Ads" data={advertisements} navigation={navigation} />
+          {quiz?.available === true ? (
+            <TouchableOpacity
+              testID="welcome.quizBanner"
+              style={styles.banner}
+              onPress={() => {
+                if (store.getState().auth.isAuthenticated) navigateFrom(navigation, 'Quiz');
+                else navigateFrom(navigation, 'Login');
+              }}
+            >
+              <Image source={homeImages.quizIcon} style={styles.bannerImage} />
+              <View style={styles.bannerText}>
+                <Text style={styles.bannerTitle}>{quiz.name}</Text>
+                <Text style={styles.bannerSmall}>{quiz.content}</Text>
+                <Text style={styles.bannerSmall}>{`(${quiz.date})`}</Text>
+              </View>
+            </TouchableOpacity>
+          ) : null}
+          {isCustomerHome ? <CustomerHome navigation={navigation} /> : null}
+          {isVendor ? <VendorHome navigation={navigation} userType={userType} /> : null}
+        </ScrollView>
+      </CarouselsOnTop.Provider>
       {busy ? <LoadingOverlay /> : null}
     </View>
   );
 }
 
 // The two homes redraw only when what they select changes, not with each busy flag of Welcome.
-const CustomerHome = memo(function CustomerHome({
-  navigation,
-  autoPlay,
-}: {
-  navigation: NavigationHandle;
-  autoPlay: boolean;
-}) {
+const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: NavigationHandle }) {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const festivals = useAppSelector((s) => s.upcomingFestivals.upcomingFunctionsList);
@@ -180,7 +177,7 @@ const CustomerHome = memo(function CustomerHome({
   return (
     <View testID="welcome.customerHome">
       {festivals && festivals.length > 0 ? (
-        <HomeCarousel type="dTP" data={festivals} navigation={navigation} autoPlay={autoPlay} />
+        <HomeCarousel type="dTP" data={festivals} navigation={navigation} />
       ) : null}
       {covid?.enabled === true ? (
         <TouchableOpacity
