@@ -31,8 +31,10 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
 
   const appServer = await startStandIn({ distDir: builds.app.web, testMode: true });
   const baselineServer = await startStandIn({ distDir: builds.baseline.web, testMode: true });
-  const browser = await launchChromium();
+  // Launched inside the try: without a browser the stand-ins must still close, or the run hangs.
+  let browser: Awaited<ReturnType<typeof launchChromium>> | undefined;
   try {
+    browser = await launchChromium();
     log(`start-up: ${startupRuns} runs of each, interleaved`);
     const startup = await measureStartup(
       browser,
@@ -167,7 +169,7 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
       },
     ];
   } finally {
-    await browser.close();
+    await browser?.close();
     await appServer.close();
     await baselineServer.close();
   }
