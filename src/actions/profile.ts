@@ -11,7 +11,9 @@ import {
 import type {
   NewAddressRequest,
   ProfileEditRequest,
- AreaRecord, CityRecord } from '../store/profileRecords';
+  AreaRecord,
+  CityRecord,
+} from '../store/profileRecords';
 import {
   GET_AREAS,
   GET_CASTES,

@@ -54,7 +54,11 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
   screen('AddNewAddress', 'BackHeader', () => require('../screens/checkout/AddNewAddress').default),
   screen('Payment', 'BackHeader', () => require('../screens/checkout/Payment').default),
   screen('PaymentGateway', 'NoHeader', () => require('../screens/checkout/PaymentGateway').default),
-  screen('Payment_eSeva', 'BackHeader', () => require('../screens/checkout/eseva/Payment_eSeva').default),
+  screen(
+    'Payment_eSeva',
+    'BackHeader',
+    () => require('../screens/checkout/eseva/Payment_eSeva').default,
+  ),
   screen('PayRemaining', 'BackHeader', () => require('../screens/bookings/PayRemaining').default),
   screen(
     'EditBooking',
@@ -112,7 +116,11 @@ export const SCREEN_REGISTRY: readonly ScreenEntry[] = [
     () => require('../screens/bookings/BookingEseva').default,
     true,
   ),
-  screen('eSevaDirect', 'PlainHeader', () => require('../screens/checkout/eseva/eSevaDirect').default),
+  screen(
+    'eSevaDirect',
+    'PlainHeader',
+    () => require('../screens/checkout/eseva/eSevaDirect').default,
+  ),
   screen(
     'BookingCovid',
     'PlainHeader',

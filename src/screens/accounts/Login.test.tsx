@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordBannersOnFakeTimers, renderAccountApp, typeInto } from '../../testSupport/renderAccountApp';
+import {
+  recordBannersOnFakeTimers,
+  renderAccountApp,
+  typeInto,
+} from '../../testSupport/renderAccountApp';
 
 const profile = { firstName: 'Lakshmi', MobileNumber: '919000000001', address: [] };
 

@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordBannersOnFakeTimers, renderAccountApp, typeInto } from '../../testSupport/renderAccountApp';
+import {
+  recordBannersOnFakeTimers,
+  renderAccountApp,
+  typeInto,
+} from '../../testSupport/renderAccountApp';
 
 describe('password reset', () => {
   const shown = recordBannersOnFakeTimers();

@@ -1,5 +1,11 @@
 import { isEmptyValue } from '../../../widgets/isEmptyValue';
-import type { AreaRecord, CasteCode, CityRecord, ProfileForm, UserProfile } from '../../../store/profileRecords';
+import type {
+  AreaRecord,
+  CasteCode,
+  CityRecord,
+  ProfileForm,
+  UserProfile,
+} from '../../../store/profileRecords';
 import { areaIdOf, casteCodeOf } from './profileRequests';
 
 // The profile edit works on a copy of the stored record. Its caste and castes served hold codes,
