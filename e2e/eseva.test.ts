@@ -9,6 +9,7 @@ import {
   TIMEOUT,
   dayAhead,
   persistedCart,
+  poojaCartEntry,
   seedPersistedCart,
   shown,
   tap,
@@ -21,18 +22,7 @@ import {
 const road = setUpRoad();
 beforeEach(() => road.reset());
 
-const cartEntry = {
-  serviceId: 101,
-  serviceName: 'Satyanarayana Pooja',
-  serviceCategory: 'purohit',
-  serviceSubCategory: 'pooja',
-  fullContract: 5001,
-  labourContract: 3001,
-  serviceDate: `${dayAhead(5)}T00:00:00.000Z`,
-  contractType: 'Full Contract',
-  servicePrice: 5001,
-  deleteService: 1700000000001,
-};
+const cartEntry = poojaCartEntry(`${dayAhead(5)}T00:00:00.000Z`);
 
 async function storedCartList(page: Page): Promise<unknown[]> {
   const stored = await page.evaluate((key) => localStorage.getItem(key), PERSISTED_STORE_KEY);

@@ -5,7 +5,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { call, newAppContext, setUpRoad, signIn } from './support/harness';
 import { clickOnScreen, wheelTo } from './support/person';
-import { TIMEOUT, dayAhead, persistedCart, seedPersistedCart, shown } from './support/ui';
+import {
+  TIMEOUT,
+  dayAhead,
+  persistedCart,
+  poojaCartEntry,
+  seedPersistedCart,
+  shown,
+} from './support/ui';
 
 // The browser's own back button and reload, as a person uses them: back closes one screen as a
 // phone's back button does, the account screens and the payment page are left by it, a dialog
@@ -127,18 +134,7 @@ describe('a reload', () => {
 });
 
 describe('the payment page', () => {
-  const cartEntry = {
-    serviceId: 101,
-    serviceName: 'Satyanarayana Pooja',
-    serviceCategory: 'purohit',
-    serviceSubCategory: 'pooja',
-    fullContract: 5001,
-    labourContract: 3001,
-    serviceDate: `${dayAhead(5)}T00:00:00.000Z`,
-    contractType: 'Full Contract',
-    servicePrice: 5001,
-    deleteService: 1700000000001,
-  };
+  const cartEntry = poojaCartEntry(`${dayAhead(5)}T00:00:00.000Z`);
 
   async function toPayment(page: Page): Promise<void> {
     await page.goto(`${road.baseUrl}/`);

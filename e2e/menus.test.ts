@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { newAppContext, setUpRoad, signIn } from './support/harness';
-import { TIMEOUT, persistedCart, seedPersistedCart } from './support/ui';
+import { TIMEOUT, persistedCart, poojaCartEntry, seedPersistedCart } from './support/ui';
 
 // The service menus: all services from the cart, the Purohit Online introduction, and the
 // vendors' price overview, against the stand-in's seeded catalogue.
@@ -14,18 +14,7 @@ beforeEach(() => road.reset());
 function storedCart(): string {
   const day = new Date(Date.now() + 7 * 24 * 3600 * 1000);
   day.setHours(10, 0, 0, 0);
-  const entry = {
-    serviceId: 101,
-    serviceName: 'Satyanarayana Pooja',
-    serviceCategory: 'purohit',
-    serviceSubCategory: 'pooja',
-    fullContract: 5001,
-    labourContract: 3001,
-    serviceDate: day.toISOString(),
-    contractType: 'Full Contract',
-    servicePrice: 5001,
-    deleteService: 1700000000001,
-  };
+  const entry = poojaCartEntry(day.toISOString());
   return persistedCart([entry], [entry.serviceDate]);
 }
 

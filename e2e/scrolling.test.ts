@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { newAppContext, setUpRoad, signIn } from './support/harness';
 import { assertOnScreen, clickOnScreen, isOnScreen, swipeTo, wheelTo } from './support/person';
-import { TIMEOUT, dayAhead, persistedCart, seedPersistedCart, shown } from './support/ui';
+import {
+  TIMEOUT,
+  dayAhead,
+  persistedCart,
+  poojaCartEntry,
+  seedPersistedCart,
+  shown,
+} from './support/ui';
 
 // The long screens of a customer's road, in a phone-sized window, used as a person does: the
 // mouse wheel brings the rest of a screen into view, a click lands where a thing is drawn, and
@@ -17,18 +24,7 @@ beforeEach(() => road.reset());
 
 const PHONE = { width: 390, height: 844 };
 
-const cartEntry = {
-  serviceId: 101,
-  serviceName: 'Satyanarayana Pooja',
-  serviceCategory: 'purohit',
-  serviceSubCategory: 'pooja',
-  fullContract: 5001,
-  labourContract: 3001,
-  serviceDate: `${dayAhead(5)}T00:00:00.000Z`,
-  contractType: 'Full Contract',
-  servicePrice: 5001,
-  deleteService: 1700000000001,
-};
+const cartEntry = poojaCartEntry(`${dayAhead(5)}T00:00:00.000Z`);
 
 async function click(page: Page, testID: string, what: string): Promise<void> {
   await clickOnScreen(page, shown(page, testID), what);

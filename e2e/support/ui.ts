@@ -21,6 +21,22 @@ export function dayAhead(days: number): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);
 }
 
+/** A cart entry of the seeded Satyanarayana Pooja on the full contract, on `serviceDate`. */
+export function poojaCartEntry(serviceDate: string) {
+  return {
+    serviceId: 101,
+    serviceName: 'Satyanarayana Pooja',
+    serviceCategory: 'purohit',
+    serviceSubCategory: 'pooja',
+    fullContract: 5001,
+    labourContract: 3001,
+    serviceDate,
+    contractType: 'Full Contract',
+    servicePrice: 5001,
+    deleteService: 1700000000001,
+  };
+}
+
 /** The localStorage key under which the web build keeps its persisted store. */
 export const PERSISTED_STORE_KEY = 'persist:YatoraSeva';
 
