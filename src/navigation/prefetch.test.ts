@@ -53,12 +53,17 @@ describe('loading on idle', () => {
     expect(after).toHaveBeenCalledTimes(1);
   });
 
-  it("queues the code of the screens one tap away, and the HTML renderer's after home's", () => {
+  it("queues the code of the screens one tap away, and the HTML renderer's after them", () => {
     const loader = (name: string) => SCREEN_REGISTRY.find((e) => e.name === name)!.getComponent;
-    expect(prefetchLoads('ServicesList')).toEqual([loader('Service')]);
     const home = prefetchLoads('Welcome');
     expect(home.slice(0, 3)).toEqual(['ServicesList', 'Service', 'BookingCart'].map(loader));
     expect(home.length).toBeGreaterThan(3);
+    // The services list queues the same renderer parts after its one screen, the service.
+    const [service, ...renderer] = prefetchLoads('ServicesList');
+    expect(service).toBe(loader('Service'));
+    expect(renderer.length).toBeGreaterThan(0);
+    expect(home.slice(-renderer.length)).toEqual(renderer);
+    expect(prefetchLoads('Service')).toEqual([loader('BookingCart')]);
     expect(prefetchLoads('Login')).toEqual([]);
   });
 });

@@ -72,10 +72,14 @@ export function loadWhenIdle(loads: readonly (() => unknown)[], idle: Idle = whe
 
 const LOADERS = new Map(SCREEN_REGISTRY.map((entry) => [entry.name, entry.getComponent]));
 
-/** The loads a screen's focus queues: the screens one tap away, and the HTML renderer at home. */
+/** The loads a screen's focus queues: the screens one tap away, and the HTML renderer before a service. */
 export function prefetchLoads(screen: ScreenName): (() => unknown)[] {
   const screens = (ONE_TAP_AWAY[screen] ?? []).flatMap((name) => LOADERS.get(name) ?? []);
-  return screen === 'Welcome' ? [...screens, ...HTML_RENDERER] : screens;
+  // From the services list too: a quick tap on a service can come before home's idle moments
+  // have loaded it all (the parts loaded already are skipped).
+  return screen === 'Welcome' || screen === 'ServicesList'
+    ? [...screens, ...HTML_RENDERER]
+    : screens;
 }
 
 /** Called as a screen takes the focus. */

@@ -1,4 +1,8 @@
-import { afterFrame } from './Later';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { afterFrame, Later } from './Later';
 
 // The queue behind `Later`: one part per frame, in order, and a withdrawn part never drawn.
 describe('afterFrame', () => {
@@ -34,5 +38,17 @@ describe('afterFrame', () => {
     expect(drawn).toEqual(['a', 'c']);
     frame();
     expect(drawn).toEqual(['a', 'c']);
+  });
+});
+
+// Off the web a part draws with its screen, whether given as elements or as a function.
+describe('Later', () => {
+  it.each([
+    ['elements', <Text key="part">the part</Text>],
+    ['a function', () => <Text>the part</Text>],
+  ])('draws a part given as %s at once', (_kind, part) => {
+    render(<Later placeholder={<Text>waiting</Text>}>{part}</Later>);
+    expect(screen.getByText('the part')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
   });
 });

@@ -41,11 +41,16 @@ export function Later({
   children,
   placeholder = null,
 }: {
-  children: ReactNode;
+  /**
+   * The part, or a function that draws it: with a function, the part's elements are made (and
+   * with inline requires its code is loaded) only when the part is drawn, not with its screen.
+   */
+  children: ReactNode | (() => ReactNode);
   /** Drawn until the part is; keeps the space the part will take, where that is known. */
   placeholder?: ReactNode;
 }) {
   const [shown, setShown] = useState(!DEFERS);
   useEffect(() => (shown ? undefined : afterFrame(() => setShown(true))), [shown]);
-  return shown ? children : placeholder;
+  if (!shown) return placeholder;
+  return typeof children === 'function' ? children() : children;
 }

@@ -14,6 +14,7 @@ import type { CartEntry, CookingCartEntry } from '../../store/bookingCart/types'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { Heading } from '../../widgets/Heading';
+import { Later } from '../../widgets/Later';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { showSignInAlert } from './bookingGateAlerts';
 import {
@@ -71,42 +72,47 @@ export default function BookingCart({ navigation }: Props) {
           {cartCountText(cart.length)}
         </Text>
       </View>
-      {/* A cart can grow long: its cards are drawn as they scroll into view. */}
-      <SectionList
-        testID="bookingCart.list"
-        sections={cartSections(cart).map((section) => ({
-          ...section,
-          data: section.entries as CartEntry[],
-        }))}
-        keyExtractor={(entry) => String(entry.deleteService)}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.scroll}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.sectionTitle} testID={`bookingCart.section.${section.card}`}>
-            {section.title}
-          </Text>
+      {/* A cart can grow long: its cards are drawn as they scroll into view, the first of them
+          a frame after the summary and the checkout bar. */}
+      <Later placeholder={<View style={styles.rest} />}>
+        {() => (
+          <SectionList
+            testID="bookingCart.list"
+            sections={cartSections(cart).map((section) => ({
+              ...section,
+              data: section.entries as CartEntry[],
+            }))}
+            keyExtractor={(entry) => String(entry.deleteService)}
+            stickySectionHeadersEnabled={false}
+            contentContainerStyle={styles.scroll}
+            renderSectionHeader={({ section }) => (
+              <Text style={styles.sectionTitle} testID={`bookingCart.section.${section.card}`}>
+                {section.title}
+              </Text>
+            )}
+            renderItem={({ item, section }) =>
+              (section as CartSection).card === 'cooking' ? (
+                <CookingCartCard
+                  data={item as CookingCartEntry}
+                  deleteSelected={(e: CookingCartEntry) => remove(e)}
+                />
+              ) : (
+                <ServiceCartCard data={item} deleteSelected={remove} />
+              )
+            }
+            ListFooterComponent={
+              <Pressable
+                testID="bookingCart.addAnother"
+                role="button"
+                style={styles.addAnother}
+                onPress={() => navigateFrom(navigation, 'AllServices')}
+              >
+                <Text style={styles.addAnotherText}>Click here to add another service</Text>
+              </Pressable>
+            }
+          />
         )}
-        renderItem={({ item, section }) =>
-          (section as CartSection).card === 'cooking' ? (
-            <CookingCartCard
-              data={item as CookingCartEntry}
-              deleteSelected={(e: CookingCartEntry) => remove(e)}
-            />
-          ) : (
-            <ServiceCartCard data={item} deleteSelected={remove} />
-          )
-        }
-        ListFooterComponent={
-          <Pressable
-            testID="bookingCart.addAnother"
-            role="button"
-            style={styles.addAnother}
-            onPress={() => navigateFrom(navigation, 'AllServices')}
-          >
-            <Text style={styles.addAnotherText}>Click here to add another service</Text>
-          </Pressable>
-        }
-      />
+      </Later>
       <BottomActionBar name="Checkout" onPress={checkout} testID="bookingCart.checkout">
         <Text style={styles.total} testID="bookingCart.total">
           {cartTotal(cart)}
@@ -119,6 +125,7 @@ export default function BookingCart({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  rest: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
   emptyText: { fontFamily: Font_Name_Regular, fontSize: 20 },
   summary: {

@@ -130,15 +130,11 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
               title={section.title}
               testID={`service.section.${section.key}`}
             >
-              <Later>
-                <HtmlView html={section.html} tagsStyles={HTML_STYLES} />
-              </Later>
+              <Later>{() => <HtmlView html={section.html} tagsStyles={HTML_STYLES} />}</Later>
             </Accordion>
           ))}
           <View style={styles.note} testID="service.note">
-            <Later key={language}>
-              <HtmlView html={note} tagsStyles={HTML_STYLES} />
-            </Later>
+            <Later key={language}>{() => <HtmlView html={note} tagsStyles={HTML_STYLES} />}</Later>
           </View>
         </Card>
       </ScrollView>

@@ -8,6 +8,7 @@ import type { CookingChoice, MainStackParamList } from '../../navigation/routes'
 import type { CateringServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CategoryFilterSheet, FilterBar, useFilterSheet } from '../../widgets/FilterSheet';
+import { Later } from '../../widgets/Later';
 import { Font_Name_Bold } from '../../widgets/theme';
 import { CookingChoices, useCookingChoices } from './CookingChoices';
 import type { CookingSelection } from './cookingSelections';
@@ -117,50 +118,65 @@ function PoojaList({
         searchServices={searchServices}
         navigation={navigation}
       />
-      <SectionList
-        testID="servicesList.list"
-        contentContainerStyle={styles.scroll}
-        sections={poojaSections(entries).map((section) => ({ ...section, data: section.entries }))}
-        keyExtractor={(entry) => `${String(entry.serviceId)}-${entry.serviceName}`}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <FilterBar
-            countText={servicesCountText(entries.length)}
-            onFilter={sheet.open}
-            countTestID="servicesList.count"
-            filterTestID="servicesList.filter"
+      {/* The rows draw a frame after the header and the search bar; the hidden filter sheet next. */}
+      <Later placeholder={<View style={styles.rest} />}>
+        {() => (
+          <SectionList
+            testID="servicesList.list"
+            contentContainerStyle={styles.scroll}
+            sections={poojaSections(entries).map((section) => ({
+              ...section,
+              data: section.entries,
+            }))}
+            keyExtractor={(entry) => `${String(entry.serviceId)}-${entry.serviceName}`}
+            stickySectionHeadersEnabled={false}
+            ListHeaderComponent={
+              <FilterBar
+                countText={servicesCountText(entries.length)}
+                onFilter={sheet.open}
+                countTestID="servicesList.count"
+                filterTestID="servicesList.filter"
+              />
+            }
+            renderSectionHeader={({ section }) => (
+              <Text style={styles.sectionTitle} testID={`servicesList.section.${section.title}`}>
+                {section.title}
+              </Text>
+            )}
+            renderItem={({ item }) => (
+              <ServiceCard
+                testID={`serviceCard-${String(item.serviceId)}`}
+                serviceName={item.serviceName}
+                onPress={() =>
+                  navigateFrom(navigation, 'Service', { id: item, serviceType: category })
+                }
+              />
+            )}
           />
-        }
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.sectionTitle} testID={`servicesList.section.${section.title}`}>
-            {section.title}
-          </Text>
         )}
-        renderItem={({ item }) => (
-          <ServiceCard
-            testID={`serviceCard-${String(item.serviceId)}`}
-            serviceName={item.serviceName}
-            onPress={() => navigateFrom(navigation, 'Service', { id: item, serviceType: category })}
+      </Later>
+      <Later>
+        {() => (
+          <CategoryFilterSheet
+            sheetRef={sheet.sheetRef}
+            heightShare={1 / 2.2}
+            categories={subCategories}
+            marked={marked}
+            onMark={(value) => dispatch(selectedCategory(value))}
+            onSubmit={submit}
+            testID="servicesList.filterSheet"
+            chipTestID={(sub) => `servicesList.filter.${sub}`}
+            submitTestID="servicesList.filterSubmit"
           />
         )}
-      />
-      <CategoryFilterSheet
-        sheetRef={sheet.sheetRef}
-        heightShare={1 / 2.2}
-        categories={subCategories}
-        marked={marked}
-        onMark={(value) => dispatch(selectedCategory(value))}
-        onSubmit={submit}
-        testID="servicesList.filterSheet"
-        chipTestID={(sub) => `servicesList.filter.${sub}`}
-        submitTestID="servicesList.filterSubmit"
-      />
+      </Later>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  rest: { flex: 1 },
   scroll: { paddingBottom: 30 },
   sectionTitle: {
     textAlign: 'center',
