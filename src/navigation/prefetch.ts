@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ScreenName } from './routes';
+import { afterFrame, DEFERS } from '../widgets/Later';
 import { SCREEN_REGISTRY } from './screenRegistry';
 
 // The first visit of a screen used to load and run its code inside the tap that opens it.
@@ -43,6 +44,16 @@ const loaded = new Set<() => unknown>();
 const queue: (() => unknown)[] = [];
 let running = false;
 
+function runOnce(load: () => unknown) {
+  if (loaded.has(load)) return;
+  loaded.add(load);
+  try {
+    load();
+  } catch {
+    // a module that fails here fails again, visibly, when its screen opens
+  }
+}
+
 function next(idle: Idle) {
   const load = queue.shift();
   if (!load) {
@@ -50,14 +61,7 @@ function next(idle: Idle) {
     return;
   }
   idle(() => {
-    if (!loaded.has(load)) {
-      loaded.add(load);
-      try {
-        load();
-      } catch {
-        // a module that fails here fails again, visibly, when its screen opens
-      }
-    }
+    runOnce(load);
     next(idle);
   });
 }
@@ -85,4 +89,14 @@ export function prefetchLoads(screen: ScreenName): (() => unknown)[] {
 /** Called as a screen takes the focus. */
 export function prefetchFrom(screen: ScreenName, idle: Idle = whenIdle): void {
   loadWhenIdle(prefetchLoads(screen), idle);
+}
+
+/**
+ * For a screen that draws HTML texts a frame after itself: the renderer's parts not loaded yet
+ * load one per frame, in the queue of `Later`. Called before the texts' parts are queued, the
+ * texts find the code loaded instead of loading it all in the task of the first one.
+ */
+export function loadHtmlRendererByFrames(): void {
+  if (!DEFERS) return;
+  for (const load of HTML_RENDERER) if (!loaded.has(load)) afterFrame(() => runOnce(load));
 }

@@ -7,7 +7,8 @@ import { Platform } from 'react-native';
 // per frame, in the order they were drawn. The final screen and the order of its texts are the
 // same. A phone (and a test) draws them at once: its push animation hides the work.
 
-const DEFERS = Platform.OS === 'web' && typeof requestAnimationFrame === 'function';
+/** Whether parts wait for a frame here (the browser) or draw with their screen. */
+export const DEFERS = Platform.OS === 'web' && typeof requestAnimationFrame === 'function';
 
 const waiting: (() => void)[] = [];
 let scheduled = false;

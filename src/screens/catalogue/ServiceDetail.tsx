@@ -9,6 +9,7 @@ import {
   type TitledNavigationHandle,
   popToFrom,
 } from '../../navigation/navigationService';
+import { loadHtmlRendererByFrames } from '../../navigation/prefetch';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Accordion } from '../../widgets/Accordion';
@@ -57,6 +58,8 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
   }));
   const update = (change: Partial<DateDialogState>) => setDialog((d) => ({ ...d, ...change }));
 
+  // Before the HTML texts' parts (queued in their own effects, after this one).
+  useLayoutEffect(loadHtmlRendererByFrames, []);
   useLayoutEffect(() => {
     setScreenTitle(navigation, cutServiceTitle(String(service.serviceName ?? '')));
   }, [navigation, service.serviceName]);
