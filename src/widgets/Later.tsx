@@ -38,6 +38,16 @@ export function afterFrame(show: () => void): () => void {
   };
 }
 
+/**
+ * Runs `run` once its screen's frame has painted (in the browser; at once elsewhere): for a
+ * screen's first loads and dispatches, whose redraws then take a task of their own.
+ */
+export function whenDrawn(run: () => void): () => void {
+  if (DEFERS) return afterFrame(run);
+  run();
+  return () => undefined;
+}
+
 export function Later({
   children,
   placeholder = null,

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addToBookingCart, bookingCartStructure } from '../../actions/cart';
@@ -58,8 +58,9 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
   }));
   const update = (change: Partial<DateDialogState>) => setDialog((d) => ({ ...d, ...change }));
 
-  // Before the HTML texts' parts (queued in their own effects, after this one).
-  useLayoutEffect(loadHtmlRendererByFrames, []);
+  // Queued after the sections and the dialog (their effects run before this one), before the
+  // HTML texts (queued as the sections draw).
+  useEffect(loadHtmlRendererByFrames, []);
   useLayoutEffect(() => {
     setScreenTitle(navigation, cutServiceTitle(String(service.serviceName ?? '')));
   }, [navigation, service.serviceName]);
@@ -127,18 +128,28 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
               </Pressable>
             ))}
           </View>
-          {sections.map((section) => (
-            <Accordion
-              key={`${language}-${section.key}`}
-              title={section.title}
-              testID={`service.section.${section.key}`}
-            >
-              <Later>{() => <HtmlView html={section.html} tagsStyles={HTML_STYLES} />}</Later>
-            </Accordion>
-          ))}
-          <View style={styles.note} testID="service.note">
-            <Later key={language}>{() => <HtmlView html={note} tagsStyles={HTML_STYLES} />}</Later>
-          </View>
+          {/* The sections and the note a frame after the name and prices; their HTML after the
+              renderer's code. */}
+          <Later>
+            {() => (
+              <>
+                {sections.map((section) => (
+                  <Accordion
+                    key={`${language}-${section.key}`}
+                    title={section.title}
+                    testID={`service.section.${section.key}`}
+                  >
+                    <Later>{() => <HtmlView html={section.html} tagsStyles={HTML_STYLES} />}</Later>
+                  </Accordion>
+                ))}
+                <View style={styles.note} testID="service.note">
+                  <Later key={language}>
+                    {() => <HtmlView html={note} tagsStyles={HTML_STYLES} />}
+                  </Later>
+                </View>
+              </>
+            )}
+          </Later>
         </Card>
       </ScrollView>
       <BackConfirmButtons
@@ -150,13 +161,18 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
         buttoncheckTouch={checkout ? styles.checkoutTouch : undefined}
         buttoncheckTouchText={checkout ? styles.checkoutText : undefined}
       />
-      <ServiceDateDialog
-        serviceType={serviceType}
-        state={dialog}
-        update={update}
-        cartDays={offeredDays}
-        onConfirmed={book}
-      />
+      {/* Closed until "Book": drawn a frame after the screen. */}
+      <Later>
+        {() => (
+          <ServiceDateDialog
+            serviceType={serviceType}
+            state={dialog}
+            update={update}
+            cartDays={offeredDays}
+            onConfirmed={book}
+          />
+        )}
+      </Later>
       {loading ? <LoadingOverlay /> : null}
     </View>
   );

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -26,7 +26,7 @@ import { Card } from '../../widgets/Card';
 import { DateTimeField } from '../../widgets/DateTimeField';
 import type { DateTimeChangeEvent } from '../../widgets/dateTimeValue';
 import { DropdownPicker } from '../../widgets/DropdownPicker';
-import { Later } from '../../widgets/Later';
+import { Later, whenDrawn } from '../../widgets/Later';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { CookingCartCard } from '../catalogue/CookingCartCard';
@@ -92,10 +92,15 @@ export default function DeliveryOptions({ navigation }: Props) {
   useEffect(() => guardProfile(isAuthenticated), [isAuthenticated]);
 
   const firstDate = useRef(serviceDates?.[0]);
-  useEffect(() => {
-    dispatch(getCastes());
-    if (firstDate.current) dispatch(bookingCartStructureSelectedDate(firstDate.current));
-  }, [dispatch]);
+  // After the screen's frame, and queued before the days' part so that draws the chosen day.
+  useLayoutEffect(
+    () =>
+      whenDrawn(() => {
+        dispatch(getCastes());
+        if (firstDate.current) dispatch(bookingCartStructureSelectedDate(firstDate.current));
+      }),
+    [dispatch],
+  );
 
   // The picker starts from the day on show; a picked time becomes that day's date at once.
   const pickerValue = pickerStart(selectedDay?.date);
