@@ -109,6 +109,39 @@ describe("the browser's back button", () => {
   });
 });
 
+describe('leaving the app', () => {
+  it('asks first while the Sign Out dialog waits, and the dialog stays', async () => {
+    // On Welcome, the app's first entry, the browser's back would leave the app.
+    const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
+    await shown(page, 'welcome.customerHome').waitFor(TIMEOUT);
+    await click(page, 'header-menu-button', 'the menu button');
+    await click(page, 'drawer-sign-out', 'Sign Out');
+    const dialog = shown(page, 'dialog');
+    await dialog.getByText('Do you really want to Sign Out?').waitFor(TIMEOUT);
+
+    const asked = page.waitForEvent('dialog', TIMEOUT);
+    const going = page.goBack({ timeout: 5000 }).catch(() => null);
+    const prompt = await asked;
+    assert.equal(prompt.type(), 'beforeunload');
+    await prompt.dismiss(); // the person stays
+    await going;
+    await dialog.getByText('Do you really want to Sign Out?').waitFor(TIMEOUT);
+    await shown(page, 'welcome.customerHome').waitFor(TIMEOUT);
+
+    // Answered, the dialog no longer holds anything: the tab closes without asking.
+    await clickOnScreen(page, dialog.getByText('No', { exact: true }), 'No');
+    await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+    let promptsAfter = 0;
+    page.on('dialog', (d) => {
+      promptsAfter += 1;
+      void d.dismiss();
+    });
+    await page.close({ runBeforeUnload: true });
+    await page.waitForEvent('close', TIMEOUT);
+    assert.equal(promptsAfter, 0);
+  });
+});
+
 describe('a reload', () => {
   it('opens the same screen, or the screen a record-bound one belongs to', async () => {
     const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });

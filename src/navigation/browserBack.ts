@@ -23,6 +23,18 @@ export function watchBrowserHistory(): void {
     },
     { capture: true },
   );
+  // The browser's back from the app's first entry leaves the app, which no listener can stop.
+  // While a dialog that can't be dismissed waits for its answer, the browser asks first.
+  window.addEventListener('beforeunload', (event) => {
+    if (!holdsTheScreen(currentDialog())) return;
+    event.preventDefault();
+    event.returnValue = '';
+  });
+}
+
+/** A dialog that only its own buttons close: Sign Out's, for one. */
+function holdsTheScreen(dialog: ReturnType<typeof currentDialog>): boolean {
+  return dialog !== undefined && dialog.options.cancelable !== true;
 }
 
 /**
