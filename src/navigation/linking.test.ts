@@ -1,4 +1,4 @@
-import { addressOfState, stateOfAddress } from './linking';
+import { addressOfState, parsedStateOfAddress, stateOfAddress } from './linking';
 import { MAIN_STACK_SCREEN } from './navigationService';
 
 type Opened = { name: string; params?: object };
@@ -145,5 +145,9 @@ describe('what an address opens on a reload', () => {
         screen,
       ]);
     }
+  });
+
+  it.each(['/', ''])('opens for the root address %j the state its parse gives', (path) => {
+    expect(stateOfAddress(path)).toEqual(parsedStateOfAddress(path));
   });
 });

@@ -149,8 +149,24 @@ export function addressOfState(state: State): string {
   return pathFromState(forAddress(state) as never, LINKING_CONFIG as never);
 }
 
+/**
+ * What the root address opens: Welcome alone. Parsing an address builds the patterns of every
+ * screen first (tens of ms on a slow phone, on the way to the first screen); the app's usual
+ * start needs none of them.
+ */
+const rootState = (): State =>
+  ({
+    routes: [{ name: MAIN_STACK_SCREEN, state: { index: 0, routes: [{ name: 'Welcome' }] } }],
+  }) as State;
+
 /** The navigation state an address opens, or undefined for an address of no screen. */
 export function stateOfAddress(path: string): State | undefined {
+  if (path === '' || path === '/') return rootState();
+  return parsedStateOfAddress(path);
+}
+
+/** The same, always parsed. */
+export function parsedStateOfAddress(path: string): State | undefined {
   const state = stateFromPath(path, LINKING_CONFIG as never) as State | undefined;
   if (!state) return undefined;
   const routes = state.routes.map((route) =>
