@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { useAppWindow } from '../../widgets/appWindow';
+import { Later } from '../../widgets/Later';
 import {
   adSlideTarget,
   festivalSlideTarget,
@@ -184,9 +185,23 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
   // The list's callbacks change only with what the slides draw, so the carousel resting or
   // playing again redraws no slide.
   const { type, navigation } = props;
+  // Only the first slide is in sight at start: the others are drawn a frame later, in a space
+  // of their width, so the home screen's first frame comes sooner.
   const renderSlide = useCallback(
-    ({ item, index: at }: { item: AdRecord | FestivalRecord; index: number }) =>
-      slide(type, item, at, { navigation, slideWidth, windowWidth, count, active: index }),
+    ({ item, index: at }: { item: AdRecord | FestivalRecord; index: number }) => {
+      const drawn = slide(type, item, at, {
+        navigation,
+        slideWidth,
+        windowWidth,
+        count,
+        active: index,
+      });
+      return at === 0 ? (
+        drawn
+      ) : (
+        <Later placeholder={<View style={{ width: slideWidth }} />}>{drawn}</Later>
+      );
+    },
     [type, navigation, slideWidth, windowWidth, count, index],
   );
   const keyExtractor = useCallback((_item: unknown, at: number) => String(at), []);
