@@ -1,5 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
+// First of the app's modules: the font files load while the rest of its code is set up.
+import './src/app/startFonts';
 import { appDescriptor } from './src/app/appDescriptor';
 import AppRoot from './src/app/AppRoot';
 

@@ -27,7 +27,6 @@ import { BannerHost } from '../widgets/banner';
 import { DialogHost } from '../widgets/DialogHost';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { FontGate } from '../widgets/FontGate';
-import { startLoadingFonts } from '../widgets/fonts';
 import { SomethingWentWrong } from '../widgets/SomethingWentWrong';
 import { App_Top_Color } from '../widgets/theme';
 
@@ -45,9 +44,6 @@ void restoreSession(undefined, () => startHomeLoads(store));
 // The browser's back and forward buttons move through the screens (web build only).
 watchBrowserHistory();
 const linking = Platform.OS === 'web' ? WEB_LINKING : undefined;
-
-// The font files load while the rest of the app's code is set up; the screens wait for them.
-startLoadingFonts();
 
 /**
  * The status bar's own background can no longer be set on edge-to-edge Android, so the app
