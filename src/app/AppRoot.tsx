@@ -4,15 +4,12 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { restoreSession } from './restoreSession';
+import { startMetrics } from './windowMetrics';
 import { startHomeLoads } from '../actions/homeLoads';
 // The profile actions set the request client's common "Content-Type" as they load; the screens
 // that use them load lazily, so they are loaded here, before any request goes out.
@@ -40,6 +37,9 @@ expectNavigator();
 // The home screen's content loads as soon as the stored token is known, so its replies are
 // usually in before the first screen is drawn.
 void restoreSession(undefined, () => startHomeLoads(store));
+
+// Known before the first pass, so the screens are drawn in it.
+const START_METRICS = startMetrics();
 
 // The browser's back and forward buttons move through the screens (web build only).
 watchBrowserHistory();
@@ -77,7 +77,7 @@ export default function AppRoot() {
     <GestureHandlerRootView style={[styles.fill, Platform.OS === 'web' && styles.page]}>
       {/* In a browser wider than a phone the app draws in a phone-wide column, centred. */}
       <View style={[styles.fill, Platform.OS === 'web' && styles.webFrame]} testID="app-frame">
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
           <Provider store={store}>
             <StatusBarBand />
             <View style={styles.fill}>
