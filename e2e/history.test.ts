@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { call, newAppContext, setUpRoad, signIn } from './support/harness';
-import { clickOnScreen, wheelTo } from './support/person';
+import { PHONE, clickOnScreen, clickTestID, wheelTo } from './support/person';
 import {
   TIMEOUT,
   dayAhead,
@@ -21,12 +21,6 @@ import {
 const road = setUpRoad();
 beforeEach(() => road.reset());
 
-const PHONE = { width: 390, height: 844 };
-
-async function click(page: Page, testID: string, what: string): Promise<void> {
-  await clickOnScreen(page, shown(page, testID), what);
-}
-
 async function typeInto(page: Page, field: Locator, text: string, what: string): Promise<void> {
   await clickOnScreen(page, field, what);
   await page.keyboard.type(text);
@@ -41,8 +35,8 @@ async function back(page: Page, landsOn: string): Promise<void> {
 describe("the browser's back button", () => {
   it('goes back one screen at a time, down to Welcome', async () => {
     const page = await road.open({ viewport: PHONE });
-    await click(page, 'welcome.tile.pooja', 'the Pooja tile');
-    await click(page, 'serviceCard-101', 'the first pooja');
+    await clickTestID(page, 'welcome.tile.pooja', 'the Pooja tile');
+    await clickTestID(page, 'serviceCard-101', 'the first pooja');
     await shown(page, 'service.detail').waitFor(TIMEOUT);
 
     await back(page, 'serviceCard-101');
@@ -56,7 +50,7 @@ describe("the browser's back button", () => {
 
   it('leaves Login, OTP confirmation, Register and both reset screens', async () => {
     const page = await road.open({ viewport: PHONE });
-    await click(page, 'header-login', 'the Login button');
+    await clickTestID(page, 'header-login', 'the Login button');
     await clickOnScreen(page, shown(page, 'dialog').getByText('LOGIN', { exact: true }), 'LOGIN');
     await shown(page, 'login-screen').waitFor(TIMEOUT);
 
@@ -65,19 +59,19 @@ describe("the browser's back button", () => {
     await clickOnScreen(page, login.getByTestId('userType-customer'), 'Customer');
     await typeInto(page, login.getByTestId('input-phoneNumber'), '9000000004', 'the number');
     await typeInto(page, login.getByTestId('input-password'), 'seva1234', 'the password');
-    await click(page, 'login-submit', 'LOGIN');
+    await clickTestID(page, 'login-submit', 'LOGIN');
     await shown(page, 'otp-screen').waitFor(TIMEOUT);
     await back(page, 'login-screen');
 
-    await click(page, 'login-register', 'Register');
+    await clickTestID(page, 'login-register', 'Register');
     await shown(page, 'register-screen').waitFor(TIMEOUT);
     await back(page, 'login-screen');
 
-    await click(page, 'forgot-password', 'Forgot Password?');
+    await clickTestID(page, 'forgot-password', 'Forgot Password?');
     const step1 = shown(page, 'forgot-password-screen');
     await clickOnScreen(page, step1.getByTestId('userType-customer'), 'Customer');
     await typeInto(page, step1.getByTestId('input-phoneNumber'), '9000000002', 'the number');
-    await click(page, 'forgot-submit', 'SUBMIT');
+    await clickTestID(page, 'forgot-submit', 'SUBMIT');
     await shown(page, 'confirm-forgot-password-screen').waitFor(TIMEOUT);
     await back(page, 'forgot-password-screen');
     await back(page, 'login-screen');
@@ -86,11 +80,11 @@ describe("the browser's back button", () => {
 
   it('keeps the Sign Out dialog up, and after signing out goes back', async () => {
     const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
-    await click(page, 'header-menu-button', 'the menu button');
-    await click(page, 'drawer-entry-AboutUs', 'About Us');
+    await clickTestID(page, 'header-menu-button', 'the menu button');
+    await clickTestID(page, 'drawer-entry-AboutUs', 'About Us');
     await shown(page, 'aboutUs.screen').waitFor(TIMEOUT);
-    await click(page, 'header-menu-button', 'the menu button');
-    await click(page, 'drawer-sign-out', 'Sign Out');
+    await clickTestID(page, 'header-menu-button', 'the menu button');
+    await clickTestID(page, 'drawer-sign-out', 'Sign Out');
     const dialog = shown(page, 'dialog');
     await dialog.getByText('Do you really want to Sign Out?').waitFor(TIMEOUT);
 
@@ -114,8 +108,8 @@ describe('leaving the app', () => {
     // On Welcome, the app's first entry, the browser's back would leave the app.
     const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
     await shown(page, 'welcome.customerHome').waitFor(TIMEOUT);
-    await click(page, 'header-menu-button', 'the menu button');
-    await click(page, 'drawer-sign-out', 'Sign Out');
+    await clickTestID(page, 'header-menu-button', 'the menu button');
+    await clickTestID(page, 'drawer-sign-out', 'Sign Out');
     const dialog = shown(page, 'dialog');
     await dialog.getByText('Do you really want to Sign Out?').waitFor(TIMEOUT);
 
@@ -145,14 +139,14 @@ describe('leaving the app', () => {
 describe('a reload', () => {
   it('opens the same screen, or the screen a record-bound one belongs to', async () => {
     const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
-    await click(page, 'header-my-bookings', 'My Bookings');
+    await clickTestID(page, 'header-my-bookings', 'My Bookings');
     await shown(page, 'booking-card-1001').waitFor(TIMEOUT);
     await page.reload();
     await shown(page, 'booking-card-1001').waitFor(TIMEOUT);
     assert.equal(new URL(page.url()).pathname, '/BookingsList');
 
     // A booking's details need the booking itself: a reload returns to the list.
-    await click(page, 'booking-card-1001-details', 'the first booking');
+    await clickTestID(page, 'booking-card-1001-details', 'the first booking');
     await shown(page, 'booking-banner').waitFor(TIMEOUT);
     await page.reload();
     await shown(page, 'booking-card-1001').waitFor(TIMEOUT);
@@ -171,19 +165,19 @@ describe('the payment page', () => {
 
   async function toPayment(page: Page): Promise<void> {
     await page.goto(`${road.baseUrl}/`);
-    await click(page, 'header-cart', 'the cart button');
-    await click(page, 'bookingCart.checkout', 'Checkout');
+    await clickTestID(page, 'header-cart', 'the cart button');
+    await clickTestID(page, 'bookingCart.checkout', 'Checkout');
     const paymentType = shown(page, 'deliveryOptions.paymentType');
     await clickOnScreen(page, paymentType, 'the payment type');
     await paymentType.selectOption('full');
-    await click(page, 'deliveryOptions.caste', 'the preferred caste');
-    await click(page, 'deliveryOptions.caste-item-3', 'Any of the above');
-    await click(page, 'deliveryOptions.caste-confirm', 'the caste choice');
-    await click(page, `deliveryOptions.chip-${dayAhead(5)}`, 'the service day');
+    await clickTestID(page, 'deliveryOptions.caste', 'the preferred caste');
+    await clickTestID(page, 'deliveryOptions.caste-item-3', 'Any of the above');
+    await clickTestID(page, 'deliveryOptions.caste-confirm', 'the caste choice');
+    await clickTestID(page, `deliveryOptions.chip-${dayAhead(5)}`, 'the service day');
     await wheelTo(page, shown(page, 'deliveryOptions.poojaTime'), 'the pooja time');
-    await click(page, 'deliveryOptions.poojaTime', 'the pooja time');
+    await clickTestID(page, 'deliveryOptions.poojaTime', 'the pooja time');
     await shown(page, 'deliveryOptions.poojaTime-picker').fill('10:30');
-    await click(page, 'deliveryOptions.proceed', 'Proceed to pay');
+    await clickTestID(page, 'deliveryOptions.proceed', 'Proceed to pay');
     await shown(page, 'payment.page').waitFor(TIMEOUT);
   }
 
@@ -199,12 +193,12 @@ describe('the payment page', () => {
     const page = await context.newPage();
     try {
       await toPayment(page);
-      await click(page, 'payment.pay', 'Pay');
+      await clickTestID(page, 'payment.pay', 'Pay');
       await frame(page).getByRole('button', { name: 'Cancel' }).waitFor(TIMEOUT);
       await back(page, 'payment.page');
 
       // That order may still be paid on its page, so the app asks before a second one.
-      await click(page, 'payment.pay', 'Pay');
+      await clickTestID(page, 'payment.pay', 'Pay');
       const dialog = shown(page, 'dialog');
       await dialog.getByText('Payment not confirmed yet').waitFor(TIMEOUT);
       await clickOnScreen(page, dialog.getByText('PAY AGAIN', { exact: true }), 'PAY AGAIN');
@@ -222,8 +216,8 @@ describe('the payment page', () => {
       // Back from the payment screen is the delivery options: the page left no step behind. The
       // cancelled order is known not to be paid, so the next one goes without asking.
       await back(page, 'deliveryOptions.page');
-      await click(page, 'deliveryOptions.proceed', 'Proceed to pay');
-      await click(page, 'payment.pay', 'Pay');
+      await clickTestID(page, 'deliveryOptions.proceed', 'Proceed to pay');
+      await clickTestID(page, 'payment.pay', 'Pay');
       await clickOnScreen(page, frame(page).getByRole('button', { name: 'Pay' }), 'Pay');
       await page
         .getByText('Booking Registered Successfully !!! ', { exact: true })

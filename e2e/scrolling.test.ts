@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { newAppContext, setUpRoad, signIn } from './support/harness';
-import { assertOnScreen, clickOnScreen, isOnScreen, swipeTo, wheelTo } from './support/person';
+import {
+  PHONE,
+  assertOnScreen,
+  clickOnScreen,
+  clickTestID,
+  isOnScreen,
+  swipeTo,
+  wheelTo,
+} from './support/person';
 import {
   TIMEOUT,
   dayAhead,
@@ -22,13 +28,7 @@ import {
 const road = setUpRoad();
 beforeEach(() => road.reset());
 
-const PHONE = { width: 390, height: 844 };
-
 const cartEntry = poojaCartEntry(`${dayAhead(5)}T00:00:00.000Z`);
-
-async function click(page: Page, testID: string, what: string): Promise<void> {
-  await clickOnScreen(page, shown(page, testID), what);
-}
 
 describe('long screens scroll with the wheel, their bottom bars in the window', () => {
   it('a new customer\'s profile: the last field and "Update Profile"', async () => {
@@ -38,16 +38,16 @@ describe('long screens scroll with the wheel, their bottom bars in the window', 
     await page.keyboard.type('s');
     await wheelTo(page, shown(page, 'profile-address'), 'the address field');
     await wheelTo(page, shown(page, 'profile-update'), '"Update Profile"');
-    await click(page, 'profile-update', '"Update Profile"');
+    await clickTestID(page, 'profile-update', '"Update Profile"');
     // The caste and the address are still missing: the form says so where the fields are.
     await shown(page, 'profile-caste-error').waitFor(TIMEOUT);
   });
 
   it('a service with every section open keeps "Book" in the window', async () => {
     const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
-    await click(page, 'welcome.tile.pooja', 'the Pooja tile');
-    await click(page, 'serviceCard-101', 'the first pooja');
-    await click(page, 'service.language.English', 'English');
+    await clickTestID(page, 'welcome.tile.pooja', 'the Pooja tile');
+    await clickTestID(page, 'serviceCard-101', 'the first pooja');
+    await clickTestID(page, 'service.language.English', 'English');
     const sections = ['aboutPooja', 'poojaBenefits', 'prerequisites', 'timeDuration', 'prasaada'];
     for (const section of sections) {
       const header = shown(page, `service.section.${section}`);
@@ -58,7 +58,7 @@ describe('long screens scroll with the wheel, their bottom bars in the window', 
     await assertOnScreen(page, shown(page, 'service.bar-confirm'), 'the Book bar');
     await wheelTo(page, shown(page, 'service.note'), 'the note under the sections');
     await assertOnScreen(page, shown(page, 'service.bar-confirm'), 'the Book bar');
-    await click(page, 'service.bar-confirm', '"Book"');
+    await clickTestID(page, 'service.bar-confirm', '"Book"');
     await shown(page, 'service.contractType').waitFor(TIMEOUT);
   });
 
@@ -73,14 +73,14 @@ describe('long screens scroll with the wheel, their bottom bars in the window', 
     const page = await context.newPage();
     try {
       await page.goto(`${road.baseUrl}/`);
-      await click(page, 'header-cart', 'the cart button');
+      await clickTestID(page, 'header-cart', 'the cart button');
       await assertOnScreen(page, shown(page, 'bookingCart.checkout'), 'the Checkout bar');
       await wheelTo(page, shown(page, 'bookingCart.addAnother'), '"Add another service"');
-      await click(page, 'bookingCart.checkout', 'the Checkout bar');
+      await clickTestID(page, 'bookingCart.checkout', 'the Checkout bar');
 
       await shown(page, 'deliveryOptions.page').waitFor(TIMEOUT);
       await assertOnScreen(page, shown(page, 'deliveryOptions.proceed'), '"Proceed to pay"');
-      await click(page, `deliveryOptions.chip-${dayAhead(5)}`, 'the service day');
+      await clickTestID(page, `deliveryOptions.chip-${dayAhead(5)}`, 'the service day');
       await wheelTo(page, shown(page, 'deliveryOptions.poojaSection'), 'the time of the day');
       await assertOnScreen(page, shown(page, 'deliveryOptions.proceed'), '"Proceed to pay"');
     } finally {
@@ -90,8 +90,8 @@ describe('long screens scroll with the wheel, their bottom bars in the window', 
 
   it('the bookings list reaches its last booking', async () => {
     const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
-    await click(page, 'header-my-bookings', 'My Bookings');
-    await click(page, 'bookings-tab-third', 'the closed bookings');
+    await clickTestID(page, 'header-my-bookings', 'My Bookings');
+    await clickTestID(page, 'bookings-tab-third', 'the closed bookings');
     const list = shown(page, 'bookings-third-list');
     await list.waitFor(TIMEOUT);
     const cards = list.getByTestId(/^booking-card-/);
@@ -104,7 +104,7 @@ describe('long screens scroll with the wheel, their bottom bars in the window', 
   it('the doorstep food form keeps its BOOK bar in the window', async () => {
     const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
     await wheelTo(page, shown(page, 'welcome.doorstepBanner'), 'the Doorstep Food banner');
-    await click(page, 'welcome.doorstepBanner', 'the Doorstep Food banner');
+    await clickTestID(page, 'welcome.doorstepBanner', 'the Doorstep Food banner');
     await assertOnScreen(page, shown(page, 'covid.bar-confirm'), 'the BOOK bar');
     await wheelTo(page, shown(page, 'covid.end'), 'the last day field');
     await assertOnScreen(page, shown(page, 'covid.bar-confirm'), 'the BOOK bar');
@@ -112,14 +112,14 @@ describe('long screens scroll with the wheel, their bottom bars in the window', 
 
   it('the E-Seva booking form keeps its BOOK bar and reaches its last field', async () => {
     const page = await road.openSignedIn('9000000001', 'customer', { viewport: PHONE });
-    await click(page, 'welcome.eSeva', 'the E-Seva tile');
+    await clickTestID(page, 'welcome.eSeva', 'the E-Seva tile');
     const mutt = shown(page, 'eSeva.mutt');
     await assertOnScreen(page, mutt, 'the mutt choice');
     await mutt.selectOption({ label: 'Sri Krishna Mutt' });
     await wheelTo(page, shown(page, 'eSeva.pratyeka'), 'the individual sevas');
-    await click(page, 'eSeva.pratyeka', 'the individual sevas');
-    await click(page, 'eSeva.tile.pooja', 'the pooja tile');
-    await click(page, 'esevaService-1001', 'the first seva');
+    await clickTestID(page, 'eSeva.pratyeka', 'the individual sevas');
+    await clickTestID(page, 'eSeva.tile.pooja', 'the pooja tile');
+    await clickTestID(page, 'esevaService-1001', 'the first seva');
     await assertOnScreen(page, shown(page, 'eSevaBooking.bar-confirm'), 'the BOOK bar');
     await wheelTo(page, shown(page, 'eSevaBooking.nakshatra-0'), 'the nakshatra field');
     await assertOnScreen(page, shown(page, 'eSevaBooking.bar-confirm'), 'the BOOK bar');
@@ -127,8 +127,8 @@ describe('long screens scroll with the wheel, their bottom bars in the window', 
 
   it('About Us reaches its last paragraph', async () => {
     const page = await road.open({ viewport: PHONE });
-    await click(page, 'header-menu-button', 'the menu button');
-    await click(page, 'drawer-entry-AboutUs', 'About Us');
+    await clickTestID(page, 'header-menu-button', 'the menu button');
+    await clickTestID(page, 'drawer-entry-AboutUs', 'About Us');
     await wheelTo(page, page.getByText(/^Help us get better/).filter({ visible: true }), 'the end');
   });
 });
@@ -136,8 +136,8 @@ describe('long screens scroll with the wheel, their bottom bars in the window', 
 describe('a finger on a touch screen', () => {
   it('swipes a long screen up to its end', async () => {
     const page = await road.open({ viewport: PHONE });
-    await click(page, 'header-menu-button', 'the menu button');
-    await click(page, 'drawer-entry-AboutUs', 'About Us');
+    await clickTestID(page, 'header-menu-button', 'the menu button');
+    await clickTestID(page, 'drawer-entry-AboutUs', 'About Us');
     const last = page.getByText(/^Help us get better/).filter({ visible: true });
     await last.waitFor(TIMEOUT);
     assert.equal(await isOnScreen(page, last), false, 'the page is taller than the window');

@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { TIMEOUT } from './ui';
+import { TIMEOUT, shown } from './ui';
 
 // Moves of a person at the screen: they see only what is inside the window, turn the mouse
 // wheel to bring more into view, and click where a thing is drawn. Playwright's own click
 // scrolls its target into view by script first, which no person can do, so these never use it.
+
+/** The phone-sized window the person tests use. */
+export const PHONE = { width: 390, height: 844 };
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -98,6 +101,11 @@ export async function clickOnScreen(page: Page, locator: Locator, what: string):
   await assertOnScreen(page, locator, what);
   const box = await boxOf(locator);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Clicks the element of a test id where it is drawn; it must already be on screen. */
+export async function clickTestID(page: Page, testID: string, what: string): Promise<void> {
+  await clickOnScreen(page, shown(page, testID), what);
 }
 
 /**
