@@ -1,6 +1,6 @@
 import { accessSync, constants, existsSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -59,11 +59,16 @@ export function e2eDist(): string {
   return dist;
 }
 
+/** The last lines chromium printed, kept to explain a browser that went away. */
+const browserLog: string[] = [];
+const BROWSER_LOG_LINES = 40;
+
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     // This machine's network is closed: keep chromium from calling home at every start.
+    // Containers often give /dev/shm only a few megabytes; chromium then loses its renderers.
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -71,8 +76,21 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--disable-dev-shm-usage',
     ],
+    logger: {
+      isEnabled: (name) => name === 'browser',
+      log: (_name, _severity, message) => {
+        browserLog.push(String(message));
+        if (browserLog.length > BROWSER_LOG_LINES) browserLog.shift();
+      },
+    },
   });
+}
+
+/** What chromium last printed, for the message of a browser that closed under a test. */
+export function lastBrowserOutput(): string {
+  return browserLog.join('\n');
 }
 
 export type Viewport = { width: number; height: number };
@@ -168,14 +186,33 @@ export function setUpRoad(): Road {
   const contexts: BrowserContext[] = [];
   const pageErrors: string[] = [];
 
+  let closing = false;
+
+  // A chromium that goes away under a test (the machine short of memory or processes) is
+  // started again, so one lost browser costs at most one try of one tab, not the whole file.
+  const startBrowser = async () => {
+    const started = await launchChromium();
+    started.on('disconnected', () => {
+      if (closing) return;
+      console.error(`chromium went away during the road; its last output:\n${lastBrowserOutput()}`);
+    });
+    browser = started;
+    return started;
+  };
+  const connectedBrowser = async () => (browser?.isConnected() ? browser : startBrowser());
+
   before(async () => {
     standIn = await startStandIn({ distDir: e2eDist(), testMode: true });
-    browser = await launchChromium();
+    await startBrowser();
+  });
+  beforeEach(async () => {
+    await connectedBrowser();
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((c) => c.close()));
   });
   after(async () => {
+    closing = true;
     await browser?.close();
     await standIn?.close();
   });
@@ -195,15 +232,24 @@ export function setUpRoad(): Road {
     },
     pageErrors,
     async open(options = {}) {
-      const context = await newAppContext(road.browser, {
-        session: options.session,
-        viewport: options.viewport,
-      });
-      contexts.push(context);
-      const page = await context.newPage();
-      page.on('pageerror', (error) => pageErrors.push(error.message));
-      await page.goto(`${baseUrl()}${options.path ?? '/'}`);
-      return page;
+      const openTab = async () => {
+        const context = await newAppContext(await connectedBrowser(), {
+          session: options.session,
+          viewport: options.viewport,
+        });
+        contexts.push(context);
+        const page = await context.newPage();
+        page.on('pageerror', (error) => pageErrors.push(error.message));
+        await page.goto(`${baseUrl()}${options.path ?? '/'}`);
+        return page;
+      };
+      try {
+        return await openTab();
+      } catch (error) {
+        // Only a browser that is gone earns a second try; any other failure is the test's.
+        if (browser?.isConnected()) throw error;
+        return openTab();
+      }
     },
     async openSignedIn(phone, userType, options = {}) {
       const token = await signIn(baseUrl(), phone, userType);
