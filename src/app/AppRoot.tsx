@@ -3,11 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from './GestureRoot';
 import { restoreSession } from './restoreSession';
 import { startMetrics } from './windowMetrics';
 import { startHomeLoads } from '../actions/homeLoads';
@@ -74,7 +74,7 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={[styles.fill, Platform.OS === 'web' && styles.page]}>
+    <GestureRoot style={[styles.fill, Platform.OS === 'web' && styles.page]}>
       {/* In a browser wider than a phone the app draws in a phone-wide column, centred. */}
       <View style={[styles.fill, Platform.OS === 'web' && styles.webFrame]} testID="app-frame">
         <SafeAreaProvider initialMetrics={START_METRICS}>
@@ -103,7 +103,7 @@ export default function AppRoot() {
           </Provider>
         </SafeAreaProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

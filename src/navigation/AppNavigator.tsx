@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState, type ReactNode } from 'react';
 
 import { keepScreenForDialog } from './browserBack';
@@ -12,6 +12,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { HeaderLogo } from './headerButtons/HeaderLogo';
 import { HeaderRightIcons } from './headerButtons/HeaderRightIcons';
 import { headerOptions, stackDefaults, type HeaderButtonSlots } from './headers/headerVariants';
+import { createMainStackNavigator } from './mainStackNavigator';
 import { MAIN_STACK_SCREEN } from './navigationService';
 import { prefetchFrom } from './prefetch';
 import type { MainStackParamList } from './routes';
@@ -20,7 +21,7 @@ import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { SomethingWentWrong } from '../widgets/SomethingWentWrong';
 
 const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createMainStackNavigator<MainStackParamList>();
 
 // The header buttons of the home and menu headers, and the app menu inside the drawer.
 const headerButtons: HeaderButtonSlots = { HeaderLogo, HeaderRight: HeaderRightIcons };
