@@ -3,7 +3,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState, type ReactNode } from 'react';
 
@@ -12,6 +12,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { HeaderLogo } from './headerButtons/HeaderLogo';
 import { HeaderRightIcons } from './headerButtons/HeaderRightIcons';
 import { headerOptions, stackDefaults, type HeaderButtonSlots } from './headers/headerVariants';
+import { oncePerRoute } from './headers/oncePerRoute';
 import { createMainStackNavigator } from './mainStackNavigator';
 import { MAIN_STACK_SCREEN } from './navigationService';
 import { prefetchFrom } from './prefetch';
@@ -71,6 +72,21 @@ const screenListeners = ({ route }: { route: { name: string } }) => ({
   },
 });
 
+// Each screen's options once per route record: see `oncePerRoute`.
+const SCREEN_OPTIONS = new Map(
+  SCREEN_REGISTRY.map((entry) => [
+    entry.name,
+    oncePerRoute(
+      ({ navigation, route }: { navigation: unknown; route: RouteProp<ParamListBase> }) =>
+        headerOptions(
+          entry.header,
+          { navigation: navigation as StackNavigationProp<ParamListBase>, route },
+          headerButtons,
+        ),
+    ),
+  ]),
+);
+
 function MainStack() {
   return (
     <Stack.Navigator
@@ -84,13 +100,7 @@ function MainStack() {
           key={entry.name}
           name={entry.name}
           getComponent={entry.getComponent}
-          options={({ navigation, route }) =>
-            headerOptions(
-              entry.header,
-              { navigation: navigation as StackNavigationProp<ParamListBase>, route },
-              headerButtons,
-            )
-          }
+          options={SCREEN_OPTIONS.get(entry.name)}
         />
       ))}
     </Stack.Navigator>

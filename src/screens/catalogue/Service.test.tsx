@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ponlineServices, purohitServices } from '../../../server/seed/catalogue';
 import type { ServiceParams } from '../../navigation/routes';
+import { screenTitle } from '../../navigation/screenTitle';
 import { localIso, poojaEntry } from '../../testSupport/sampleCart';
 import type { CartEntry } from '../../store/bookingCart/types';
 import { CITY_MESSAGE, PROFILE_MESSAGE, SIGN_IN_MESSAGE } from './bookingGateAlerts';
@@ -87,9 +88,12 @@ describe('Service', () => {
     act(() => buttons.find((b) => b.text === button)!.onPress?.());
   };
 
-  it('cuts a long name in the header', () => {
-    const { nav } = renderService({ id: longName, serviceType: 'purohit' }, customer);
-    expect(nav.titles).toContain('Sri Satyanarayana Po..');
+  it('cuts a long name in the header, from the route, and leaves the header alone', () => {
+    const params = { id: longName, serviceType: 'purohit' as const };
+    const { nav } = renderService(params, customer);
+    expect(screenTitle({ name: 'Service', params })).toBe('Sri Satyanarayana Po..');
+    // Setting the same title again redrew the whole stack inside the push.
+    expect(nav.titles).toEqual([]);
     expect(screen.getByTestId('service.name')).toHaveTextContent(
       'Sri Satyanarayana Pooja with Homa',
     );

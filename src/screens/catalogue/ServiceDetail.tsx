@@ -1,14 +1,8 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addToBookingCart, bookingCartStructure } from '../../actions/cart';
-import {
-  navigateFrom,
-  setScreenTitle,
-  type NavigationHandle,
-  type TitledNavigationHandle,
-  popToFrom,
-} from '../../navigation/navigationService';
+import { navigateFrom, type NavigationHandle, popToFrom } from '../../navigation/navigationService';
 import { loadHtmlRendererByFrames } from '../../navigation/prefetch';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -26,14 +20,13 @@ import { findExistingEntry, mainButtonLabel } from './existingEntry';
 import { poojaCartEntry, type PoojaServiceType } from './poojaBooking';
 import { descriptionOf, type DescriptionLanguage } from './poojaDescription';
 import { ServiceDateDialog, type DateDialogState } from './ServiceDateDialog';
-import { cutServiceTitle } from './serviceTitle';
 import { useBookingGates } from './useBookingGates';
 import { rupeeText } from '../../widgets/money';
 
 export type ServiceDetailProps = {
   service: ServiceRecord;
   serviceType: PoojaServiceType;
-  navigation: NavigationHandle & TitledNavigationHandle & { goBack(): void };
+  navigation: NavigationHandle & { goBack(): void };
 };
 
 const HTML_STYLES = { p: { fontFamily: Font_Name_Regular, fontSize: 14 } };
@@ -61,9 +54,8 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
   // Queued after the sections and the dialog (their effects run before this one), before the
   // HTML texts (queued as the sections draw).
   useEffect(loadHtmlRendererByFrames, []);
-  useLayoutEffect(() => {
-    setScreenTitle(navigation, cutServiceTitle(String(service.serviceName ?? '')));
-  }, [navigation, service.serviceName]);
+  // The header already shows the cut name: its title comes from the same record in the route
+  // (`screenTitle`). Setting it again redrew the whole stack inside the push.
 
   const existing = findExistingEntry(cart, service);
   const label = mainButtonLabel(existing);
@@ -94,7 +86,6 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
     popToFrom(navigation, 'BookingCart');
   };
 
-  const { sections, note } = descriptionOf(service, language);
   const checkout = label === 'Checkout';
   return (
     <View style={styles.page} testID="service.detail">
@@ -128,28 +119,7 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
               </Pressable>
             ))}
           </View>
-          {/* The sections and the note a frame after the name and prices; their HTML after the
-              renderer's code. */}
-          <Later>
-            {() => (
-              <>
-                {sections.map((section) => (
-                  <Accordion
-                    key={`${language}-${section.key}`}
-                    title={section.title}
-                    testID={`service.section.${section.key}`}
-                  >
-                    <Later>{() => <HtmlView html={section.html} tagsStyles={HTML_STYLES} />}</Later>
-                  </Accordion>
-                ))}
-                <View style={styles.note} testID="service.note">
-                  <Later key={language}>
-                    {() => <HtmlView html={note} tagsStyles={HTML_STYLES} />}
-                  </Later>
-                </View>
-              </>
-            )}
-          </Later>
+          <ServiceDescription service={service} language={language} />
         </Card>
       </ScrollView>
       <BackConfirmButtons
@@ -177,6 +147,41 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
     </View>
   );
 }
+
+/**
+ * The sections and the note of a service, a frame after its name and prices, and their HTML
+ * after the renderer's code. Drawn again only for another language: the date dialog's every
+ * change redrew them (and their HTML) with the rest of the screen.
+ */
+const ServiceDescription = React.memo(function ServiceDescription({
+  service,
+  language,
+}: {
+  service: ServiceRecord;
+  language: DescriptionLanguage;
+}) {
+  const { sections, note } = descriptionOf(service, language);
+  return (
+    <Later>
+      {() => (
+        <>
+          {sections.map((section) => (
+            <Accordion
+              key={`${language}-${section.key}`}
+              title={section.title}
+              testID={`service.section.${section.key}`}
+            >
+              <Later>{() => <HtmlView html={section.html} tagsStyles={HTML_STYLES} />}</Later>
+            </Accordion>
+          ))}
+          <View style={styles.note} testID="service.note">
+            <Later key={language}>{() => <HtmlView html={note} tagsStyles={HTML_STYLES} />}</Later>
+          </View>
+        </>
+      )}
+    </Later>
+  );
+});
 
 function Price({ label, amount }: { label: string; amount: unknown }) {
   return (

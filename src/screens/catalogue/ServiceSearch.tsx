@@ -4,6 +4,7 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppWindow } from '../../widgets/appWindow';
+import { whenDrawn } from '../../widgets/Later';
 import { SearchResultCard } from './SearchResultCard';
 import { matchCandidates, searchCandidates } from './serviceSearchFilter';
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
@@ -107,8 +108,9 @@ export const ServiceSearch = memo(function ServiceSearch({
   const searchNavigate = (value: string) => {
     if (value === '') return;
     dispatch(searchServices(value));
-    filterList('');
     navigateFrom(navigation, 'ServicesList', { category: 'purohit' });
+    // The list covers home at once: the overlay closes behind it, in a task of its own.
+    whenDrawn(() => filterList(''));
   };
 
   const openService = useCallback(
