@@ -161,10 +161,12 @@ async function cartCards(page: Page): Promise<number> {
   await page.goto(`${road.baseUrl}/`);
   await tap(page, 'header-cart');
   await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
-  return page
+  // The cards draw a frame after their screen: count them once they, or the empty notice, show.
+  const cards = page
     .locator('[data-testid^="serviceCartCard-"], [data-testid^="cookingCartCard-"]')
-    .filter({ visible: true })
-    .count();
+    .filter({ visible: true });
+  await cards.first().or(shown(page, 'bookingCart.empty')).waitFor(TIMEOUT);
+  return cards.count();
 }
 
 describe('checkout', () => {

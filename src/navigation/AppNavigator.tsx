@@ -18,6 +18,7 @@ import { MAIN_STACK_SCREEN } from './navigationService';
 import { prefetchFrom } from './prefetch';
 import type { MainStackParamList } from './routes';
 import { SCREEN_REGISTRY } from './screenRegistry';
+import { AfterPush } from '../widgets/AfterPush';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { SomethingWentWrong } from '../widgets/SomethingWentWrong';
 
@@ -57,7 +58,7 @@ function ScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
       name={`screen ${route.name}`}
       fallback={() => <SomethingWentWrong onHome={home} />}
     >
-      {children}
+      <AfterPush>{children}</AfterPush>
     </ErrorBoundary>
   );
 }
