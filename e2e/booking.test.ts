@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpRoad } from './support/harness';
-import { TIMEOUT, dayAhead, shown, tap } from './support/ui';
+import { TIMEOUT, dayAhead, shown, shownCartCards, tap } from './support/ui';
 
 // The customer's booking road against the stand-in's seeded catalogue: a pooja on full contract,
 // a Purohit Online service, a catering order and a cook on labour contract go into the cart,
@@ -94,6 +94,7 @@ async function addLabour(page: Page, day: string) {
 }
 
 async function sectionTitles(page: Page): Promise<string[]> {
+  await shownCartCards(page);
   const titles = ['POOJA SERVICES', 'PUROHIT ONLINE SERVICES', 'COOKING SERVICES'];
   const found: string[] = [];
   for (const title of titles) {

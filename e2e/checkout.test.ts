@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { call, setUpRoad } from './support/harness';
-import { TIMEOUT, dayAhead, shown, tap } from './support/ui';
+import { TIMEOUT, dayAhead, shown, shownCartCards, tap } from './support/ui';
 
 // A customer's order from the cart to its result, against the stand-in: a pooja and a Purohit
 // Online service on two days and a catering order, checked out with a time for each day,
@@ -161,12 +161,7 @@ async function cartCards(page: Page): Promise<number> {
   await page.goto(`${road.baseUrl}/`);
   await tap(page, 'header-cart');
   await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
-  // The cards draw a frame after their screen: count them once they, or the empty notice, show.
-  const cards = page
-    .locator('[data-testid^="serviceCartCard-"], [data-testid^="cookingCartCard-"]')
-    .filter({ visible: true });
-  await cards.first().or(shown(page, 'bookingCart.empty')).waitFor(TIMEOUT);
-  return cards.count();
+  return (await shownCartCards(page)).count();
 }
 
 describe('checkout', () => {

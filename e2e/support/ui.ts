@@ -16,6 +16,18 @@ export async function tap(page: Page, testID: string): Promise<void> {
 }
 
 /** A day `days` ahead as "YYYY-MM-DD" in the app's home zone, as the date inputs take it. */
+/**
+ * The cart's cards, once they or the cart's empty notice show: the cards (and their section
+ * titles) draw a frame after the cart's screen.
+ */
+export async function shownCartCards(page: Page): Promise<Locator> {
+  const cards = page
+    .locator('[data-testid^="serviceCartCard-"], [data-testid^="cookingCartCard-"]')
+    .filter({ visible: true });
+  await cards.first().or(shown(page, 'bookingCart.empty')).waitFor(TIMEOUT);
+  return cards;
+}
+
 export function dayAhead(days: number): string {
   const day = new Date(Date.now() + days * 24 * 3600 * 1000);
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(day);

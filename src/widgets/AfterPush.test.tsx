@@ -32,12 +32,13 @@ function renderScreen(name: string) {
 }
 
 describe('AfterPush in the browser', () => {
-  it("draws the app's first screen with its header, and a pushed screen's body just after it", () => {
+  it("draws the app's first screen with its header, and a pushed screen's body in a pass of its own just after", async () => {
     expect(renderScreen('Welcome').bodyInFirstCommit).toBe(true);
 
     const pushed = renderScreen('Service');
     expect(pushed.bodyInFirstCommit).toBe(false);
     expect(screen.getByText('Service header')).toBeTruthy();
-    expect(screen.getByText('Service body')).toBeTruthy();
+    expect(screen.queryByText('Service body')).toBeNull();
+    expect(await screen.findByText('Service body')).toBeTruthy();
   });
 });

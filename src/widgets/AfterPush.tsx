@@ -1,12 +1,13 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { DEFERS } from './Later';
 
 // In the browser a push used to draw the whole next screen inside the tap's task. A screen
-// pushed once the app is up now draws its header in that task, and its body right after as a
-// transition: React builds it in slices that leave the page free between them, then commits it
-// at once. The app's first screen (and every screen on a phone, under its push animation, and
-// in tests) draws with its header.
+// pushed once the app is up now draws its header in that task and its body in a task of its
+// own right after, so neither holds the page for long. Not as a transition: built in slices,
+// the body (and the loads its effects start) reached the first frame of a long list about
+// 150 ms later. The app's first screen draws with its header, as does every screen on a phone,
+// under its push animation, and in tests.
 
 let firstDrawn = false;
 
@@ -17,7 +18,9 @@ export function AfterPush({ children }: { children: ReactNode }) {
     return now;
   });
   useEffect(() => {
-    if (!shown) startTransition(() => setShown(true));
+    if (shown) return undefined;
+    const next = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(next);
   }, [shown]);
   return shown ? children : null;
 }
