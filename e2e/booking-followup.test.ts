@@ -49,6 +49,15 @@ describe('following up a booking', () => {
       .locator('[data-testid="booking-card-1001-details"]')
       .waitFor(TIMEOUT);
     await road.waitForRequests({ path: '/Api/purohit_booking_get', method: 'GET' }, { count: 2 });
+
+    // The new list took the detail's place: back leads to the list the booking was offered in,
+    // drawn from the lists just fetched, not to the old detail still offering "ACCEPT BOOKING".
+    await page.goBack();
+    await shown(page, 'bookings-first-list').waitFor(TIMEOUT);
+    await shown(page, 'bookings-first-list')
+      .locator('[data-testid="booking-card-1001-details"]')
+      .waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await shown(page, 'booking-accept').count(), 0);
   });
 
   it('a purohit closes a booking of today with the OTP the customer gives', async () => {

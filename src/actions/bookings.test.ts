@@ -199,10 +199,10 @@ describe('accepting a booking', () => {
   const ok = ['Booking has been accepted successfully', 'success'];
   it.each<Row>([
     [
-      '200 opens a new list on the accepted tab',
+      '200 opens a new list on the accepted tab, in the place of the detail',
       { statusCode: 200, body: 'ok' },
       [ok],
-      ['PUSH BookingsList active'],
+      ['REPLACE BookingsList active'],
     ],
     [
       '500 returns to the list it came from',
@@ -231,7 +231,7 @@ describe('accepting a booking', () => {
       '/cook_booking_acceptance',
       { statusCode: 200, body: 'ok' },
       (nav) => cookBookingAcceptance({ bookingID: 42 }, nav),
-      { banners: [ok], moves: ['PUSH BookingsList active'] },
+      { banners: [ok], moves: ['REPLACE BookingsList active'] },
     );
     expect(app.api.sent[0].body).toEqual({ bookingID: 42 });
   });

@@ -25,6 +25,7 @@ import {
   popFrom,
   popToTopFrom,
   pushFrom,
+  replaceFrom,
 } from '../navigation/navigationService';
 import type { BookingsListTab } from '../navigation/routes';
 import type {
@@ -160,7 +161,9 @@ function acceptBooking(
     if (outcome.kind === 'ok') {
       markBookingsChanged();
       showBanner(ACCEPTED_TEXT, 'success');
-      pushBookingsList(navigation, 'active');
+      // The new list takes the accepted booking's place: back then leads to the list it was
+      // offered in (fetched again), not to its old detail still offering "ACCEPT BOOKING".
+      replaceFrom(navigation, 'BookingsList', { navigateTo: 'active' });
       return;
     }
     if (outcome.kind === 'failed') {

@@ -109,6 +109,14 @@ export function pushFrom<N extends ScreenName>(
   handle.dispatch(StackActions.push(name, params as object | undefined));
 }
 
+/** Puts a new screen in the place of the handle's own screen. */
+export function replaceFrom<N extends ScreenName>(
+  handle: NavigationHandle,
+  ...[name, params]: RouteArgs<N>
+): void {
+  handle.dispatch(StackActions.replace(name, params as object | undefined));
+}
+
 /** Closes `count` screens of the handle's stack. */
 export function popFrom(handle: NavigationHandle, count = 1): void {
   handle.dispatch(StackActions.pop(count));
