@@ -35,8 +35,13 @@ describe('following up a booking', () => {
   it('a purohit accepts an offered booking once confirmed, and finds it accepted', async () => {
     const page = await road.openSignedIn('9000000011', 'purohit');
     await openBooking(page, 'welcome.vendorTile.myBookings', 'first', 1001);
-    await tap(page, 'booking-accept');
+    // A double tap, both taps in before the dialog draws: the question is asked once.
+    await shown(page, 'booking-accept').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await confirmDialog(page, 'Confirm Acceptance');
+    await page.getByTestId('dialog').waitFor({ state: 'detached', ...TIMEOUT });
 
     const [accepted] = await road.waitForRequests({
       path: '/Api/purohit_booking_acceptance',
@@ -44,6 +49,7 @@ describe('following up a booking', () => {
     });
     assert.deepEqual(accepted.body, { bookingID: 1001 });
     await banner(page, 'Booking has been accepted successfully');
+    assert.equal((await road.requests({ path: '/Api/purohit_booking_acceptance' })).length, 1);
     // A new list opens on the accepted tab and fetches again.
     await shown(page, 'bookings-second-list')
       .locator('[data-testid="booking-card-1001-details"]')

@@ -99,5 +99,30 @@ describe('showAlert', () => {
       fireEvent.press(screen.getByText('OK'));
       expect(screen.getByTestId('dialog-title')).toHaveTextContent('Second');
     });
+
+    it('asks a question once while it waits or shows, and again once answered', () => {
+      const post = jest.fn();
+      const confirm = () =>
+        showAlert('Confirm Acceptance', 'Accept this booking?', [
+          { text: 'CANCEL', style: 'cancel' },
+          { text: 'OK', onPress: post },
+        ]);
+      render(<DialogHost />);
+      // A double tap on a button that asks first, and a different question behind it.
+      act(() => {
+        confirm();
+        confirm();
+        showAlert('Confirm Acceptance', 'Another booking?');
+      });
+      fireEvent.press(screen.getByText('OK'));
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('dialog-message')).toHaveTextContent('Another booking?');
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.queryByTestId('dialog')).toBeNull();
+
+      act(() => confirm());
+      fireEvent.press(screen.getByText('OK'));
+      expect(post).toHaveBeenCalledTimes(2);
+    });
   });
 });

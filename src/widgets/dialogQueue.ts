@@ -37,15 +37,33 @@ function publish(next: Dialog[]) {
 // With no buttons the platform alert offers a lone "OK"; the web dialog does the same.
 const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
 
+/** Whether two dialogs ask the same: one title, one message, the same buttons. */
+function sameDialog(a: Omit<Dialog, 'id'>, b: Omit<Dialog, 'id'>): boolean {
+  return (
+    a.title === b.title &&
+    a.message === b.message &&
+    a.buttons.length === b.buttons.length &&
+    a.buttons.every((button, i) => button.text === b.buttons[i].text)
+  );
+}
+
+/**
+ * Queues a dialog, unless the same one already waits or shows: a double tap on a button that
+ * asks first used to queue its question twice, and a second "OK" could post again once the
+ * first post was done. Returns the id of the dialog that shows the question.
+ */
 export function openDialog(
   title: string,
   message?: string,
   buttons?: DialogButton[],
   options?: DialogOptions,
 ): number {
-  const id = nextId++;
   const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-  publish([...dialogs, { id, title, message, buttons: shown, options: options ?? {} }]);
+  const dialog = { title, message, buttons: shown, options: options ?? {} };
+  const waiting = dialogs.find((d) => sameDialog(d, dialog));
+  if (waiting) return waiting.id;
+  const id = nextId++;
+  publish([...dialogs, { id, ...dialog }]);
   return id;
 }
 
