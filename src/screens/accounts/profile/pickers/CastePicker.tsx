@@ -26,7 +26,9 @@ export function CastePicker({
   const data: OptionItem[] = [
     { label: 'Select Caste', value: 0 },
     ...(caste ?? [])
-      .filter((name) => userType === 'customer' || name !== 'Others')
+      // An empty name is a caste the lookup service sent as no text: it keeps its place in the
+      // list (and every other caste its code) but is never offered.
+      .filter((name) => name !== '' && (userType === 'customer' || name !== 'Others'))
       .map((name) => ({ label: name, value: name })),
   ];
   return (

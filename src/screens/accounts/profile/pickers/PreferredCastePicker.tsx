@@ -48,6 +48,9 @@ export function PreferredCastePicker({
       <ScrollView style={pickerSheetStyles.list}>
         {names.map((name, position) => {
           const code = String(position);
+          // A caste the lookup service sent as no text keeps its place (and the codes after
+          // it) but is never offered.
+          if (name === '') return null;
           return (
             <CheckBoxField
               key={code}

@@ -32,6 +32,18 @@ describe('CastePicker', () => {
     render(<CastePicker caste={null} userType="customer" selectCaste={jest.fn()} enabled />);
     expect(labels('caste-picker')).toEqual(['Select Caste']);
   });
+
+  it('never offers the empty name of a caste the lookup sent as no text', () => {
+    render(
+      <CastePicker
+        caste={['Smartha', '', 'Madhwa']}
+        userType="customer"
+        selectCaste={jest.fn()}
+        enabled
+      />,
+    );
+    expect(labels('caste-picker')).toEqual(['Select Caste', 'Smartha', 'Madhwa']);
+  });
 });
 
 describe('StateCityPicker', () => {
@@ -93,6 +105,21 @@ describe('StateCityPicker', () => {
 });
 
 describe('PreferredCastePicker', () => {
+  it('never offers the empty name of a caste the lookup sent as no text, and keeps the codes after it', () => {
+    const selectedCaste = jest.fn();
+    render(
+      <PreferredCastePicker
+        caste={['Smartha', '', 'Madhwa']}
+        selectedItems={[]}
+        selectedCaste={selectedCaste}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('preferred-caste'));
+    expect(screen.queryByTestId('preferred-caste-item-1')).toBeNull();
+    fireEvent(screen.getByTestId('preferred-caste-item-2'), 'onValueChange', true);
+    expect(selectedCaste).toHaveBeenLastCalledWith([{ label: 'Madhwa', value: '2' }]);
+  });
+
   it('counts the choice and reports all chosen entries with their codes at each tick', () => {
     const selectedCaste = jest.fn();
     const { rerender } = render(
