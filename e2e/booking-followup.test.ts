@@ -96,6 +96,10 @@ describe('following up a booking', () => {
     await shown(page, 'bookings-third-list')
       .locator('[data-testid="booking-card-1005-details"]')
       .waitFor(TIMEOUT);
+    // The closed list stands alone over home: back leads home, not to the closure.
+    await page.goBack();
+    await shown(page, 'welcome.vendorTile.myBookings').waitFor(TIMEOUT);
+    assert.equal(await shown(page, 'booking-closure').count(), 0);
   });
 
   it('a customer cancels one service of a pending booking through the edit screen', async () => {

@@ -463,10 +463,10 @@ describe('closing a booking', () => {
   const plain = (text: string) => [text, 'danger', 'plain'];
   it.each<Row>([
     [
-      '200 opens a new list on the closed tab',
+      '200 opens a new list on the closed tab, over home alone',
       { statusCode: 200, body: 'ok' },
       [['Service has been successfully closed.', 'success', 'plain']],
-      ['PUSH BookingsList closed'],
+      ['POP_TO_TOP', 'PUSH BookingsList closed'],
     ],
     [
       '402 unpaid',

@@ -340,6 +340,9 @@ export function bookingClosure(request: ClosureRequest, navigation: NavigationHa
       case 'ok':
         markBookingsChanged();
         showPlainBanner(CLOSED_TEXT, 'success');
+        // As after a cancellation, the new list stands alone over home: back no longer leads
+        // to the closure and the detail as drawn before, still offering to close the booking.
+        backToTop(navigation);
         pushBookingsList(navigation, 'closed');
         return;
       case 'refused': {
