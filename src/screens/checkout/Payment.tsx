@@ -7,6 +7,7 @@ import { placeCartOrder } from '../../actions/order';
 import { getWalletInfo } from '../../actions/wallet';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { accountMark, pendingOrderOf } from '../../store/bookingCart/pendingOrders';
 import { showAlert } from '../../widgets/alert';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { Card } from '../../widgets/Card';
@@ -36,7 +37,8 @@ export default function Payment(_props: Props) {
   const walletAmount = useAppSelector((s) => s.bookingCartServices.walletAmount);
   const paymentType = useAppSelector((s) => s.bookingCartServices.paymentType);
   const request = useAppSelector((s) => s.bookingCartServices.paymentDataStructured);
-  const pendingOrderID = useAppSelector((s) => s.bookingCartServices.pendingOrderID);
+  const pendingOrders = useAppSelector((s) => s.bookingCartServices.pendingOrders);
+  const user = useAppSelector((s) => s.auth.user);
   const wallet = useAppSelector((s) => s.wallet.getWalletInfo);
   const walletLoading = useAppSelector((s) => s.wallet.loading);
   const percentage = useAppSelector((s) => s.serviceList.percentage);
@@ -88,7 +90,10 @@ export default function Payment(_props: Props) {
   const pay = () => {
     if (!request) return;
     const order = { ...request, walletAmount: walletAmountText(share) };
-    dispatch(placeCartOrder(order, pendingOrderID));
+    const account = accountMark(user);
+    dispatch(
+      placeCartOrder(order, { account, pendingOrderID: pendingOrderOf(pendingOrders, account) }),
+    );
   };
 
   return (
