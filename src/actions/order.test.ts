@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import { CONNECTION_FAILED_TEXT, getCommonHeader, setAuthToken } from './apiClient';
 import { addToBookingCart, bookingCartStructure, paymentDataStructured } from './cart';
 import {
+  askAboutPendingOrder,
   bookingTransactionId,
   CHECK_AGAIN,
   covidOrderConfirm,
@@ -402,6 +403,16 @@ describe("a pending order is its payer's alone", () => {
       );
     },
   );
+
+  it('asked about as the payment screen opens, a failed order is forgotten and nothing is ordered', async () => {
+    const app = await kept('the payer');
+    app.api.reply('/transaction_status', declined);
+    await app.call(askAboutPendingOrder(app.cart().paymentDataStructured!, app.payer(RAMESH)));
+    expect(app.api.paths()).toEqual(['GET /transaction_status']);
+    expect(app.cart().pendingOrders).toEqual({});
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   it("keeps the others' pending orders when one account's payment empties the cart", async () => {
     const app = await kept('another account');

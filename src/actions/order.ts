@@ -200,7 +200,11 @@ export type CartPayer = { account: string; pendingOrderID: string | null };
  * again. Only a payment known to have failed lets a new order go without asking. Another
  * account's pending order is never asked about here: that account pays its own.
  */
-export function placeCartOrder(request: PaymentDataStructured, payer: CartPayer): AsyncAction {
+export function placeCartOrder(
+  request: PaymentDataStructured,
+  payer: CartPayer,
+  { orderWhenNotPaid = true }: { orderWhenNotPaid?: boolean } = {},
+): AsyncAction {
   const { account, pendingOrderID } = payer;
   const origin: OrderOrigin = { ...CART_ORIGIN, account };
   return onePostAtATime(BOOKING_POST_PATH, async (dispatch) => {
@@ -217,7 +221,10 @@ export function placeCartOrder(request: PaymentDataStructured, payer: CartPayer)
       }
       if (outcome === 'unknown') {
         showAlert(PENDING_ORDER_TITLE, PENDING_ORDER_MESSAGE, [
-          { text: CHECK_AGAIN, onPress: () => dispatch(placeCartOrder(request, payer)) },
+          {
+            text: CHECK_AGAIN,
+            onPress: () => dispatch(placeCartOrder(request, payer, { orderWhenNotPaid })),
+          },
           {
             text: MY_BOOKINGS,
             onPress: () => navigate('BookingsList', { navigateTo: 'pending' }),
@@ -231,8 +238,21 @@ export function placeCartOrder(request: PaymentDataStructured, payer: CartPayer)
       }
       dispatch({ type: CART_ORDER_SETTLED, payload: pendingOrderID });
     }
-    await postOrder(BOOKING_POST_PATH, request, origin)(dispatch);
+    if (orderWhenNotPaid) await postOrder(BOOKING_POST_PATH, request, origin)(dispatch);
   });
+}
+
+/**
+ * Asks what became of the account's pending cart order, as Pay would, when the payment screen
+ * is reached from an address or a payment page left behind: a paid one is shown, an unknown one
+ * is said so with the same choices. A failed one is forgotten, and the customer pays when they
+ * choose to.
+ */
+export function askAboutPendingOrder(
+  request: PaymentDataStructured,
+  payer: CartPayer,
+): AsyncAction {
+  return placeCartOrder(request, payer, { orderWhenNotPaid: false });
 }
 
 /**
