@@ -23,7 +23,7 @@ import { localIso, poojaEntry } from '../testSupport/sampleCart';
 import { accountMark, pendingOrderOf } from '../store/bookingCart/pendingOrders';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
-import type { AlertButton } from '../widgets/alert';
+import type { AlertButton } from '../widgets/messages/alert';
 
 const RAMESH = accountMark({ MobileNumber: 919876543210 });
 const GIRISH = accountMark({ MobileNumber: '919000000002' });

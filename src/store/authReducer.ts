@@ -9,8 +9,8 @@ import {
 import type { UserProfile } from './profileRecords';
 import { checkRecord, isRecord, required, type Shape } from './replyShapes';
 import type { AppAction } from './types';
-import { isEmptyValue } from '../widgets/isEmptyValue';
-import { isUserType, type UserType } from '../widgets/theme';
+import { isEmptyValue } from '../widgets/format/isEmptyValue';
+import { isUserType, type UserType } from './userTypes';
 
 export type AuthState = {
   /** Busy flag of the account and profile actions and of the booking cancellations. */
@@ -85,9 +85,12 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
       return { ...state, user, isAuthenticated: !isEmptyValue(user), loading: false };
     }
     // The back end took the session but its profile could not be read whole: the user stays
-    // signed in, with what the reply held of the right kinds.
-    case SET_UNREAD_PROFILE:
-      return { ...state, user: asProfile(action.payload), isAuthenticated: true, loading: false };
+    // signed in, with what the reply held of the right kinds over what this session already
+    // showed (nothing, at a sign-in: a sign-out empties the user).
+    case SET_UNREAD_PROFILE: {
+      const user = { ...state.user, ...asProfile(action.payload) };
+      return { ...state, user, isAuthenticated: true, loading: false };
+    }
     case SET_CURRENT_USER_PROFILE:
       return {
         ...state,

@@ -42,7 +42,7 @@ import type {
   ServiceLocation,
 } from './bookingCart/types';
 import type { AppAction } from './types';
-import { isEmptyValue } from '../widgets/isEmptyValue';
+import { isEmptyValue } from '../widgets/format/isEmptyValue';
 
 export type { BookingCartState } from './bookingCart/types';
 

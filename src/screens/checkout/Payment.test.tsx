@@ -12,8 +12,6 @@ import { sampleOrder } from '../../testSupport/sampleCart';
 import { PENDING_ORDER_TITLE } from '../../actions/order';
 import { accountMark } from '../../store/bookingCart/pendingOrders';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const order = sampleOrder;
 const ASHA = { MobileNumber: '919000000001', firstName: 'Asha' };
 const OTHER = { MobileNumber: '919000000002', firstName: 'Girish' };
