@@ -88,10 +88,16 @@ export function getCommonHeader(name: RequestContextHeader): string | undefined 
 // sign-in, a sign-out, an ended session, a restored one). One phone may pass from one user to the
 // next while a reply is still on its way; that reply answers the earlier session.
 let session = 0;
+const sessionListeners = new Set<() => void>();
 
 /** The session requests are sent under now; any change of the token starts another. */
 export function currentSession(): number {
   return session;
+}
+
+/** Calls `listener` once the session next changes (the token set, changed or removed). */
+export function whenSessionChanges(listener: () => void): void {
+  sessionListeners.add(listener);
 }
 
 /** Sets the `token` header, or removes it when given nothing, an empty text or false. */
@@ -99,7 +105,11 @@ export function setAuthToken(token?: string | null | false): void {
   const before = getCommonHeader('token');
   if (typeof token === 'string' && token !== '') setCommonHeader('token', token);
   else removeCommonHeader('token');
-  if (getCommonHeader('token') !== before) session += 1;
+  if (getCommonHeader('token') === before) return;
+  session += 1;
+  const listeners = [...sessionListeners];
+  sessionListeners.clear();
+  for (const listener of listeners) listener();
 }
 
 /** True while a session token travels with the requests, i.e. the call is a signed-in one. */

@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { logoutUser, setCurrentUserType } from './account';
-import { getCommonHeader, setAuthToken } from './apiClient';
+import { apiGet, getCommonHeader, setAuthToken } from './apiClient';
 import {
   bookingClosure,
   bookingPaymentCompletion,
@@ -227,5 +227,16 @@ describe('a reply that comes back after the user changed', () => {
     expect(store.getState().bookingCartServices.loading).toBe(true);
     await logoutUser(navigationProbe().handle as never)(dispatch);
     expect(store.getState().bookingCartServices.loading).toBe(false);
+  });
+});
+
+describe('a public read', () => {
+  it('serves whoever is signed in by the time it comes back', async () => {
+    const api = recordApi();
+    const release = api.hold('/app_info', { statusCode: 200, body: 'ok', version: '1.0.0' });
+    const answered = apiGet('/app_info', 'background', 'anyone');
+    setAuthToken('tok-2');
+    await release();
+    await expect(answered).resolves.toMatchObject({ kind: 'reply' });
   });
 });

@@ -1,5 +1,5 @@
 import { getCurrentUser, setCurrentUserType } from '../actions/account';
-import { setAuthToken } from '../actions/apiClient';
+import { setAuthToken, whenSessionChanges } from '../actions/apiClient';
 import { readSessionRecord } from './sessionRecord';
 import { markRestoreEnded, markRestoreStarted } from './sessionRestoreState';
 import { dispatch as storeDispatch } from '../store/store';
@@ -25,10 +25,12 @@ export async function restoreSession(
     }
     setAuthToken(record.yt_auth);
     dispatch(setCurrentUserType(record.yt_user));
-    // The profile fetch sets the user type header as it sends.
+    // The profile fetch sets the user type header as it sends. Should the session end first (a
+    // 498 on another start-up load), its reply is never read: the restore is over then too.
+    const ended = new Promise<void>((resolve) => whenSessionChanges(resolve));
     const profile = getCurrentUser(record.yt_user)(dispatch);
     onTokenKnown();
-    await profile;
+    await Promise.race([profile, ended]);
   } finally {
     markRestoreEnded();
   }
