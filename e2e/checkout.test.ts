@@ -37,7 +37,8 @@ function shownAt(iso: string): string {
       year: 'numeric',
       hour: '2-digit',
       minute: '2-digit',
-      hour12: true,
+      // en-GB's 12-hour clock would write the noon hour "00"; the shown time is "12:xx PM".
+      hourCycle: 'h12',
     })
       .formatToParts(new Date(iso))
       .map((p) => [p.type, p.value]),
