@@ -77,9 +77,11 @@ export default function DeliveryOptions({ navigation }: Props) {
   const [chipDate, setChipDate] = useState<string | null>(serviceDates?.[0] ?? null);
   const [openPicker, setOpenPicker] = useState<TimedKind | null>(null);
   const [error, setError] = useState<string | null>(null);
-  // Both start afresh on every visit, whatever the cart kept from an earlier one.
-  const [paymentType, setPaymentType] = useState<ChosenPaymentType>('0');
-  const [castes, setCastes] = useState<CasteCode[]>([]);
+  // Both start from what the customer chose at an earlier visit for the same cart, so that a
+  // second try after a failed payment needs nothing chosen again.
+  const kept = useAppSelector((s) => s.bookingCartServices.checkoutChoices);
+  const [paymentType, setPaymentType] = useState<ChosenPaymentType>(kept.paymentType ?? '0');
+  const [castes, setCastes] = useState<CasteCode[]>(kept.castes);
   const scroll = useRef<ScrollView>(null);
 
   // The guard reads the profile of the moment; it runs again only when the sign-in changes.
