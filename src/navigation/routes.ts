@@ -97,8 +97,7 @@ export type MainStackParamList = {
   Quiz: undefined;
   QuizView: { url: string };
   covidBooking:
-    | { title?: string; titleBilling?: string; cfoodNote1?: string; cfoodNote2?: string }
-    | undefined;
+    { title?: string; titleBilling?: string; cfoodNote1?: string; cfoodNote2?: string } | undefined;
   CovidFoodBilling: { titleBilling?: string; billingInfo: BillingInfo };
   Payment_covid: { serviceInfo: BilledInfo };
 };

@@ -43,9 +43,12 @@ describe('TermsConditions', () => {
     expect(await screen.findByText('ಗ್ರಾಹಕರ ನಿಯಮಗಳು')).toBeTruthy();
   });
 
-  it.each([{ userType: 'admin' }, { userType: null }])('shows nothing for the parameters %j', (params) => {
-    renderAccountApp({ name: 'TermsConditions', params: params as never }, withTerms);
-    expect(screen.getByTestId('terms-conditions')).toBeTruthy();
-    expect(screen.queryByTestId('terms-view')).toBeNull();
-  });
+  it.each([{ userType: 'admin' }, { userType: null }])(
+    'shows nothing for the parameters %j',
+    (params) => {
+      renderAccountApp({ name: 'TermsConditions', params: params as never }, withTerms);
+      expect(screen.getByTestId('terms-conditions')).toBeTruthy();
+      expect(screen.queryByTestId('terms-view')).toBeNull();
+    },
+  );
 });
