@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { TermsView } from './TermsView';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import { isUserType, Type_Customer } from '../../widgets/theme';
+import { isUserType, Type_Customer } from '../../store/userTypes';
+import { palette } from '../../widgets/theme';
 
 // The terms of the user type the route names: the drawer opens the customer's, a vendor's
 // home tile the vendor's own. Opened without one (an advertisement's page row), the terms are the
@@ -26,5 +27,5 @@ export function TermsConditions({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
 });

@@ -1,4 +1,4 @@
-import { paiseText, plainAmount, wholeRupeesOrNull } from '../../widgets/money';
+import { paiseText, plainAmount, wholeRupeesOrNull } from '../../widgets/format/money';
 import { amountLess, balanceSharePercent, walletShareStep } from './payRemainingRules';
 import { walletNoteText } from '../checkout/walletNote';
 

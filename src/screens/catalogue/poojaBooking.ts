@@ -11,7 +11,7 @@ import type {
   ServiceRecord,
 } from '../../store/catalogue/types';
 import { isSameDay } from '../../widgets/DateChoice';
-import type { OptionItem } from '../../widgets/optionItem';
+import type { OptionItem } from '../../widgets/format/optionItem';
 
 export type PoojaServiceType = 'purohit' | 'purohit_online';
 

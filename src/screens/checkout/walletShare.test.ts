@@ -6,7 +6,7 @@ import {
   walletShareRule,
   type WalletShareOutcome,
 } from './walletShare';
-import { twoDecimals } from '../../widgets/money';
+import { twoDecimals } from '../../widgets/format/money';
 import { walletNoteText } from './walletNote';
 
 // What the customer reads beside the tick, and what the tick then takes: the note names the
