@@ -214,6 +214,13 @@ export type TransactionStatusResult = {
   body: TransactionStatusBody | string | null;
 };
 
+/**
+ * The checkout's own choices, as the customer made them (none until then). Kept with the cart's
+ * address and day times for a second try after a failed or cancelled payment, until the order is
+ * paid or the cart's services change.
+ */
+export type CheckoutChoices = { paymentType: PaymentType | null; castes: CasteCode[] };
+
 export type BookingCartState = {
   loading: boolean;
   bookingCartList: CartEntry[];
@@ -237,6 +244,7 @@ export type BookingCartState = {
    * of the cart, so that a payment whose result could not be fetched is not paid a second time.
    */
   pendingOrders: PendingOrders;
+  checkoutChoices: CheckoutChoices;
 };
 
 /** Order ids by the mark of the account that placed them. */
