@@ -21,7 +21,7 @@ import type { CasteCode } from '../../store/bookingCart/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../widgets/alert';
 import { showBanner } from '../../widgets/banner';
-import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
 import { Card } from '../../widgets/Card';
 import { DateTimeField } from '../../widgets/DateTimeField';
 import type { DateTimeChangeEvent } from '../../widgets/dateTimeValue';
@@ -63,6 +63,7 @@ function pickerStart(date: string | undefined): Date {
 /** The checkout step of address, a time for each day, the payment type and the caste. */
 export default function DeliveryOptions({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const clearance = useBarClearance(90);
   const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
   const userType = useAppSelector((s) => s.auth.userType);
   const user = useAppSelector((s) => s.auth.user);
@@ -170,7 +171,7 @@ export default function DeliveryOptions({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="deliveryOptions.page">
-      <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
+      <ScrollView ref={scroll} contentContainerStyle={clearance}>
         <Card style={styles.card} testID="deliveryOptions.address">
           <View style={styles.addressHead}>
             <Entypo name="location-pin" size={20} color={App_Color} />
@@ -300,7 +301,6 @@ export default function DeliveryOptions({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  scroll: { paddingBottom: 90 },
   card: { padding: 10 },
   addressHead: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1, fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', marginLeft: 4 },
