@@ -14,7 +14,7 @@ import { recordingStore } from '../testSupport/renderWithStore';
 import { navigationProbe } from '../testSupport/navigationProbe';
 import { localIso, poojaEntry, sampleOrder } from '../testSupport/sampleCart';
 import { screenTestSetup } from '../testSupport/screenTestSetup';
-import * as banner from '../widgets/banner';
+import * as banner from '../widgets/messages/banner';
 import { PickerSheet } from './accounts/profile/pickers/PickerSheet';
 import PayRemaining from './bookings/PayRemaining';
 import BookingCart from './catalogue/BookingCart';

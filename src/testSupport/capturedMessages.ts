@@ -1,11 +1,11 @@
 // Test support: the one way tests read what the user was told. Banners are caught at the app's
 // banner helpers and alerts at showAlert, as the screen asked for them, so nothing is drawn and
 // a test answers a dialog by calling its buttons' handlers. (How showAlert queues dialogs and
-// hands them to the platform is tested with it, in widgets/alert.test.tsx.) The recorders are
-// the same objects for the whole file, so a test file can destructure them once at the top; each
-// test starts with them empty.
-import * as dialogs from '../widgets/alert';
-import * as banner from '../widgets/banner';
+// hands them to the platform is tested with it, in widgets/messages/alert.test.tsx.) The
+// recorders are the same objects for the whole file, so a test file can destructure them once at
+// the top; each test starts with them empty.
+import * as dialogs from '../widgets/messages/alert';
+import * as banner from '../widgets/messages/banner';
 
 /** A banner as the user saw it: its text, "success" or "danger", and "plain" for the host's colours. */
 export type ShownBanner = [text: string, type: string] | [text: string, type: string, 'plain'];

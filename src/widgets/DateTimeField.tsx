@@ -8,7 +8,7 @@ import {
   pickerValue,
   type DateTimeMode,
   type DateTimePickerProps,
-} from './dateTimeValue';
+} from './format/dateTimeValue';
 
 export type { DateTimeFieldProps } from './DateTimeFieldLayout';
 

@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { coreAnimationType, type ModalAnimationProps } from './modalAnimation';
-import { useDetachedMetrics, useInsets } from './safeArea';
+import { coreAnimationType, type ModalAnimationProps } from './platform/modalAnimation';
+import { useDetachedMetrics, useInsets } from './platform/safeArea';
 
 export type ModalLayerProps = ModalAnimationProps & {
   isVisible: boolean;
