@@ -9,6 +9,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { purohitServices } from '../../server/seed/catalogue';
 import { recordApi } from '../testSupport/recordedApi';
 import { recordingStore } from '../testSupport/renderWithStore';
 import { navigationProbe } from '../testSupport/navigationProbe';
@@ -18,6 +19,7 @@ import * as banner from '../widgets/messages/banner';
 import { PickerSheet } from './accounts/profile/pickers/PickerSheet';
 import PayRemaining from './bookings/PayRemaining';
 import BookingCart from './catalogue/BookingCart';
+import Service from './catalogue/Service';
 import { CasteMultiSelect } from './checkout/CasteMultiSelect';
 import CovidFoodBilling from './checkout/covid/CovidFoodBilling';
 import DeliveryOptionsEseva from './checkout/eseva/DeliveryOptionsEseva';
@@ -225,6 +227,23 @@ describe('on a phone drawn under its system bars', () => {
       if (scrolls) expect(scrollClearance()).toBeGreaterThanOrEqual(50 + BOTTOM);
     },
   );
+
+  it('keeps the labels of a service\'s "Book" bar above the navigation bar', () => {
+    onPhone(
+      <Service
+        navigation={navigationProbe().handle as never}
+        route={{
+          key: 's',
+          name: 'Service',
+          params: { id: purohitServices[0], serviceType: 'purohit' },
+        }}
+      />,
+    );
+    for (const half of ['service.bar-back', 'service.bar-confirm']) {
+      // Its own padding of 13 under the label, then the navigation bar.
+      expect(styleOf(screen.getByTestId(half)).paddingBottom).toBe(13 + BOTTOM);
+    }
+  });
 
   it('starts the text of every banner below the status bar', () => {
     jest.useFakeTimers();
