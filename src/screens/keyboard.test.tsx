@@ -23,7 +23,7 @@ import {
   fullContractDetails,
   labourServicesDetails,
 } from '../../server/seed/catalogue';
-import { cookingServices } from '../actions/catalogue';
+import { cookingServices, searchServices } from '../actions/catalogue';
 import { recordApi } from '../testSupport/recordedApi';
 import { renderAccountApp } from '../testSupport/renderAccountApp';
 import { renderWithStore } from '../testSupport/renderWithStore';
@@ -37,6 +37,7 @@ import BookingClosure from './bookings/BookingClosure';
 import CustomerFeedback from './bookings/CustomerFeedback';
 import EditBooking from './bookings/EditBooking';
 import ServicesList from './catalogue/ServicesList';
+import { ServiceSearch } from './catalogue/ServiceSearch';
 import AddNewAddress from './checkout/AddNewAddress';
 import CovidBooking from './checkout/covid/covidBooking';
 import CustomerService from './info/CustomerService';
@@ -286,20 +287,20 @@ async function keyboard(shown: boolean) {
 }
 
 /**
- * Lays the frame out as a phone would: from FRAME_TOP of the window to its bottom, less the
- * navigation bar it leaves free.
+ * Lays the frame out as a phone would: from FRAME_TOP of the window to its bottom (unless told
+ * its height), less the navigation bar it leaves free.
  */
-async function layOut(navigationBar: number) {
+async function layOut(navigationBar: number, height = FRAME_HEIGHT) {
   const outer = screen.getAllByTestId(/[-.]keyboard-outer$/)[0];
   const frameID = String(outer.props.testID).replace(/-outer$/, '');
   const frame = () => screen.getByTestId(frameID);
   await act(async () => {
     fireEvent(outer, 'layout', {
-      nativeEvent: { layout: { x: 0, y: FRAME_TOP, width: 360, height: FRAME_HEIGHT } },
+      nativeEvent: { layout: { x: 0, y: FRAME_TOP, width: 360, height } },
     });
     fireEvent(frame(), 'layout', {
       persist: () => undefined,
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: FRAME_HEIGHT - navigationBar } },
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: height - navigationBar } },
     });
   });
   return frame;
@@ -330,6 +331,38 @@ describe('a keyboard of 300 over a long form', () => {
       await typeWithKeyboard(field, submit);
     },
   );
+});
+
+describe('the search overlay over a keyboard of 300', () => {
+  it('ends its list of matches above the keyboard, so the last of them can be scrolled up to', async () => {
+    const pooja = (serviceId: number, serviceName: string) =>
+      ({
+        serviceId,
+        serviceName,
+        serviceCategory: 'purohit',
+        serviceSubCategory: 'pooja',
+      }) as const;
+    renderWithStore(
+      <ServiceSearch
+        services={[pooja(1, 'Ganapathi Pooja'), pooja(2, 'Lakshmi Pooja')] as never}
+        searchServices={searchServices}
+        navigation={nav()}
+      />,
+    );
+    const input = screen.getByTestId('serviceSearch.input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'pooja');
+    // The overlay starts under the search band and is as tall as the window: it ran on behind
+    // the keyboard.
+    const frame = await layOut(0, WINDOW_HEIGHT);
+    await keyboard(true);
+    const lifted = Number(styleOf(frame()).paddingBottom ?? 0);
+    expect(FRAME_TOP + WINDOW_HEIGHT - lifted).toBe(KEYBOARD_TOP);
+    expect(insideOf(screen.getByTestId('serviceSearch.overlay'), frame())).toBe(true);
+    expect(insideOf(screen.getByTestId('serviceSearch.result.2'), frame())).toBe(true);
+    await keyboard(false);
+    expect(Number(styleOf(frame()).paddingBottom ?? 0)).toBe(0);
+  });
 });
 
 describe('the keyboard frame on Android', () => {

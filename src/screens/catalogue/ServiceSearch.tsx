@@ -3,6 +3,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { useAppWindow } from '../../widgets/platform/appWindow';
 import { whenDrawn } from '../../widgets/Later';
 import { SearchResultCard } from './SearchResultCard';
@@ -27,6 +28,9 @@ import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 // rows out by their fixed height without measuring them and draws about a screenful at a time.
 // Rows are keyed by position: a key that changes the matches gives the rows already drawn new
 // texts instead of replacing them.
+//
+// The overlay shows while the user types, with the soft keyboard up: its list ends above the
+// keyboard, or its last rows could not be scrolled up from behind it.
 
 export type ServiceSearchProps = {
   /** The list to search; null while there is none (the catalogue has not arrived). */
@@ -156,22 +160,26 @@ export const ServiceSearch = memo(function ServiceSearch({
         </Pressable>
       </View>
       {show || listReady ? (
-        <FlatList
-          testID={show ? 'serviceSearch.overlay' : undefined}
+        <KeyboardFrame
           style={[styles.overlay, { height }, show ? null : styles.closed]}
-          keyboardShouldPersistTaps="handled"
-          data={rows}
-          keyExtractor={rowKey}
-          getItemLayout={(_data, index) => ({
-            length: ROW_HEIGHT,
-            offset: ROW_HEIGHT * index,
-            index,
-          })}
-          initialNumToRender={ROWS_PER_BATCH}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={3}
-          renderItem={renderRow}
-        />
+          testID="serviceSearch.keyboard"
+        >
+          <FlatList
+            testID={show ? 'serviceSearch.overlay' : undefined}
+            keyboardShouldPersistTaps="handled"
+            data={rows}
+            keyExtractor={rowKey}
+            getItemLayout={(_data, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
+            initialNumToRender={ROWS_PER_BATCH}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            windowSize={3}
+            renderItem={renderRow}
+          />
+        </KeyboardFrame>
       ) : null}
     </View>
   );
