@@ -20,6 +20,8 @@ import * as profileActions from '../actions/profile';
 import {
   cookServices,
   covidServices,
+  esevaDetails,
+  esevaServices,
   fullContractDetails,
   labourServicesDetails,
 } from '../../server/seed/catalogue';
@@ -40,6 +42,7 @@ import ServicesList from './catalogue/ServicesList';
 import { ServiceSearch } from './catalogue/ServiceSearch';
 import AddNewAddress from './checkout/AddNewAddress';
 import CovidBooking from './checkout/covid/covidBooking';
+import ESevaBooking from './checkout/eseva/eSevaBooking';
 import CustomerService from './info/CustomerService';
 
 // The window, the form's frame under the status bar and the header, and the keyboard.
@@ -63,6 +66,9 @@ beforeEach(() => {
 });
 
 const nav = () => navigationProbe().handle as never;
+const prathyekaSeva = esevaServices(new Date('2030-03-10T04:30:00.000Z'))['1'].find(
+  (seva) => seva.serviceId === '1003',
+)!;
 
 // Each form: how it is drawn, the field typed in, its button, and what makes the button show.
 type Form = [name: string, draw: () => unknown, field: string, submit: string, before: () => void];
@@ -162,6 +168,32 @@ const FORMS: Form[] = [
     },
     'labour.snacks-persons',
     'cooking.next',
+    nothing,
+  ],
+  [
+    'E-Seva booking',
+    () =>
+      renderWithStore(
+        <ESevaBooking
+          navigation={{ ...navigationProbe().handle, setOptions: jest.fn() } as never}
+          route={{
+            key: 'b',
+            name: 'eSevaBooking',
+            params: {
+              id: prathyekaSeva,
+              serviceType: prathyekaSeva.serviceCategory,
+              exceptionDates: [],
+              eDetails: esevaDetails,
+              TPRate: 50,
+              muttName: 'Sri Krishna Mutt',
+              isDirect: false,
+            },
+          }}
+        />,
+        { auth: { isAuthenticated: true, user: { firstName: 'Ravi' } } },
+      ),
+    'eSevaBooking.sevakartha-0',
+    'eSevaBooking.bar-confirm',
     nothing,
   ],
   [
