@@ -18,7 +18,7 @@ import { MAIN_STACK_SCREEN } from './navigationService';
 import { prefetchFrom } from './prefetch';
 import type { MainStackParamList } from './routes';
 import { SCREEN_REGISTRY } from './screenRegistry';
-import { AfterPush } from '../widgets/AfterPush';
+import { AfterPush } from '../widgets/deferred';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { SomethingWentWrong } from '../widgets/SomethingWentWrong';
 

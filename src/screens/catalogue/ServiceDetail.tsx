@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addToBookingCart, bookingCartStructure } from '../../actions/cart';
 import { navigateFrom, type NavigationHandle, popToFrom } from '../../navigation/navigationService';
-import { loadHtmlRendererByFrames } from '../../navigation/prefetch';
+import { loadHtmlRendererByFrames } from '../../widgets/htmlRendererLoads';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Accordion } from '../../widgets/Accordion';
@@ -12,7 +12,7 @@ import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
 import { Card } from '../../widgets/Card';
 import { Heading } from '../../widgets/Heading';
 import { HtmlView } from '../../widgets/HtmlView';
-import { Later } from '../../widgets/Later';
+import { Later } from '../../widgets/deferred';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 import { bookableCartDays, initialBookingDate } from './bookingDates';

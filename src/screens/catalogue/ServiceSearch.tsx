@@ -4,7 +4,7 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppWindow } from '../../widgets/appWindow';
-import { whenDrawn } from '../../widgets/Later';
+import { whenDrawn } from '../../widgets/deferred';
 import { SearchResultCard } from './SearchResultCard';
 import { matchCandidates, searchCandidates } from './serviceSearchFilter';
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
