@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../widgets/alert';
 import { AppButton } from '../../widgets/AppButton';
 import { DateChoice } from '../../widgets/DateChoice';
+import { Later } from '../../widgets/deferred';
 import { DateTimeField } from '../../widgets/DateTimeField';
 import type { DateTimeChangeEvent } from '../../widgets/dateTimeValue';
 import { DismissibleModal } from '../../widgets/DismissibleModal';
@@ -70,6 +71,13 @@ export function ServiceDateDialog({
     ]);
   };
 
+  // The same function from pass to pass: the drop-down is drawn again only for a new choice.
+  const pickContract = useCallback(
+    (value: unknown) => {
+      if (isContractType(value)) update({ contractType: value });
+    },
+    [update],
+  );
   const contract =
     serviceType === 'purohit' ? (
       <View style={styles.block}>
@@ -78,9 +86,7 @@ export function ServiceDateDialog({
           testID="service.contractType"
           data={CONTRACT_TYPE_OPTIONS}
           selectedItem={state.contractType}
-          selectedService={(value) => {
-            if (isContractType(value)) update({ contractType: value });
-          }}
+          selectedService={pickContract}
         />
       </View>
     ) : null;
@@ -95,52 +101,58 @@ export function ServiceDateDialog({
       animationOutTiming={0}
       testID="service.dateDialog"
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {formB ? (
-          <>
-            <FieldTitle title="Preferred Date " required style={styles.heading} />
-            {cartDays.map((day) => (
-              <DateChoice
-                key={day.toISOString()}
-                mode="date"
-                value={day}
-                selectedDate={state.dateChosen ? state.selectedDate : now}
-                onSelectedDate={(value) => update({ selectedDate: value, dateChosen: true })}
-                testID={`service.cartDay-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
-              />
-            ))}
-            <AppButton
-              name="Select a different date ?"
-              testID="service.differentDate"
-              onPress={() => update({ differentDate: true })}
-              butonContainer={styles.linkContainer}
-              buttonTouch={styles.linkTouch}
-              buttonTouchText={styles.linkText}
-            />
-          </>
-        ) : (
-          <View style={styles.block}>
-            <FieldTitle title="Date " required style={styles.heading} />
-            <DateTimeField
-              testID="service.date"
-              name="Date"
-              mode="date"
-              is24Hour
-              display="default"
-              timeZoneOffsetInMinutes={0}
-              value={state.selectedDate}
-              minimumDate={earliestBookingDay(now)}
-              maximumDate={latestBookingDay(now)}
-              show={state.pickerOpen}
-              onPress={() => update({ pickerOpen: !state.pickerOpen })}
-              onChange={onPicked}
-            />
-          </View>
+      {/* In the browser the dialog's layer draws in the tap's task and its fields a frame later,
+      so that opening it is no long task. */}
+      <Later>
+        {() => (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {formB ? (
+              <>
+                <FieldTitle title="Preferred Date " required style={styles.heading} />
+                {cartDays.map((day) => (
+                  <DateChoice
+                    key={day.toISOString()}
+                    mode="date"
+                    value={day}
+                    selectedDate={state.dateChosen ? state.selectedDate : now}
+                    onSelectedDate={(value) => update({ selectedDate: value, dateChosen: true })}
+                    testID={`service.cartDay-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
+                  />
+                ))}
+                <AppButton
+                  name="Select a different date ?"
+                  testID="service.differentDate"
+                  onPress={() => update({ differentDate: true })}
+                  butonContainer={styles.linkContainer}
+                  buttonTouch={styles.linkTouch}
+                  buttonTouchText={styles.linkText}
+                />
+              </>
+            ) : (
+              <View style={styles.block}>
+                <FieldTitle title="Date " required style={styles.heading} />
+                <DateTimeField
+                  testID="service.date"
+                  name="Date"
+                  mode="date"
+                  is24Hour
+                  display="default"
+                  timeZoneOffsetInMinutes={0}
+                  value={state.selectedDate}
+                  minimumDate={earliestBookingDay(now)}
+                  maximumDate={latestBookingDay(now)}
+                  show={state.pickerOpen}
+                  onPress={() => update({ pickerOpen: !state.pickerOpen })}
+                  onChange={onPicked}
+                />
+              </View>
+            )}
+            {contract}
+            <FieldError errors={state.error} testID="service.error" />
+            <AppButton name="Proceed" onPress={proceed} testID="service.proceed" />
+          </ScrollView>
         )}
-        {contract}
-        <FieldError errors={state.error} testID="service.error" />
-        <AppButton name="Proceed" onPress={proceed} testID="service.proceed" />
-      </ScrollView>
+      </Later>
     </DismissibleModal>
   );
 }
