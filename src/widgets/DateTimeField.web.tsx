@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { DateTimeFieldLayout, type DateTimeFieldProps } from './DateTimeFieldLayout';
+import { afterFrame } from './deferred';
 import { App_Color, Font_Name_Bold } from './theme';
 import {
   changeEvent,
@@ -165,8 +166,41 @@ const styles = StyleSheet.create({
   answerText: { color: App_Color, fontFamily: Font_Name_Bold, fontSize: 15 },
 });
 
+const warmedUp = new Set<string>();
+
+/**
+ * The browser builds the parts of its first date (or time) input of a page slowly: about 20 ms
+ * at a slowed phone's speed to make it, 30 more to focus it, in the task of the tap that opens
+ * the picker. Later inputs of the same type take a few ms. So a field, once drawn, has a hidden
+ * input of its type made a frame later and laid out the frame after, out of sight and out of
+ * reach of focus, then removed.
+ */
+function warmUpInput(mode: string) {
+  if (warmedUp.has(mode) || typeof document === 'undefined') return;
+  warmedUp.add(mode);
+  let input: HTMLInputElement | null = null;
+  afterFrame(() => {
+    input = document.createElement('input');
+    input.type = mode;
+  });
+  afterFrame(() => {
+    if (!input) return;
+    input.tabIndex = -1;
+    input.setAttribute('aria-hidden', 'true');
+    input.style.cssText = 'position:fixed;left:-200px;top:0;opacity:0;pointer-events:none';
+    document.body.appendChild(input);
+    input.getBoundingClientRect();
+    input.remove();
+    input = null;
+  });
+}
+
 /** A labelled date or time box that opens the browser's date or time input while `show` is true. */
 export function DateTimeField(props: DateTimeFieldProps) {
+  const { mode } = props;
+  useEffect(() => {
+    if (mode === 'date' || mode === 'time') warmUpInput(mode);
+  }, [mode]);
   return (
     <DateTimeFieldLayout
       {...props}
