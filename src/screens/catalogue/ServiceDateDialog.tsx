@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../widgets/messages/alert';
 import { AppButton } from '../../widgets/AppButton';
 import { DateChoice } from '../../widgets/DateChoice';
-import { Later } from '../../widgets/deferred';
+import { DEFERS, Later } from '../../widgets/deferred';
 import { DateTimeField } from '../../widgets/DateTimeField';
 import type { DateTimeChangeEvent } from '../../widgets/format/dateTimeValue';
 import { DismissibleModal } from '../../widgets/DismissibleModal';
@@ -91,73 +91,95 @@ export function ServiceDateDialog({
       </View>
     ) : null;
 
+  const dates = formB ? (
+    <>
+      <FieldTitle title="Preferred Date " required style={styles.heading} />
+      {cartDays.map((day) => (
+        <DateChoice
+          key={day.toISOString()}
+          mode="date"
+          value={day}
+          selectedDate={state.dateChosen ? state.selectedDate : now}
+          onSelectedDate={(value) => update({ selectedDate: value, dateChosen: true })}
+          testID={`service.cartDay-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
+        />
+      ))}
+      <AppButton
+        name="Select a different date ?"
+        testID="service.differentDate"
+        onPress={() => update({ differentDate: true })}
+        butonContainer={styles.linkContainer}
+        buttonTouch={styles.linkTouch}
+        buttonTouchText={styles.linkText}
+      />
+    </>
+  ) : (
+    <View style={styles.block}>
+      <FieldTitle title="Date " required style={styles.heading} />
+      <DateTimeField
+        testID="service.date"
+        name="Date"
+        mode="date"
+        is24Hour
+        display="default"
+        timeZoneOffsetInMinutes={0}
+        value={state.selectedDate}
+        minimumDate={earliestBookingDay(now)}
+        maximumDate={latestBookingDay(now)}
+        show={state.pickerOpen}
+        onPress={() => update({ pickerOpen: !state.pickerOpen })}
+        onChange={onPicked}
+      />
+    </View>
+  );
+  const answer = (
+    <>
+      <FieldError errors={state.error} testID="service.error" />
+      <AppButton name="Proceed" onPress={proceed} testID="service.proceed" />
+    </>
+  );
+
   return (
-    <DismissibleModal
-      isVisible={state.open}
-      close={() => update({ open: false, pickerOpen: false })}
-      animationIn="fadeInDownBig"
-      animationOut="fadeOutDownBig"
-      animationInTiming={0}
-      animationOutTiming={0}
-      testID="service.dateDialog"
-    >
-      {/* In the browser the dialog's layer draws in the tap's task and its fields a frame later,
-      so that opening it is no long task. */}
-      <Later>
-        {() => (
+    <>
+      <DismissibleModal
+        isVisible={state.open}
+        close={() => update({ open: false, pickerOpen: false })}
+        animationIn="fadeInDownBig"
+        animationOut="fadeOutDownBig"
+        animationInTiming={0}
+        animationOutTiming={0}
+        testID="service.dateDialog"
+      >
+        {/* In the browser the dialog's layer draws in the tap's task and its fields a frame
+        later, so that opening it is no long task. */}
+        <Later>
           <ScrollView keyboardShouldPersistTaps="handled">
-            {formB ? (
-              <>
-                <FieldTitle title="Preferred Date " required style={styles.heading} />
-                {cartDays.map((day) => (
-                  <DateChoice
-                    key={day.toISOString()}
-                    mode="date"
-                    value={day}
-                    selectedDate={state.dateChosen ? state.selectedDate : now}
-                    onSelectedDate={(value) => update({ selectedDate: value, dateChosen: true })}
-                    testID={`service.cartDay-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
-                  />
-                ))}
-                <AppButton
-                  name="Select a different date ?"
-                  testID="service.differentDate"
-                  onPress={() => update({ differentDate: true })}
-                  butonContainer={styles.linkContainer}
-                  buttonTouch={styles.linkTouch}
-                  buttonTouchText={styles.linkText}
-                />
-              </>
-            ) : (
-              <View style={styles.block}>
-                <FieldTitle title="Date " required style={styles.heading} />
-                <DateTimeField
-                  testID="service.date"
-                  name="Date"
-                  mode="date"
-                  is24Hour
-                  display="default"
-                  timeZoneOffsetInMinutes={0}
-                  value={state.selectedDate}
-                  minimumDate={earliestBookingDay(now)}
-                  maximumDate={latestBookingDay(now)}
-                  show={state.pickerOpen}
-                  onPress={() => update({ pickerOpen: !state.pickerOpen })}
-                  onChange={onPicked}
-                />
-              </View>
-            )}
+            {dates}
             {contract}
-            <FieldError errors={state.error} testID="service.error" />
-            <AppButton name="Proceed" onPress={proceed} testID="service.proceed" />
+            {answer}
           </ScrollView>
-        )}
-      </Later>
-    </DismissibleModal>
+        </Later>
+      </DismissibleModal>
+      {/* While it is closed, the browser draws the same fields once out of sight, over two
+      frames: the code, the styles and the browser's own parts of the fields are then ready when
+      the dialog opens. */}
+      {DEFERS && !state.open ? (
+        <View style={styles.rehearsal} aria-hidden>
+          <Later>
+            <ScrollView>
+              {dates}
+              {answer}
+            </ScrollView>
+          </Later>
+          <Later>{contract}</Later>
+        </View>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  rehearsal: { display: 'none' },
   block: { marginBottom: 12 },
   heading: { color: palette.black, fontFamily: Font_Name_Bold, fontSize: 16, marginBottom: 8 },
   linkContainer: { alignItems: 'flex-end', marginVertical: 6 },
