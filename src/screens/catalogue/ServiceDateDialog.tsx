@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../widgets/messages/alert';
@@ -59,6 +59,9 @@ export function ServiceDateDialog({
   const formB = offersCartDays(state, cartDays);
   // What the dialog shows is what Proceed books.
   const shownDay = dialogDay(serviceType, state, cartDays);
+  // Once it has opened, its code and styles are ready: it is not drawn out of sight again.
+  const [opened, setOpened] = useState(state.open);
+  if (state.open && !opened) setOpened(true);
 
   const onPicked = (_event: DateTimeChangeEvent, picked?: Date) =>
     update(
@@ -167,10 +170,10 @@ export function ServiceDateDialog({
           </ScrollView>
         </Later>
       </DismissibleModal>
-      {/* While it is closed, the browser draws the same fields once out of sight, over two
+      {/* Until it first opens, the browser draws the same fields once out of sight, over two
       frames: the code, the styles and the browser's own parts of the fields are then ready when
       the dialog opens. */}
-      {DEFERS && !state.open ? (
+      {DEFERS && !opened ? (
         <View style={styles.rehearsal} aria-hidden>
           <Later>
             <ScrollView>
