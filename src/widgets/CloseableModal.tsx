@@ -12,6 +12,8 @@ export type CloseableModalProps = ModalAnimationProps & {
   close?: () => void;
   modalContainer?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the dialog: its title, or what it is for. */
+  title?: string;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export function CloseableModal({
   animationInTiming,
   modalContainer,
   children,
+  title,
   testID = 'closeable-modal',
 }: CloseableModalProps) {
   const { width, height } = useAppWindow();
@@ -33,6 +36,7 @@ export function CloseableModal({
       animationIn={animationIn}
       animationInTiming={animationInTiming}
       boxStyle={[styles.box, modalContainer]}
+      title={title}
       testID={testID}
     >
       <Pressable

@@ -10,6 +10,8 @@ export type DismissibleModalProps = ModalAnimationProps & {
   close?: () => void;
   modalContainer?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the dialog: its title, or what it is for. */
+  title?: string;
   testID?: string;
 };
 
@@ -21,6 +23,7 @@ export function DismissibleModal({
   animationInTiming,
   modalContainer,
   children,
+  title,
   testID = 'dismissible-modal',
 }: DismissibleModalProps) {
   return (
@@ -30,6 +33,7 @@ export function DismissibleModal({
       animationIn={animationIn}
       animationInTiming={animationInTiming}
       boxStyle={[styles.box, modalContainer]}
+      title={title}
       testID={testID}
     >
       {children}

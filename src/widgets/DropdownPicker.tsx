@@ -12,6 +12,8 @@ export type DropdownPickerProps = {
   selectedItem?: OptionValue | null;
   /** Called with the picked item's value; never for the placeholder. */
   selectDrop: (value: OptionValue) => void;
+  /** The name a screen reader gives the picker: the title shown beside it. */
+  label?: string;
   /** Restyles the frame. */
   style?: StyleProp<ViewStyle>;
   /** Restyles the picker. */
@@ -24,6 +26,7 @@ export function DropdownPicker({
   data = [],
   selectedItem,
   selectDrop,
+  label,
   style,
   pickerStyle,
   testID = 'dropdown-picker',
@@ -34,6 +37,7 @@ export function DropdownPicker({
         testID={testID}
         data={data}
         selectedValue={shownValue(selectedItem)}
+        label={label ?? data[0]?.label}
         onPick={selectDrop}
         style={[styles.picker, pickerStyle]}
         itemStyle={styles.item}

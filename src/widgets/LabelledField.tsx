@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppWindow } from './appWindow';
-import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
+import { FIELD_BORDER_COLOR, FieldError, FieldTitle, fieldName } from './FieldParts';
 import { textEntry, type InputBoxProps } from './InputBox';
 import { Font_Name_Regular } from './theme';
 
@@ -44,7 +44,7 @@ export function LabelledField({
           <TextInput
             testID={testID}
             style={[styles.input, { fontSize: width * 0.037 }, style]}
-            {...textEntry(entry)}
+            {...textEntry({ ...entry, label: fieldName(title, entry.placeholder) })}
           />
         </View>
       </View>

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Backdrop } from './Backdrop';
 import { coreAnimationType, type ModalAnimationProps } from './modalAnimation';
 
 export type ModalLayerProps = ModalAnimationProps & {
@@ -9,6 +10,8 @@ export type ModalLayerProps = ModalAnimationProps & {
   dismiss: (() => void) | null;
   boxStyle: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the dialog: its title, or what it is for. */
+  title?: string;
   testID: string;
 };
 
@@ -22,6 +25,7 @@ export function ModalLayer({
   animationInTiming,
   boxStyle,
   children,
+  title,
   testID,
 }: ModalLayerProps) {
   return (
@@ -30,15 +34,11 @@ export function ModalLayer({
       visible={isVisible}
       animationType={coreAnimationType(animationIn, animationInTiming)}
       onRequestClose={dismiss ?? ignore}
+      aria-label={title}
     >
       <View style={styles.layer}>
         {dismiss ? (
-          <Pressable
-            testID={`${testID}-backdrop`}
-            accessibilityLabel="Close"
-            style={StyleSheet.absoluteFill}
-            onPress={dismiss}
-          />
+          <Backdrop testID={`${testID}-backdrop`} onPress={dismiss} />
         ) : (
           <View testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} />
         )}

@@ -14,6 +14,8 @@ export type OptionPickerProps = {
   selectedService: (value: OptionValue) => void;
   /** Adds a search line over the list, for long lists. */
   search?: boolean;
+  /** The name a screen reader gives the picker: the title shown beside it. */
+  label?: string;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export function OptionPicker({
   selectedItem,
   selectedService,
   search = false,
+  label,
   testID = 'option-picker',
 }: OptionPickerProps) {
   const items = data.map((item, index) => ({ ...item, testID: `${testID}-item-${index}` }));
@@ -32,6 +35,7 @@ export function OptionPicker({
       items={items}
       value={shownValue(selectedItem)}
       placeholder={data[0]?.label}
+      label={label ?? data[0]?.label}
       search={search}
       searchPlaceholder="Search"
       onPick={(item) => {

@@ -14,6 +14,8 @@ export type SearchablePickerProps = {
   searchPlaceholder?: string;
   onChange: (value: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The name a screen reader gives the picker: the title shown beside it. */
+  label?: string;
   testID: string;
 };
 
@@ -25,6 +27,7 @@ export function SearchablePicker({
   items,
   value,
   placeholder,
+  label,
   searchPlaceholder,
   onChange,
   style,
@@ -41,6 +44,7 @@ export function SearchablePicker({
       items={choices}
       value={value}
       placeholder={placeholder}
+      label={label ?? placeholder}
       search={searchPlaceholder !== undefined}
       searchPlaceholder={searchPlaceholder}
       onPick={(item) => onChange(item.label)}

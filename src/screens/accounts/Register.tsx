@@ -201,6 +201,7 @@ export function Register({ navigation, route }: Props) {
         visible={termsOpen}
         // The terms close only through their own button.
         onRequestClose={() => undefined}
+        aria-label="Terms & Conditions"
       >
         <View style={styles.dialogBox} testID="terms-dialog">
           {userType !== '' ? <TermsView userType={userType} /> : null}

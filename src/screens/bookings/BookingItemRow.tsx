@@ -60,7 +60,7 @@ export function BookingItemRow({
           </Text>
         ) : null}
         {text.kind === 'details' ? (
-          <Pressable onPress={openSheet} testID={`${testID}-details`}>
+          <Pressable role="button" onPress={openSheet} testID={`${testID}-details`}>
             <Text style={styles.text} testID={`${testID}-text`}>
               {text.text}
               <Text style={styles.link}> (View Details)</Text>
@@ -71,6 +71,7 @@ export function BookingItemRow({
       {item.kind === 'meal' ? (
         <CloseableModal
           testID={`${testID}-sheet`}
+          title="Booking details"
           isVisible={sheetOpen}
           close={() => setSheetOpen(false)}
           animationInTiming={0}

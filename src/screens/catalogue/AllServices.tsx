@@ -45,6 +45,7 @@ export default function AllServices({ navigation }: Props) {
       </View>
       <View style={styles.band}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="allServices.purohitOnline"
           style={styles.onlineTile}
           onPress={() => navigateFrom(navigation, 'PurohitOnline')}

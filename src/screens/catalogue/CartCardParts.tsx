@@ -7,11 +7,20 @@ import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
 // Small pieces shared by the cart cards: the delete icon, the red cross of an option not
 // taken, and a label over its value.
 
-export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The bin of a cart card; `what` names the entry it takes out ("Delete Satyanarayana Pooja"). */
+export function DeleteIcon({
+  onPress,
+  testID,
+  what,
+}: {
+  onPress: () => void;
+  testID: string;
+  what: string;
+}) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel="Delete"
+      accessibilityLabel={`Delete ${what}`}
       role="button"
       onPress={onPress}
       hitSlop={8}

@@ -48,6 +48,7 @@ export function CookServiceRow({
         >
           {withDishes ? (
             <Pressable
+              role="button"
               testID={`${key}-dishes`}
               onPress={() =>
                 showAlert(data.serviceName, (data.serviceItems ?? []).join(', '), [{ text: 'OK' }])

@@ -340,13 +340,19 @@ function ChoiceDialog(props: CookingChoicesProps) {
     <DismissibleModal
       isVisible={choices.dialogOpen}
       close={() => update({ dialogOpen: false, pickerOpen: false })}
+      title="Booking Date"
       testID="cooking.dialog"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         {choices.date === null ? (
           <>
             <Text style={styles.dialogHeading}>Booking Date</Text>
-            <Pressable testID="cooking.dateRow" style={styles.dateRow} onPress={togglePicker}>
+            <Pressable
+              role="button"
+              testID="cooking.dateRow"
+              style={styles.dateRow}
+              onPress={togglePicker}
+            >
               <Text style={styles.dateLabel}>
                 <FontAwesome5 name="calendar-alt" size={18} color="#2E86C1" />
                 {type === 'catering' ? ' Service Date' : ' Cooking Date'}
@@ -389,6 +395,7 @@ function SlotRow({ meal, choices, update }: CookingChoicesProps & { meal: MealSu
       <FieldTitle title={`${MEAL_NAMES[meal]} Time `} required style={styles.optionTitle} />
       <DropdownPicker
         testID={`cooking.slot.${meal}`}
+        label={`${MEAL_NAMES[meal]} Time`}
         data={data}
         selectedItem={choices.slots[meal] ?? ''}
         selectDrop={(slot) => update((s) => ({ slots: { ...s.slots, [meal]: String(slot) } }))}

@@ -46,6 +46,7 @@ export default function PurohitOnline({ navigation }: Props) {
           <Text style={[styles.title, { fontSize: width * 0.066 }]}>Purohit Online</Text>
           <Text style={[styles.introText, { fontSize: width * 0.032 }]}>{INTRODUCTION}</Text>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="purohitOnline.readMore"
             onPress={toggleReadMore}
             style={styles.readMore}
@@ -79,6 +80,7 @@ export default function PurohitOnline({ navigation }: Props) {
         animationOut="fadeOutDownBig"
         animationInTiming={0}
         animationOutTiming={0}
+        title="Purohit Online"
         testID="purohitOnline.readMoreBox"
       >
         <ScrollView style={{ maxHeight: height * 0.7 }}>

@@ -30,6 +30,7 @@ export function ServiceCartCard({ data, deleteSelected, noDelete }: CartCardProp
         {noDelete ? null : (
           <DeleteIcon
             testID={`cartDelete-${data.deleteService}`}
+            what={name}
             onPress={() => deleteSelected?.(data)}
           />
         )}

@@ -76,6 +76,7 @@ export function ServiceDateDialog({
         <FieldTitle title="Contract Type " required style={styles.heading} />
         <OptionPicker
           testID="service.contractType"
+          label="Contract Type"
           data={CONTRACT_TYPE_OPTIONS}
           selectedItem={state.contractType}
           selectedService={(value) => {
@@ -93,6 +94,7 @@ export function ServiceDateDialog({
       animationOut="fadeOutDownBig"
       animationInTiming={0}
       animationOutTiming={0}
+      title="Preferred Date"
       testID="service.dateDialog"
     >
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -33,6 +33,7 @@ export function ServiceTileRow({ tiles, sizes, onPress, testIDPrefix }: ServiceT
     <View style={styles.row}>
       {tiles.map((tile) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={tile.key}
           testID={`${testIDPrefix}.${tile.key}`}
           onPress={() => onPress(tile)}

@@ -31,6 +31,7 @@ export default function UpcomingOccasions({ navigation, route }: Props) {
         />
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="upcomingOccasions.bookService"
         activeOpacity={0.6}
         style={styles.linkRow}
@@ -39,6 +40,7 @@ export default function UpcomingOccasions({ navigation, route }: Props) {
         <Text style={[styles.link, { fontSize: width * 0.038 }]}>Book a Pooja/Cook service</Text>
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="upcomingOccasions.bookESeva"
         activeOpacity={0.6}
         style={[styles.linkRow, styles.secondLink]}

@@ -142,6 +142,7 @@ export default function Welcome({ navigation }: Props) {
           <HomeCarousel type="Ads" data={advertisements} navigation={navigation} />
           {quiz?.available === true ? (
             <TouchableOpacity
+              accessibilityRole="button"
               testID="welcome.quizBanner"
               style={styles.banner}
               onPress={() => {
@@ -181,6 +182,7 @@ const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: Na
       ) : null}
       {covid?.enabled === true ? (
         <TouchableOpacity
+          accessibilityRole="button"
           testID="welcome.doorstepBanner"
           style={styles.banner}
           onPress={() => {
@@ -205,6 +207,7 @@ const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: Na
       ) : null}
       <Card style={styles.halves}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="welcome.purohitOnline"
           style={styles.half}
           onPress={() => navigateFrom(navigation, 'PurohitOnline')}
@@ -214,6 +217,7 @@ const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: Na
         </TouchableOpacity>
         <View style={styles.divider} />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="welcome.eSeva"
           style={styles.half}
           onPress={() => navigateFrom(navigation, 'eSeva')}
@@ -255,6 +259,7 @@ const VendorHome = memo(function VendorHome({
     <View testID="welcome.vendorHome">
       {VENDOR_TILES.map((tile) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={tile.key}
           testID={`welcome.vendorTile.${tile.key}`}
           style={styles.vendorTile}

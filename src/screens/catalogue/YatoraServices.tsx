@@ -150,7 +150,11 @@ function MenuView(props: {
     <View testID={`yatoraServices.view.${view}`}>
       <Text style={styles.sectionTitle}>{props.fullContract ? 'Full Contract' : 'Catering'}</Text>
       {props.fullContract ? (
-        <TouchableOpacity testID="yatoraServices.maidCharges" onPress={props.onMaidCharges}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="yatoraServices.maidCharges"
+          onPress={props.onMaidCharges}
+        >
           <Text style={styles.maidLink}>MAID CHARGES</Text>
         </TouchableOpacity>
       ) : null}
@@ -166,6 +170,7 @@ function MenuView(props: {
               <Cell width="60%" text={row.name} />
               <Cell width="20%" text={row.amount} />
               <TouchableOpacity
+                accessibilityRole="button"
                 testID={`yatoraServices.viewMenu.${row.key}`}
                 style={{ width: '20%' }}
                 onPress={() => {
@@ -196,6 +201,7 @@ function MaidChargesDialog({ visible, close }: { visible: boolean; close: () => 
       animationOut="fadeOutDownBig"
       animationInTiming={0}
       animationOutTiming={0}
+      title="Maid charges"
       testID="yatoraServices.maidDialog"
     >
       <ScrollView style={{ maxHeight: height * 0.7 }}>

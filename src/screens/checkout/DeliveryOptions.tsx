@@ -199,6 +199,7 @@ export default function DeliveryOptions({ navigation }: Props) {
           <Text style={styles.subCaption}>(Select the type of payment)</Text>
           <DropdownPicker
             testID="deliveryOptions.paymentType"
+            label="Payment Type"
             data={PAYMENT_TYPE_OPTIONS}
             selectedItem={paymentType === '0' ? '' : paymentType}
             selectDrop={(value) => {

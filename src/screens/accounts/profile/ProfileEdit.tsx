@@ -8,6 +8,7 @@ import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showAlert } from '../../../widgets/alert';
 import { AppButton } from '../../../widgets/AppButton';
+import { Inert } from '../../../widgets/Inert';
 import { useAppWindow } from '../../../widgets/appWindow';
 import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
 import { isEmptyValue } from '../../../widgets/isEmptyValue';
@@ -156,7 +157,13 @@ export function ProfileEdit({ navigation }: Props) {
     );
   }
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+  // The tab beside the one shown stays drawn, out of the window: it takes no focus there.
+  const renderScene = (props: SceneRendererProps & { route: { key: string } }) => (
+    <Inert inert={props.route.key !== TAB_ROUTES[tab]?.key} style={styles.screen}>
+      {renderTabBody(props)}
+    </Inert>
+  );
+  const renderTabBody = ({ route }: SceneRendererProps & { route: { key: string } }) =>
     route.key === 'self' ? (
       <ScrollView ref={selfScroll} testID="profile-self-details" style={styles.screen}>
         <View style={styles.body}>

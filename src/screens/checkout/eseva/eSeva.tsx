@@ -141,6 +141,7 @@ export default function ESeva({ navigation }: Props) {
           <Text style={styles.heading}>Mutt</Text>
           <DropdownPicker
             testID="eSeva.mutt"
+            label="Mutt"
             data={muttOptions(mutts)}
             selectedItem={muttID === NO_MUTT ? '' : muttID}
             selectDrop={chooseMutt}
@@ -200,6 +201,7 @@ export default function ESeva({ navigation }: Props) {
         close={() => setInfoOpen(false)}
         animationIn="fadeInDown"
         animationOut="fadeOutDown"
+        title="E-SEVA"
         testID="eSeva.info"
       >
         <ScrollView contentContainerStyle={styles.info}>
