@@ -54,7 +54,7 @@ export function AreaPicker({
 
 const styles = StyleSheet.create({
   box: {
-    height: 40,
+    minHeight: 40,
     borderWidth: 0.5,
     borderColor: FIELD_BORDER_COLOR,
     borderRadius: 2,

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 0.5, borderColor: 'lightgrey', borderRadius: 2, justifyContent: 'center' },
   picker: {
     fontFamily: Font_Name_Regular,
-    height: 30,
+    minHeight: 30,
     width: '100%',
     fontSize: 17,
     borderWidth: 0,

@@ -55,7 +55,7 @@ export function ProfileDropdown({
 
 export const profilePickerStyles = StyleSheet.create({
   box: {
-    height: 40,
+    minHeight: 40,
     borderWidth: 0.5,
     borderColor: FIELD_BORDER_COLOR,
     borderRadius: 2,
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.6 },
   picker: {
     fontFamily: Font_Name_Regular,
-    height: 38,
+    minHeight: 38,
     width: '100%',
     fontSize: 14,
     borderWidth: 0,

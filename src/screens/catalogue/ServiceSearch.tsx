@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   holder: { zIndex: 10, elevation: 10 },
   band: { backgroundColor: App_Color, paddingTop: 4, paddingBottom: 6, alignItems: 'center' },
   bar: {
-    height: 35,
+    minHeight: 35,
     backgroundColor: '#fff',
     borderRadius: 5,
     flexDirection: 'row',

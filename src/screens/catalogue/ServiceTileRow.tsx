@@ -40,7 +40,8 @@ export function ServiceTileRow({ tiles, sizes, onPress, testIDPrefix }: ServiceT
           style={[
             styles.tile,
             { width: width * sizes.width },
-            sizes.height !== undefined && { height: height * sizes.height },
+            // A least height: a larger system font makes a tile taller instead of cutting its label.
+            sizes.height !== undefined && { minHeight: height * sizes.height },
           ]}
         >
           <Image
