@@ -74,6 +74,32 @@ const SCREENS: ScreenCase[] = [
     path: '/BookingsList',
     ready: 'bookings-list-screen',
   },
+  {
+    name: 'My Bookings of a cook',
+    as: 'cook',
+    path: '/BookingsList',
+    ready: 'bookings-list-screen',
+  },
+  {
+    name: "a booking's detail",
+    as: 'customer',
+    path: '/BookingsList',
+    ready: 'booking-card-1001-details',
+    then: async (page) => {
+      await shown(page, 'booking-card-1001-details').click(TIMEOUT);
+      await shown(page, 'booking-screen').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: "a pooja's page",
+    ready: 'welcome.tile.pooja',
+    then: async (page) => {
+      await shown(page, 'welcome.tile.pooja').click(TIMEOUT);
+      await shown(page, 'serviceCard-101').click(TIMEOUT);
+      await shown(page, 'service.name').waitFor(TIMEOUT);
+    },
+  },
+  { name: 'the booking cart', as: 'customer', path: '/BookingCart', ready: 'bookingCart.page' },
   { name: 'My Profile', as: 'customer', path: '/MyProfile', ready: 'my-profile-name' },
   { name: 'profile form', as: 'customer', path: '/ProfileEdit', ready: 'profile-first-name' },
   { name: 'My Wallet', as: 'customer', path: '/MyWallet', ready: 'myWallet.balance' },

@@ -74,9 +74,9 @@ describe('the keyboard alone', () => {
       .getByText('Logged in Successfully !!! Welcome back to Yatora Seva', { exact: true })
       .first()
       .waitFor(TIMEOUT);
-    // The banner is read out as it shows.
+    // The banner is read out as it shows: it is drawn inside a live region.
     await page
-      .getByTestId('live-region-polite')
+      .locator('[aria-live="polite"]')
       .getByText('Logged in Successfully !!! Welcome back to Yatora Seva')
       .waitFor(TIMEOUT);
     await shown(page, 'header-cart').waitFor(TIMEOUT);

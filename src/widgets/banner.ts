@@ -1,6 +1,6 @@
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import React from 'react';
-import { announce, LiveRegions } from './announce';
+import { announce, LiveRegion } from './announce';
 import { Font_Name_Regular, palette } from './theme';
 
 // Outcomes reach the user through one banner across the top of the window, drawn by the one
@@ -21,18 +21,17 @@ const BANNER_TEXT = { fontFamily: Font_Name_Regular };
 
 /**
  * The one banner host, drawn once at the top of the root view, its texts in the app's face,
- * with the live regions that read each banner out in the browser.
+ * inside the live region that has each banner read out in the browser.
  */
 export function BannerHost() {
   return React.createElement(
-    React.Fragment,
+    LiveRegion,
     null,
     React.createElement(FlashMessage, {
       position: 'top',
       titleStyle: BANNER_TEXT,
       textStyle: BANNER_TEXT,
     }),
-    React.createElement(LiveRegions),
   );
 }
 
@@ -47,7 +46,7 @@ export function showBanner(message: string, type: BannerType): void {
     duration: BANNER_DURATION_MS,
     floating: false,
   });
-  announce(message, success ? 'polite' : 'assertive');
+  announce(message);
 }
 
 /**
@@ -62,5 +61,5 @@ export function showPlainBanner(message: string, type: 'success' | 'danger'): vo
     icon: 'auto',
     floating: false,
   });
-  announce(message, type === 'success' ? 'polite' : 'assertive');
+  announce(message);
 }
