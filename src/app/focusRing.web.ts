@@ -5,7 +5,7 @@ import { palette } from '../widgets/theme';
 // every background the app has, for keyboard focus only (a tap draws none).
 const RING = `
 :focus-visible {
-  outline: 3px solid #ffffff !important;
+  outline: 3px solid ${palette.white} !important;
   outline-offset: 0 !important;
   box-shadow: 0 0 0 6px ${palette.appBlue} !important;
 }

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Backdrop } from './Backdrop';
-import { coreAnimationType, type ModalAnimationProps } from './modalAnimation';
+import { coreAnimationType, type ModalAnimationProps } from './platform/modalAnimation';
 
 export type ModalLayerProps = ModalAnimationProps & {
   isVisible: boolean;
