@@ -1,12 +1,20 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import { beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { axeFindings, blocking, describeFindings, type AxeFinding } from './support/axe';
-import { setUpRoad, type SeededSession } from './support/harness';
-import { TIMEOUT, shown } from './support/ui';
+import { newAppContext, setUpRoad, signIn, type SeededSession } from './support/harness';
+import {
+  TIMEOUT,
+  dayAhead,
+  persistedCart,
+  poojaCartEntry,
+  seedPersistedCart,
+  shown,
+  shownCartCards,
+} from './support/ui';
 
 // axe-core over the screens each kind of user reaches, the forms, an open dialog and the open
 // drawer, at phone size: none may have a serious or critical finding. With A11Y_REPORT set to a
@@ -27,6 +35,8 @@ type ScreenCase = {
   path?: string;
   /** What shows once the screen is drawn. */
   ready: string;
+  /** The tab starts with a pooja in the cart. */
+  withCart?: boolean;
   /** What the person does on the screen before it is checked. */
   then?: (page: Page) => Promise<void>;
 };
@@ -99,7 +109,16 @@ const SCREENS: ScreenCase[] = [
       await shown(page, 'service.name').waitFor(TIMEOUT);
     },
   },
-  { name: 'the booking cart', as: 'customer', path: '/BookingCart', ready: 'bookingCart.page' },
+  {
+    name: 'the booking cart',
+    as: 'customer',
+    withCart: true,
+    ready: 'header-cart',
+    then: async (page) => {
+      await shown(page, 'header-cart').click(TIMEOUT);
+      await shownCartCards(page);
+    },
+  },
   { name: 'My Profile', as: 'customer', path: '/MyProfile', ready: 'my-profile-name' },
   { name: 'profile form', as: 'customer', path: '/ProfileEdit', ready: 'profile-first-name' },
   { name: 'My Wallet', as: 'customer', path: '/MyWallet', ready: 'myWallet.balance' },
@@ -131,12 +150,31 @@ const SCREENS: ScreenCase[] = [
 
 const report: Record<string, AxeFinding[]> = {};
 
+// The tabs opened here rather than by the road, closed after their test as the road's are.
+const ownContexts: BrowserContext[] = [];
+afterEach(() => Promise.all(ownContexts.splice(0).map((context) => context.close())));
+
+async function openFor(screen: ScreenCase): Promise<Page> {
+  if (!screen.withCart) {
+    return screen.as
+      ? road.openSignedIn(SIGN_INS[screen.as], screen.as, { path: screen.path })
+      : road.open({ path: screen.path });
+  }
+  const userType = screen.as ?? 'customer';
+  const token = await signIn(road.baseUrl, SIGN_INS[userType], userType);
+  const context = await newAppContext(road.browser, { session: { token, userType } });
+  const entry = poojaCartEntry(`${dayAhead(5)}T00:00:00.000Z`);
+  await seedPersistedCart(context, persistedCart([entry], [entry.serviceDate]));
+  const page = await context.newPage();
+  ownContexts.push(context);
+  await page.goto(`${road.baseUrl}${screen.path ?? '/'}`);
+  return page;
+}
+
 describe('axe finds nothing serious', () => {
   for (const screen of SCREENS) {
     it(screen.name, async () => {
-      const page = screen.as
-        ? await road.openSignedIn(SIGN_INS[screen.as], screen.as, { path: screen.path })
-        : await road.open({ path: screen.path });
+      const page = await openFor(screen);
       await shown(page, screen.ready).waitFor(TIMEOUT);
       await screen.then?.(page);
       // The lists and pictures of a screen come a moment after its frame.

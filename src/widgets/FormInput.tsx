@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   eye: { paddingHorizontal: 10, paddingVertical: 6 },
-  hint: { marginTop: 4, fontSize: 12, color: 'grey', fontFamily: Font_Name_Regular },
+  hint: { marginTop: 4, fontSize: 12, color: palette.hintGrey, fontFamily: Font_Name_Regular },
 });

@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: 2,
     fontSize: 12,
-    color: 'grey',
+    color: palette.hintGrey,
   },
 });

@@ -37,7 +37,7 @@ export function LabelledField({
             title={title}
             required={required}
             testID={`${testID}-title`}
-            style={{ color: 'grey', fontSize: width * 0.033 }}
+            style={{ color: palette.hintGrey, fontSize: width * 0.033 }}
           />
         </View>
         <View style={[styles.col, col2Style]}>

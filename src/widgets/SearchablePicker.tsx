@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListLayer, listBoxStyle } from './DropdownLayer';
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 export type SearchablePickerProps = {
   /** The names to choose from, in the order shown. */
@@ -58,5 +58,5 @@ export function SearchablePicker({
 
 const styles = StyleSheet.create({
   text: { fontFamily: Font_Name_Regular, fontSize: 15 },
-  placeholder: { fontFamily: Font_Name_Regular, color: 'grey' },
+  placeholder: { fontFamily: Font_Name_Regular, color: palette.hintGrey },
 });

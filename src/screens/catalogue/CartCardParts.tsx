@@ -71,7 +71,7 @@ export const parts = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   column: { flex: 1, paddingVertical: 4 },
-  label: { fontFamily: Font_Name_Regular, color: 'grey', fontSize: 13 },
+  label: { fontFamily: Font_Name_Regular, color: palette.hintGrey, fontSize: 13 },
   value: { color: palette.black, fontFamily: Font_Name_Bold, fontSize: 14 },
   title: { color: palette.black, fontFamily: Font_Name_Bold, fontSize: 16 },
 });

@@ -312,7 +312,12 @@ const styles = StyleSheet.create({
     marginLeft: 4,
   },
   spaced: { marginTop: 14 },
-  subCaption: { fontFamily: Font_Name_Regular, fontSize: 12, color: 'grey', marginLeft: 4 },
+  subCaption: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 12,
+    color: palette.hintGrey,
+    marginLeft: 4,
+  },
   change: {
     backgroundColor: palette.successGreen,
     borderRadius: 3,
@@ -370,7 +375,7 @@ const styles = StyleSheet.create({
   timePlaceholder: {
     fontFamily: Font_Name_Regular,
     fontSize: 15,
-    color: 'grey',
+    color: palette.hintGrey,
     borderWidth: 0.5,
     borderColor: 'grey',
     paddingHorizontal: 12,

@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     alignItems: 'center',
   },
-  comingSoonText: { fontFamily: Font_Name_Bold, fontSize: 16, color: 'grey' },
+  comingSoonText: { fontFamily: Font_Name_Bold, fontSize: 16, color: palette.hintGrey },
   lines: { padding: 10 },
   line: { fontFamily: Font_Name_Regular, fontSize: 13, color: palette.black, marginBottom: 4 },
   bookButton: { alignSelf: 'center', width: '70%', marginBottom: 10 },
