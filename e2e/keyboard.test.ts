@@ -54,8 +54,9 @@ describe('the keyboard alone', () => {
     await shown(page, 'login-screen').waitFor(TIMEOUT);
     await page.waitForFunction(() => document.title === 'Login - Yatora Seva', null, TIMEOUT);
 
+    // A radio button takes Space, as in any browser form.
     await tabTo(page, stopNamed('radio', /^Customer/));
-    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
     await page.getByRole('radio', { name: /^Customer/, checked: true }).waitFor(TIMEOUT);
     await tabTo(page, stopNamed('input', 'Mobile Number'), { max: 6 });
     await page.keyboard.type('9000000001');

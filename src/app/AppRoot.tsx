@@ -7,7 +7,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { showFocusRing } from './focusRing';
+import { startKeyboardSupport } from './keyboardSupport';
 import { GestureRoot } from './GestureRoot';
 import { restoreSession } from './restoreSession';
 import { startMetrics } from './windowMetrics';
@@ -43,7 +43,7 @@ void restoreSession(undefined, () => startHomeLoads(store));
 // Known before the first pass, so the screens are drawn in it.
 const START_METRICS = startMetrics();
 
-showFocusRing();
+startKeyboardSupport();
 
 // The browser's back and forward buttons move through the screens (web build only).
 watchBrowserHistory();

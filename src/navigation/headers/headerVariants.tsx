@@ -65,6 +65,19 @@ export function headerOptions(
   props: { navigation: HeaderNavigation; route: RouteProp<ParamListBase> },
   slots: HeaderButtonSlots = {},
 ): StackNavigationOptions {
+  const options = variantOptions(variant, props, slots);
+  // A header without a title draws no title element at all: an empty heading is one more
+  // stop a screen reader announces with nothing to say.
+  return options.title === '' ? { ...options, headerTitle: noTitle } : options;
+}
+
+const noTitle = () => null;
+
+function variantOptions(
+  variant: HeaderVariant,
+  props: { navigation: HeaderNavigation; route: RouteProp<ParamListBase> },
+  slots: HeaderButtonSlots,
+): StackNavigationOptions {
   const { navigation, route } = props;
   const title = screenTitle(route) ?? '';
   const { HeaderLogo, HeaderRight } = slots;
