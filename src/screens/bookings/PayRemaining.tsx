@@ -8,7 +8,7 @@ import { getWalletInfo } from '../../actions/wallet';
 import type { MainStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../widgets/messages/alert';
-import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
 import { Card } from '../../widgets/Card';
 import { CardSection } from '../../widgets/CardSection';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
@@ -21,8 +21,10 @@ import {
   NO_WALLET_MESSAGE,
   NO_WALLET_TITLE,
   amountLess,
+  balanceSharePercent,
   walletShareStep,
 } from './payRemainingRules';
+import { walletNoteText } from '../checkout/walletNote';
 
 type Props = StackScreenProps<MainStackParamList, 'PayRemaining'>;
 
@@ -32,6 +34,7 @@ type Props = StackScreenProps<MainStackParamList, 'PayRemaining'>;
  */
 export default function PayRemaining({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const clearance = useBarClearance(80);
   const params = route.params as Partial<MainStackParamList['PayRemaining']> | undefined;
   const wallet = useAppSelector((s) => s.wallet.getWalletInfo);
   const percentage = useAppSelector((s) => s.serviceList.percentage);
@@ -65,6 +68,8 @@ export default function PayRemaining({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const note = walletNoteText(balanceSharePercent(percentage), 'balanceAmount');
+
   const pay = () => {
     if (params?.bookingId === undefined) return;
     const request = buildBalancePaymentRequest(
@@ -85,7 +90,7 @@ export default function PayRemaining({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="pay-remaining">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={clearance}>
         {!isEmptyValue(wallet?.Amount) ? (
           <>
             <Card>
@@ -111,10 +116,12 @@ export default function PayRemaining({ navigation, route }: Props) {
                 />
               </CardSection>
             </Card>
-            <View style={styles.note}>
-              <Text style={styles.bold}>Note : </Text>
-              <Text style={styles.noteText}>You can add 25% of wallet amount only</Text>
-            </View>
+            {note !== null ? (
+              <View style={styles.note} testID="pay-remaining-wallet-note">
+                <Text style={styles.bold}>Note : </Text>
+                <Text style={styles.noteText}>{note}</Text>
+              </View>
+            ) : null}
           </>
         ) : null}
         <Card>
@@ -143,7 +150,6 @@ export default function PayRemaining({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.warmMist },
-  scroll: { paddingBottom: 80 },
   row: { justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   total: { borderTopWidth: 1, borderTopColor: palette.lightGrey },
   text: { fontFamily: Font_Name_Regular, color: palette.black },

@@ -71,14 +71,8 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
     navigateFrom(navigation, 'BookingCart');
   };
 
-  const book = () => {
-    const entry = poojaCartEntry(
-      service,
-      serviceType,
-      dialog.selectedDate,
-      dialog.contractType,
-      Date.now(),
-    );
+  const book = (day: Date) => {
+    const entry = poojaCartEntry(service, serviceType, day, dialog.contractType, Date.now());
     update({ open: false, pickerOpen: false });
     if (entry === null) return;
     dispatch(addToBookingCart(entry));
@@ -124,6 +118,7 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
       </ScrollView>
       <BackConfirmButtons
         testID="service.bar"
+        atFoot
         name={label}
         onPressBck={() => navigation.goBack()}
         onPressCheck={onMain}

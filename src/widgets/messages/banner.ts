@@ -1,6 +1,8 @@
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import React from 'react';
+
 import { announce, LiveRegion } from '../announce';
+import { useInsets } from '../platform/safeArea';
 import { Font_Name_Regular, palette } from '../theme';
 
 // Outcomes reach the user through one banner across the top of the window, drawn by the one
@@ -21,14 +23,18 @@ const BANNER_TEXT = { fontFamily: Font_Name_Regular };
 
 /**
  * The one banner host, drawn once at the top of the root view, its texts in the app's face,
- * inside the live region that has each banner read out in the browser.
+ * inside the live region that has each banner read out in the browser. A banner's colour runs
+ * up under the status bar and its text starts below it: the library itself guesses the status
+ * bar's height on Android only from a global that Expo no longer defines.
  */
 export function BannerHost() {
+  const { top } = useInsets();
   return React.createElement(
     LiveRegion,
     null,
     React.createElement(FlashMessage, {
       position: 'top',
+      statusBarHeight: top,
       titleStyle: BANNER_TEXT,
       textStyle: BANNER_TEXT,
     }),
