@@ -222,7 +222,9 @@ const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: Na
         </TouchableOpacity>
       </Card>
       <Card style={styles.tileCard}>
-        <Text style={styles.cardHeading}>POOJA SERVICES</Text>
+        <Text role="heading" style={styles.cardHeading}>
+          POOJA SERVICES
+        </Text>
         <ServiceTileRow
           tiles={POOJA_TILES}
           sizes={POOJA_TILE_SIZES}
@@ -231,7 +233,9 @@ const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: Na
         />
       </Card>
       <Card style={styles.tileCard}>
-        <Text style={styles.cardHeading}>COOKING SERVICES</Text>
+        <Text role="heading" style={styles.cardHeading}>
+          COOKING SERVICES
+        </Text>
         <ServiceTileRow
           tiles={COOKING_TILES}
           sizes={COOKING_TILE_SIZES}

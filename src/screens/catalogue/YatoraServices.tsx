@@ -123,7 +123,9 @@ function PurohitTable(props: {
   const rows = purohitPriceRows(props.services, props.subCategory);
   return (
     <View testID={`yatoraServices.table.${props.subCategory}`}>
-      <Text style={styles.sectionTitle}>{PUROHIT_TABLE_TITLES[props.subCategory]}</Text>
+      <Text role="heading" style={styles.sectionTitle}>
+        {PUROHIT_TABLE_TITLES[props.subCategory]}
+      </Text>
       <View style={styles.row}>
         <Cell width="60%" text="Name" bold />
         <Cell width="20%" text="Full Contract" bold />
@@ -148,7 +150,9 @@ function MenuView(props: {
   const view = props.fullContract ? 'fullContract' : 'catering';
   return (
     <View testID={`yatoraServices.view.${view}`}>
-      <Text style={styles.sectionTitle}>{props.fullContract ? 'Full Contract' : 'Catering'}</Text>
+      <Text role="heading" style={styles.sectionTitle}>
+        {props.fullContract ? 'Full Contract' : 'Catering'}
+      </Text>
       {props.fullContract ? (
         <TouchableOpacity
           accessibilityRole="button"

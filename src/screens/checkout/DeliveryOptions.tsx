@@ -172,7 +172,9 @@ export default function DeliveryOptions({ navigation }: Props) {
         <Card style={styles.card} testID="deliveryOptions.address">
           <View style={styles.addressHead}>
             <Entypo name="location-pin" size={20} color={App_Color} />
-            <Text style={styles.heading}>Address (Edit if required)</Text>
+            <Text role="heading" style={styles.heading}>
+              Address (Edit if required)
+            </Text>
             {home?.state === 'Karnataka' ? (
               <Pressable
                 testID="deliveryOptions.change"
@@ -193,7 +195,9 @@ export default function DeliveryOptions({ navigation }: Props) {
         </Card>
 
         <Card style={styles.card} testID="deliveryOptions.payment">
-          <Text style={styles.heading}>Payment Type</Text>
+          <Text role="heading" style={styles.heading}>
+            Payment Type
+          </Text>
           <Text style={styles.subCaption}>(Select the type of payment)</Text>
           <DropdownPicker
             testID="deliveryOptions.paymentType"

@@ -155,7 +155,9 @@ export default function ESeva({ navigation }: Props) {
           ) : null}
           {panel === 'sevas' ? (
             <View testID="eSeva.sevas">
-              <Text style={styles.heading}>Seva (ಸೇವೆ)</Text>
+              <Text role="heading" style={styles.heading}>
+                Seva (ಸೇವೆ)
+              </Text>
               <CollapsibleSection
                 title="Samoohika Seva (ಸಾಮೂಹಿಕ ಸೇವೆ)"
                 {...SECTION_COLORS}
