@@ -66,9 +66,10 @@ export function headerOptions(
   slots: HeaderButtonSlots = {},
 ): StackNavigationOptions {
   const options = variantOptions(variant, props, slots);
-  // A header without a title draws no title element at all: an empty heading is one more
-  // stop a screen reader announces with nothing to say.
-  return options.title === '' ? { ...options, headerTitle: noTitle } : options;
+  // A header meant to have no title draws no title element at all: an empty heading is one
+  // more stop a screen reader announces with nothing to say. (A screen that sets its own title
+  // later keeps the title element.)
+  return screenTitle(props.route) === '' ? { ...options, headerTitle: noTitle } : options;
 }
 
 const noTitle = () => null;
