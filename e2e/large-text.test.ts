@@ -49,7 +49,22 @@ async function assertWhole(page: Page, locator: Locator, what: string) {
   assert.deepEqual(await cutTexts(locator), [], `${what} has texts cut`);
 }
 
+/** The size of the text of the first tile of home, in CSS pixels, in a window of `viewport`. */
+async function tileTextSize(viewport: { width: number; height: number }): Promise<number> {
+  const page = await road.open({ viewport });
+  const label = shown(page, 'welcome.tile.pooja').getByText('Pooja', { exact: true });
+  await label.waitFor(TIMEOUT);
+  return label.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+}
+
 describe('at 200 % zoom', () => {
+  it('draws the texts sized by the window larger, as zooming in is for', async () => {
+    const plain = await tileTextSize({ width: 412, height: 915 });
+    const zoomed = await tileTextSize(ZOOMED);
+    // Each CSS pixel is two of the screen's at 200 %: the text must take more of the screen.
+    assert.ok(zoomed * 2 >= plain * 1.5, `${plain}px at 100 % but ${zoomed}px at 200 %`);
+  });
+
   it('shows the whole sign-in dialog with its three buttons in the window', async () => {
     const page = await road.open({ viewport: ZOOMED });
     await shown(page, 'header-login').click(TIMEOUT);

@@ -1,4 +1,4 @@
-import { appWindow } from './platform/appWindow';
+import { appWindow, textWidth } from './platform/appWindow';
 
 // The app's look. Sizes in the app are percentages of the app's window (a
 // phone-wide column in a wide browser window), so a layout scales from small to large phones alike.
@@ -121,4 +121,9 @@ export const Font_Name_Bold = 'OpenSans-Bold';
 /** The given percentage of the app's window width, in points. */
 export function widthPercent(percent: number): number {
   return (appWindow().width * percent) / 100;
+}
+
+/** A text size as a percentage of the window width, growing with the browser's zoom. */
+export function textPercent(percent: number): number {
+  return (textWidth(appWindow().width) * percent) / 100;
 }

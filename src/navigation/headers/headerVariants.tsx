@@ -9,6 +9,7 @@ import {
   App_Color,
   App_Header_Font_Size,
   Font_Name_Bold,
+  textPercent,
   widthPercent,
   palette,
 } from '../../widgets/theme';
@@ -42,7 +43,7 @@ export function stackDefaults(): StackNavigationOptions {
   return {
     headerStyle: { backgroundColor: App_Color },
     headerTintColor: palette.white,
-    headerTitleStyle: { fontFamily: Font_Name_Bold, fontSize: widthPercent(App_Header_Font_Size) },
+    headerTitleStyle: { fontFamily: Font_Name_Bold, fontSize: textPercent(App_Header_Font_Size) },
     // In the browser a card otherwise grows with its content and hands the scrolling to the
     // page, which the app's root never lets scroll: a tall screen was cut off with its bottom
     // bar. Held to the window, each screen scrolls inside itself, as on a phone.

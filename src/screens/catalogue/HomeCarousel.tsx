@@ -20,7 +20,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { Later } from '../../widgets/Later';
 import {
   adSlideTarget,
@@ -308,10 +308,12 @@ function AdSlide(props: {
         style={styles.adGradient}
       >
         <View style={styles.adText}>
-          <Text style={[styles.adName, { fontSize: windowWidth * 0.042 }]}>
+          <Text style={[styles.adName, { fontSize: textWidth(windowWidth) * 0.042 }]}>
             {text(ad.adName).toUpperCase()}
           </Text>
-          <Text style={[styles.adLine, { fontSize: windowWidth * 0.031 }]}>{text(ad.line1)}</Text>
+          <Text style={[styles.adLine, { fontSize: textWidth(windowWidth) * 0.031 }]}>
+            {text(ad.line1)}
+          </Text>
           <Dots count={props.dots} active={props.active} />
         </View>
         <View style={styles.adPicture}>
@@ -343,11 +345,13 @@ function OccasionSlide(props: {
       style={[styles.occasion, { width, backgroundColor: colour(festival.color1) }]}
     >
       <View style={styles.occasionText}>
-        <Text style={[styles.occasionTitle, { fontSize: windowWidth * 0.038 }]}>
+        <Text style={[styles.occasionTitle, { fontSize: textWidth(windowWidth) * 0.038 }]}>
           {`${text(festival.db_displayText)}  `.toUpperCase()}
-          <Text style={{ fontSize: windowWidth * 0.034 }}>{`(${date})`.toUpperCase()}</Text>
+          <Text style={{ fontSize: textWidth(windowWidth) * 0.034 }}>
+            {`(${date})`.toUpperCase()}
+          </Text>
         </Text>
-        <Text style={[styles.occasionLine, { fontSize: windowWidth * 0.034 }]}>
+        <Text style={[styles.occasionLine, { fontSize: textWidth(windowWidth) * 0.034 }]}>
           {text(festival.db_displayDescription)}
         </Text>
       </View>
@@ -385,10 +389,12 @@ function FestivalSlide(props: {
         end={{ x: 1, y: 1 }}
         style={[styles.festGradient, { width: windowWidth * 0.62 }]}
       >
-        <Text style={[styles.festName, { fontSize: windowWidth * 0.04 }]}>
+        <Text style={[styles.festName, { fontSize: textWidth(windowWidth) * 0.04 }]}>
           {text(festival.festivalName)}
         </Text>
-        <Text style={[styles.festLine, { fontSize: windowWidth * 0.031 }]}>{second}</Text>
+        <Text style={[styles.festLine, { fontSize: textWidth(windowWidth) * 0.031 }]}>
+          {second}
+        </Text>
       </LinearGradient>
     </TouchableOpacity>
   );

@@ -7,7 +7,7 @@ import { loadHtmlRendererByFrames } from '../../navigation/prefetch';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Accordion } from '../../widgets/Accordion';
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
 import { Card } from '../../widgets/Card';
 import { Heading } from '../../widgets/Heading';
@@ -87,7 +87,7 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
         <Card style={styles.card}>
           <Heading
             name={String(service.serviceName ?? '')}
-            style={[styles.name, { fontSize: width * 0.045 }]}
+            style={[styles.name, { fontSize: textWidth(width) * 0.045 }]}
             testID="service.name"
           />
           {service.serviceCategory === 'purohit' ? (

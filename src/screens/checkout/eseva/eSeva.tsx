@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppState } from '../../../store/rootReducer';
 import type { AppAction } from '../../../store/types';
 import { AppButton } from '../../../widgets/AppButton';
-import { useAppWindow } from '../../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../../widgets/platform/appWindow';
 import { CloseableModal } from '../../../widgets/CloseableModal';
 import { CollapsibleSection } from '../../../widgets/CollapsibleSection';
 import { DropdownPicker } from '../../../widgets/DropdownPicker';
@@ -121,8 +121,8 @@ export default function ESeva({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.band, { height: height / 3 }]}>
           <View style={styles.bandText}>
-            <Text style={[styles.bandTitle, { fontSize: width * 0.07 }]}>E-SEVA</Text>
-            <Text style={[styles.intro, { fontSize: width * 0.034 }]}>
+            <Text style={[styles.bandTitle, { fontSize: textWidth(width) * 0.07 }]}>E-SEVA</Text>
+            <Text style={[styles.intro, { fontSize: textWidth(width) * 0.034 }]}>
               A service by Yatora Seva, performed at Sri Krishna Mutt. Book a seva for your
               preferred day from home, in a few taps.
             </Text>
