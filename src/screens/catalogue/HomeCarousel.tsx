@@ -20,8 +20,8 @@ import {
   View,
 } from 'react-native';
 
-import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
-import { Later } from '../../widgets/Later';
+import { textWidth, useAppWindow } from '../../widgets/platform/appWindow';
+import { Later } from '../../widgets/deferred';
 import {
   adSlideTarget,
   festivalSlideTarget,
