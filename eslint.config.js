@@ -106,6 +106,11 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
     },
   },
+  // Build scripts run in Node, as the config files do.
+  {
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', Buffer: 'readonly' } },
+  },
   // Colours are named in the theme's palette; a hex colour anywhere else in the app is a new
   // shade nobody chose on purpose.
   {
