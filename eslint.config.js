@@ -19,7 +19,7 @@ const ONE_WAY = {
     paths: [
       {
         name: 'react-native-flash-message',
-        message: 'Banners go through src/widgets/messages/banner.ts (showBanner, BannerHost).',
+        message: 'Banners go through src/widgets/messages/banner.ts (showBanner) and BannerHost.',
       },
     ],
   },
@@ -145,7 +145,11 @@ module.exports = defineConfig([
   only(['src/actions/apiClient.ts'], oneWay('http')),
   only(['src/actions/apiClient.test.ts'], oneWay('http', 'testSupport', 'pickers')),
   only(
-    ['src/widgets/messages/banner.ts', 'src/widgets/messages/banner.test.ts'],
+    [
+      'src/widgets/messages/banner.ts',
+      'src/widgets/messages/banner.test.ts',
+      'src/widgets/BannerHost.tsx',
+    ],
     oneWay('banner', 'testSupport'),
   ),
   only(

@@ -20,7 +20,7 @@ import { WEB_LINKING } from '../navigation/linking';
 import { expectNavigator, navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
 import { PHONE_FRAME_WIDTH } from '../widgets/platform/appWindow';
-import { BannerHost } from '../widgets/messages/banner';
+import { BannerHost } from '../widgets/BannerHost';
 import { DialogHost } from '../widgets/DialogHost';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { FontGate } from '../widgets/FontGate';

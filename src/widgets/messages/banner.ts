@@ -1,9 +1,10 @@
-import FlashMessage, { showMessage } from 'react-native-flash-message';
-import React from 'react';
-import { Font_Name_Regular, palette } from '../theme';
+import { showMessage } from 'react-native-flash-message';
+
+import { palette } from '../theme';
 
 // Outcomes reach the user through one banner across the top of the window, drawn by the one
-// banner host of the root view. "success" is green; every other type is the app's red.
+// banner host of the root view (BannerHost.tsx). "success" is green; every other type is the
+// app's red.
 
 export type BannerType = 'success' | 'danger' | (string & {});
 
@@ -14,17 +15,6 @@ export const BANNER_DANGER_COLOR = palette.bannerRed;
 /** How a banner of that type is drawn: green for "success", the app's red for anything else. */
 export function bannerKind(type: BannerType): 'success' | 'danger' {
   return type === 'success' ? 'success' : 'danger';
-}
-
-const BANNER_TEXT = { fontFamily: Font_Name_Regular };
-
-/** The one banner host, drawn once at the top of the root view, its texts in the app's face. */
-export function BannerHost() {
-  return React.createElement(FlashMessage, {
-    position: 'top',
-    titleStyle: BANNER_TEXT,
-    textStyle: BANNER_TEXT,
-  });
 }
 
 export function showBanner(message: string, type: BannerType): void {
