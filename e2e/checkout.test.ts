@@ -37,7 +37,8 @@ function shownAt(iso: string): string {
       year: 'numeric',
       hour: '2-digit',
       minute: '2-digit',
-      hour12: true,
+      // h12, not hour12: en-GB's 12-hour clock counts the hour after noon as 00.
+      hourCycle: 'h12',
     })
       .formatToParts(new Date(iso))
       .map((p) => [p.type, p.value]),
