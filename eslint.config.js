@@ -175,6 +175,11 @@ module.exports = defineConfig([
             "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.1.value=/^show(Plain)?Banner$/]",
           message: 'Read banners through captureMessages (src/testSupport/capturedMessages.ts).',
         },
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.0.value='expo-font']",
+          message: 'jest.setup.ts already has every font count as loaded.',
+        },
       ],
     },
   },
