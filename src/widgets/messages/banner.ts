@@ -1,5 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { announce } from '../announce';
 import { palette } from '../theme';
 
 // Outcomes reach the user through one banner across the top of the window, drawn by the one
@@ -28,6 +29,7 @@ export function showBanner(message: string, type: BannerType): void {
     duration: BANNER_DURATION_MS,
     floating: false,
   });
+  announce(message);
 }
 
 /**
@@ -42,4 +44,5 @@ export function showPlainBanner(message: string, type: 'success' | 'danger'): vo
     icon: 'auto',
     floating: false,
   });
+  announce(message);
 }
