@@ -57,6 +57,11 @@ function makeClient(baseURL?: string): AxiosInstance {
 /** The one client of the main API. Its common headers are the request context. */
 export const apiClient = makeClient(API_BASE_URL);
 
+// The back end expects this label on its profile calls. It stays on every request of the client
+// and may be set again like the other context headers; each record still goes out as JSON under
+// its own label (see jsonBody).
+apiClient.defaults.headers.common['Content-Type'] = 'multipart/form-data';
+
 /**
  * A client for the caste and area lookup services. They are other services, so it never
  * carries the session headers of the main client.

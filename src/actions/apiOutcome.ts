@@ -10,9 +10,10 @@
 //   endpoint gives a meaning of its own (401, 403, 405, 409, ...) are refusals the caller tells.
 // - failed: no envelope came (`unreachable` when no reply came at all; the client has said so
 //   already for a request the user started).
-import type { ApiEnvelope, ApiReply } from './apiClient';
+import { failureAlreadySaid, type ApiEnvelope, type ApiReply } from './apiClient';
 import { endsTheSession, userTokenExpired } from './session';
 import type { AppDispatch } from '../store/types';
+import { showBanner, showPlainBanner } from '../widgets/banner';
 
 export type ApiOutcome<E extends ApiEnvelope = ApiEnvelope> =
   | { kind: 'ok'; body: E['body']; envelope: E }
@@ -52,4 +53,19 @@ export function outcomeOf<E extends ApiEnvelope>(
     return { kind: 'expired', text: refusalText(body) };
   }
   return { kind: 'refused', statusCode, body, text: refusalText(body), envelope };
+}
+
+/**
+ * An action's own failure text in the red banner, unless the client has told the user already
+ * that no reply came (the action's text would cover that banner). "plain" draws it in the banner
+ * host's standard colours, as a few booking outcomes are reported.
+ */
+export function showFailureBanner(
+  outcome: { kind: string; unreachable?: boolean },
+  text: string,
+  look: 'app' | 'plain' = 'app',
+): void {
+  if (failureAlreadySaid(outcome)) return;
+  if (look === 'plain') showPlainBanner(text, 'danger');
+  else showBanner(text, 'danger');
 }

@@ -11,14 +11,14 @@ import {
   apiPost,
   type RequestOrigin,
 } from './apiClient';
-import { markBookingsChanged, markBookingsFetched } from './bookingsFreshness';
+import { bookingsChanged, bookingsFetchStarted } from './bookingsFreshness';
 import {
   getTransactionStatus,
   isPaymentSuccessful,
   isTransaction,
   transactionResult,
 } from './order';
-import { outcomeOf, refusalText } from './apiOutcome';
+import { outcomeOf, refusalText, showFailureBanner } from './apiOutcome';
 import {
   navigateFrom,
   type NavigationHandle,
@@ -66,7 +66,7 @@ function isBookingsResponse(body: unknown): body is BookingsResponse {
 function fetchBookings(path: string, type: string, origin: RequestOrigin): AsyncAction {
   return async (dispatch: AppDispatch) => {
     const session = getCommonHeader('token');
-    markBookingsFetched();
+    dispatch(bookingsFetchStarted());
     const reply = await apiGet<BookingsReply>(path, origin);
     // A reply that comes back after a sign-out or another sign-in belongs to the earlier
     // session: its lists must not reach the next user, nor its expiry sign that user out.
@@ -74,7 +74,7 @@ function fetchBookings(path: string, type: string, origin: RequestOrigin): Async
     const outcome = outcomeOf(reply, dispatch);
     // Lists that could not be had stay behind: the next showing of the list asks again.
     if (outcome.kind !== 'ok') {
-      markBookingsChanged();
+      dispatch(bookingsChanged());
       return;
     }
     // The lists keep the last good reply when a 200 comes without a record of lists: the
@@ -159,7 +159,7 @@ function acceptBooking(
   return onePostAtATime(path, async (dispatch: AppDispatch) => {
     const outcome = outcomeOf(await apiPost<MessageReply>(path, request), dispatch);
     if (outcome.kind === 'ok') {
-      markBookingsChanged();
+      dispatch(bookingsChanged());
       showBanner(ACCEPTED_TEXT, 'success');
       // The new list takes the accepted booking's place: back then leads to the list it was
       // offered in (fetched again), not to its old detail still offering "ACCEPT BOOKING".
@@ -167,7 +167,7 @@ function acceptBooking(
       return;
     }
     if (outcome.kind === 'failed') {
-      if (!failureAlreadySaid(outcome)) showBanner(ACCEPT_FAILED_TEXT, 'danger');
+      showFailureBanner(outcome, ACCEPT_FAILED_TEXT);
       return;
     }
     // Refused, or the session ended: back to the list the vendor came from, as it was (it is
@@ -215,15 +215,13 @@ export function cancelCustomerBooking(
       return;
     }
     if (outcome.kind === 'ok') {
-      markBookingsChanged();
+      dispatch(bookingsChanged());
       showBanner(allBookings ? CANCELLED_ALL_TEXT : CANCELLED_SOME_TEXT, 'success');
       backToTop(navigation);
       pushBookingsList(navigation, allBookings ? 'closed' : 'pending');
       return;
     }
-    if (!failureAlreadySaid(outcome)) {
-      showBanner(refusedWith === 303 ? REFUND_FAILED_TEXT : REQUEST_FAILED_TEXT, 'danger');
-    }
+    showFailureBanner(outcome, refusedWith === 303 ? REFUND_FAILED_TEXT : REQUEST_FAILED_TEXT);
     backToTop(navigation);
     pushBookingsList(navigation, 'pending');
   });
@@ -241,12 +239,12 @@ export function c_UpdateBookingDetails(
     dispatch(bookingLoading());
     const outcome = outcomeOf(await apiPost<MessageReply>(ADDRESS_UPDATE_PATH, request), dispatch);
     if (outcome.kind === 'ok') {
-      markBookingsChanged();
+      dispatch(bookingsChanged());
       showPlainBanner(ADDRESS_UPDATED_TEXT, 'success');
       popFrom(navigation, 3);
       openBookingsList(navigation, 'pending');
-    } else if (!failureAlreadySaid(outcome)) {
-      showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+    } else {
+      showFailureBanner(outcome, REQUEST_FAILED_TEXT, 'plain');
     }
     dispatch(bookingStopLoading());
   });
@@ -265,7 +263,7 @@ export function bookingPaymentCompletion(
   return onePostAtATime(BALANCE_PAYMENT_PATH, async (dispatch: AppDispatch) => {
     const outcome = outcomeOf(await apiPost<PaymentReply>(BALANCE_PAYMENT_PATH, request), dispatch);
     if (outcome.kind === 'failed') {
-      if (!failureAlreadySaid(outcome)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+      showFailureBanner(outcome, REQUEST_FAILED_TEXT, 'plain');
       return;
     }
     if (outcome.kind === 'expired') return;
@@ -273,7 +271,7 @@ export function bookingPaymentCompletion(
       const { transaction } = outcome.envelope;
       if (isTransaction(transaction)) {
         // The balance may be paid on the page: the list the payment returns to asks again.
-        markBookingsChanged();
+        dispatch(bookingsChanged());
         dispatch({ type: SERVICE_ORDER_PENDING, payload: transaction });
         navigateFrom(navigation, 'PaymentGateway', {
           url: transaction.redirectUrl,
@@ -338,7 +336,7 @@ export function bookingClosure(request: ClosureRequest, navigation: NavigationHa
     const outcome = outcomeOf(await apiPost<MessageReply>(CLOSURE_PATH, request), dispatch);
     switch (outcome.kind) {
       case 'ok':
-        markBookingsChanged();
+        dispatch(bookingsChanged());
         showPlainBanner(CLOSED_TEXT, 'success');
         // As after a cancellation, the new list stands alone over home: back no longer leads
         // to the closure and the detail as drawn before, still offering to close the booking.
@@ -357,7 +355,7 @@ export function bookingClosure(request: ClosureRequest, navigation: NavigationHa
         return;
       }
       case 'failed':
-        if (!failureAlreadySaid(outcome)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+        showFailureBanner(outcome, REQUEST_FAILED_TEXT, 'plain');
         return;
       case 'expired':
         return;
@@ -387,7 +385,7 @@ export function customerFeed(request: FeedbackRequest, onAccepted?: () => void):
         showBanner(outcome.text ?? REQUEST_FAILED_TEXT, 'danger');
         return;
       case 'failed':
-        if (!failureAlreadySaid(outcome)) showBanner(REQUEST_FAILED_TEXT, 'danger');
+        showFailureBanner(outcome, REQUEST_FAILED_TEXT);
         return;
     }
   });

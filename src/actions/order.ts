@@ -22,7 +22,7 @@ import {
   apiGet,
   apiPost,
 } from './apiClient';
-import { markBookingsChanged } from './bookingsFreshness';
+import { bookingsChanged } from './bookingsFreshness';
 import { bookingCartLoading, clearBookingCart } from './cart';
 import { onePostAtATime } from './onePostAtATime';
 import { type ApiOutcome, outcomeOf } from './apiOutcome';
@@ -180,7 +180,7 @@ async function fetchTransactionStatus(
 
 function showResult(dispatch: AppDispatch, result: TransactionStatusResult, origin: OrderOrigin) {
   // A paid order is a new booking: a bookings list shown after this asks for the lists again.
-  if (isPaymentSuccessful(result)) markBookingsChanged();
+  if (isPaymentSuccessful(result)) dispatch(bookingsChanged());
   dispatch({ type: SERVICE_ORDER_CONFIRM, payload: result });
   popToTop();
   navigate('TransactionInfo', { eSeva: origin.eSeva, eSevaType: origin.eSevaType });

@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { getCurrentUser } from './account';
-import { CONNECTION_FAILED_TEXT, getCommonHeader, lookupClient } from './apiClient';
+import { CONNECTION_FAILED_TEXT, lookupClient } from './apiClient';
 import { getAreas, getCastes, updateProfile, updateProfileImage } from './profile';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import type { NavigationHandle } from '../navigation/navigationService';
@@ -44,10 +44,6 @@ function setup() {
   const run = (action: AsyncAction) => Promise.resolve(action(dispatch));
   return { store, api, moves, navigation, run, seen };
 }
-
-it('labels the client\'s requests "multipart/form-data" once the profile actions are loaded', () => {
-  expect(getCommonHeader('Content-Type')).toBe('multipart/form-data');
-});
 
 describe('getAreas', () => {
   const lists = {

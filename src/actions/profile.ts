@@ -1,7 +1,7 @@
 import { regLogLoading, regLogStopLoading, stopRegisterLoading } from './account';
-import { failureAlreadySaid, lookupGet, setCommonHeader, apiGet, apiPost } from './apiClient';
+import { lookupGet, apiGet, apiPost } from './apiClient';
 import { isUserProfile } from './profileReply';
-import { outcomeOf } from './apiOutcome';
+import { outcomeOf, showFailureBanner } from './apiOutcome';
 import {
   navigateFrom,
   type NavigationHandle,
@@ -30,10 +30,6 @@ import { onePostAtATime } from './onePostAtATime';
 // The profile and its lookups: cities and areas from the main API, caste names from the caste
 // service, and the one write of the profile, used by the profile edit and the new-address
 // screen alike.
-
-// The back end expects this label on its profile calls. It stays on every later request of the
-// client; the client still sends each record as JSON under its own label.
-setCommonHeader('Content-Type', 'multipart/form-data');
 
 /** The registration busy flag's stop, offered here as well for the profile screens. */
 export { stopRegisterLoading };
@@ -121,7 +117,7 @@ export function updateProfile(
     if (outcome.kind === 'ok' || outcome.kind === 'failed') {
       if (outcome.kind === 'ok')
         console.log('[profile] POST /profile answered 200 without a profile');
-      if (!failureAlreadySaid(outcome)) showBanner(PROFILE_SAVE_FAILED_TEXT, 'danger');
+      showFailureBanner(outcome, PROFILE_SAVE_FAILED_TEXT);
       dispatch(regLogStopLoading());
       navigateFrom(navigation, 'MyProfile');
       return;

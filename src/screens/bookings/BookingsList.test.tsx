@@ -13,7 +13,7 @@ import type { UserProfile } from '../../store/profileRecords';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import { BookingsList, PROFILE_PROMPT_TEXT, REFRESH_MS } from './BookingsList';
-import { markBookingsChanged } from '../../actions/bookingsFreshness';
+import { bookingsChanged } from '../../actions/bookingsFreshness';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -231,10 +231,13 @@ describe('BookingsList', () => {
       ['after an action changed a booking, fetches the lists again', true, 2],
       ['with nothing changed, keeps the lists it holds', false, 1],
     ])('%s', async (_name, changed, fetches) => {
-      const { api, focus } = setup('customer', complete, null, { statusCode: 200, body: lists });
+      const { api, focus, store } = setup('customer', complete, null, {
+        statusCode: 200,
+        body: lists,
+      });
       await waitFor(() => expect(screen.getByTestId('booking-card-7')).toBeTruthy());
       api.reply('/customer_booking_get', { statusCode: 200, body: { pending_bookings: [] } });
-      if (changed) markBookingsChanged();
+      if (changed) store.dispatch(bookingsChanged());
       focus();
       await act(async () => undefined);
       expect(api.sent).toHaveLength(fetches);
