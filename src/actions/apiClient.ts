@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, AxiosInstance, create, isAxiosError } from 'axios';
 
+import { checkRecord, required, type Shape } from '../store/replyShapes';
 import { API_BASE_URL } from '../store/settings';
 import { showBanner } from '../widgets/banner';
 
@@ -108,12 +109,11 @@ export function logRequestFailure(method: string, path: string, error: unknown):
   }
 }
 
+// Beside its code an envelope holds whatever the endpoint sends: the actions read the rest.
+const ENVELOPE_SHAPE: Shape<ApiEnvelope> = { statusCode: required('number'), body: 'asSent' };
+
 function isEnvelope(data: unknown): data is ApiEnvelope {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    typeof (data as { statusCode?: unknown }).statusCode === 'number'
-  );
+  return checkRecord(data, ENVELOPE_SHAPE) !== null;
 }
 
 /** True when a request got no reply at all: the connection is down or the wait ran out. */

@@ -45,7 +45,7 @@ import {
   SET_BOOKING_LOADING,
 } from '../store/actionTypes';
 import type { Transaction, TransactionStatusResult } from '../store/bookingCart/types';
-import type { BookingsResponse } from '../store/bookings/types';
+import { isRecord } from '../store/replyShapes';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
 import { showBanner, showPlainBanner } from '../widgets/banner';
 import { onePostAtATime } from './onePostAtATime';
@@ -58,10 +58,6 @@ export const COOK_BOOKINGS_PATH = '/cook_booking_get';
 // Fetches
 
 type BookingsReply = ApiEnvelope<unknown>;
-
-function isBookingsResponse(body: unknown): body is BookingsResponse {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
 
 function fetchBookings(path: string, type: string, origin: RequestOrigin): AsyncAction {
   return async (dispatch: AppDispatch) => {
@@ -79,7 +75,7 @@ function fetchBookings(path: string, type: string, origin: RequestOrigin): Async
     }
     // The lists keep the last good reply when a 200 comes without a record of lists: the
     // list screen reads its members and must not be handed text or null.
-    if (isBookingsResponse(outcome.body)) dispatch({ type, payload: outcome.body });
+    if (isRecord(outcome.body)) dispatch({ type, payload: outcome.body });
     else console.log(`[bookings] GET ${path} answered 200 without a record of lists`);
   };
 }

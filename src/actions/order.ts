@@ -11,6 +11,7 @@ import type {
   Transaction,
   TransactionStatusResult,
 } from '../store/bookingCart/types';
+import { checkRecord, required, type Shape } from '../store/replyShapes';
 import type { AppDispatch, AsyncAction } from '../store/types';
 import { navigate, popToTop } from '../navigation/navigationService';
 import { showAlert } from '../widgets/alert';
@@ -39,17 +40,16 @@ export type OrderOrigin = { eSeva: boolean; eSevaType: string };
 
 type OrderReply = ApiEnvelope<unknown, { transaction?: Transaction | null }>;
 
+// The order is looked up by its id whatever its kind; the page is opened at its address.
+const PAYMENT_PAGE_SHAPE: Shape<Transaction> = {
+  redirectUrl: required('text'),
+  orderID: required('asSent'),
+};
+
 /** True for a payment page the server handed back: an address to open and its order. */
 export function isTransaction(value: unknown): value is Transaction {
-  const t = value as Partial<Transaction> | null;
-  return (
-    typeof t === 'object' &&
-    t !== null &&
-    typeof t.redirectUrl === 'string' &&
-    t.redirectUrl !== '' &&
-    t.orderID !== undefined &&
-    t.orderID !== null
-  );
+  const page = checkRecord<Transaction>(value, PAYMENT_PAGE_SHAPE);
+  return page !== null && page.redirectUrl !== '';
 }
 
 /** The result status of a payment that did not go through. */

@@ -23,6 +23,7 @@ import {
   SET_CURRENT_USER_PROFILE,
 } from '../store/actionTypes';
 import { AREA_SERVICE_URL, CASTE_SERVICE_URL } from '../store/settings';
+import { checkRecord, required, type Shape } from '../store/replyShapes';
 import type { AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/banner';
 import { onePostAtATime } from './onePostAtATime';
@@ -45,19 +46,19 @@ export type ProfileUpdateMode = 'profile' | 'address';
 
 type AreaListsBody = { areas: AreaRecord[]; cities: CityRecord[] };
 
-function isAreaLists(body: unknown): body is AreaListsBody {
-  if (typeof body !== 'object' || body === null) return false;
-  const { areas, cities } = body as { areas?: unknown; cities?: unknown };
-  return Array.isArray(areas) && Array.isArray(cities);
-}
+// Each list's entries are checked as they enter the store (cityAreaListReducer).
+const AREA_LISTS_SHAPE: Shape<AreaListsBody> = {
+  areas: required('list'),
+  cities: required('list'),
+};
 
 /** The cities and the areas of Bengaluru. The argument, which some callers pass, is unused. */
 export function getAreas(_unused?: unknown): AsyncAction {
   return async (dispatch) => {
     const outcome = outcomeOf(await apiGet('/area_get'), dispatch);
     if (outcome.kind !== 'ok') return;
-    const { body } = outcome;
-    if (!isAreaLists(body)) {
+    const body = checkRecord<AreaListsBody>(outcome.body, AREA_LISTS_SHAPE);
+    if (body === null) {
       console.log('[profile] GET /area_get answered 200 without the two lists');
       return;
     }
