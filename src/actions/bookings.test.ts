@@ -27,9 +27,9 @@ import { SET_CURRENT_USER } from '../store/actionTypes';
 import { initialBookingsState } from '../store/bookingsReducer';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch, AsyncAction } from '../store/types';
-import { signedInSession } from '../testSupport/signedInSession';
+import { screenTestSetup } from '../testSupport/screenTestSetup';
 
-const { push, banners } = signedInSession();
+const { push, banners } = screenTestSetup({ signedIn: true, recordPush: true });
 
 /** What the client itself says of a request that got no reply. */
 const UNREACHABLE = [CONNECTION_FAILED_TEXT, 'danger'];

@@ -1,27 +1,20 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { apiClient } from './apiClient';
 import { HOME_REPLY_WINDOW_MS, startHomeLoads } from './homeLoads';
 import { rootReducer } from '../store/rootReducer';
+import { recordApi } from '../testSupport/recordedApi';
 import { catalogueReply } from '../../server/seed/catalogue';
 
 // Each request waits until the test answers it, so the replies can come in any order and time.
 function heldReplies() {
-  const waiting = new Map<string, (data: unknown) => void>();
-  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    new Promise((resolve) => {
-      waiting.set(config.url ?? '', (data) =>
-        resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
-      );
-    });
+  const api = recordApi();
+  api.hold();
   return {
-    paths: () => [...waiting.keys()],
-    async answer(path: string, data: unknown) {
-      waiting.get(path)!(data);
-      // lets the reply pass through axios and the load's own awaits
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    paths: api.held,
+    answer(path: keyof typeof replies, data: unknown) {
+      api.reply(path, data as { statusCode: number });
+      return api.release(path);
     },
   };
 }

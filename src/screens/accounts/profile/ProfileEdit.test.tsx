@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { lookupClient, setAuthToken } from '../../../actions/apiClient';
+import { setAuthToken } from '../../../actions/apiClient';
 import { recordApi } from '../../../testSupport/recordedApi';
 import { GET_CITIES, SET_CURRENT_USER, SET_CURRENT_USER_TYPE } from '../../../store/actionTypes';
 import { rootReducer } from '../../../store/rootReducer';
@@ -24,18 +24,8 @@ function setup(user: UserProfile, userType: 'customer' | 'purohit' | 'cook') {
   store.dispatch({ type: SET_CURRENT_USER, payload: user });
   const api = recordApi();
   api.reply('/area_get', { statusCode: 200, body: { areas: AREAS, cities: CITIES } });
-  const casteReply: { release?: () => void } = {};
-  lookupClient.defaults.adapter = (config) =>
-    new Promise((resolve) => {
-      casteReply.release = () =>
-        resolve({
-          data: { body: SERVICE_CASTES },
-          status: 200,
-          statusText: 'OK',
-          headers: {},
-          config,
-        });
-    });
+  api.lookup('caste', SERVICE_CASTES);
+  api.holdLookup('caste');
   const navigation = { dispatch: jest.fn(), getState: () => ({ type: 'stack' }) };
   const view = render(
     <Provider store={store}>
@@ -45,16 +35,13 @@ function setup(user: UserProfile, userType: 'customer' | 'purohit' | 'cook') {
       />
     </Provider>,
   );
-  return { store, api, casteReply, navigation, view };
+  return { store, api, navigation, view };
 }
 
-async function answerLookups(
-  api: ReturnType<typeof recordApi>,
-  casteReply: { release?: () => void },
-) {
+async function answerLookups(api: ReturnType<typeof recordApi>) {
   await waitFor(() => expect(api.paths()).toContain('GET /area_get'));
-  await waitFor(() => expect(casteReply.release).toBeDefined());
-  await act(async () => casteReply.release!());
+  await waitFor(() => expect(api.held()).toEqual([expect.stringMatching(/\/caste$/)]));
+  await act(() => api.release('caste'));
 }
 
 beforeEach(() => {
@@ -66,10 +53,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileEdit', () => {
   it('fills the form once both lookups are in and keeps what was typed before', async () => {
-    const { api, casteReply, store } = setup(CUSTOMER, 'customer');
+    const { api, store } = setup(CUSTOMER, 'customer');
     expect(screen.getByTestId('profile-address').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Raoji 2');
-    await answerLookups(api, casteReply);
+    await answerLookups(api);
     await waitFor(() =>
       expect(screen.getByTestId('profile-address').props.value).toBe('12 Temple Road'),
     );
@@ -83,8 +70,8 @@ describe('ProfileEdit', () => {
   });
 
   it('shows no button until something changes, then saves a customer at once', async () => {
-    const { api, casteReply, store } = setup(CUSTOMER, 'customer');
-    await answerLookups(api, casteReply);
+    const { api, store } = setup(CUSTOMER, 'customer');
+    await answerLookups(api);
     expect(screen.queryByTestId('profile-update')).toBeNull();
     // typed with a blank at the end, sent trimmed
     fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Raoji ');
@@ -105,11 +92,8 @@ describe('ProfileEdit', () => {
   });
 
   it('refuses to save with an unfilled form and asks for the mandatory fields', async () => {
-    const { api, casteReply } = setup(
-      { MobileNumber: '918888888888', firstName: 'Anand' },
-      'customer',
-    );
-    await answerLookups(api, casteReply);
+    const { api } = setup({ MobileNumber: '918888888888', firstName: 'Anand' }, 'customer');
+    await answerLookups(api);
     fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Anand K');
     fireEvent.press(screen.getByTestId('profile-update'));
     expect(alert).toHaveBeenCalledWith(
@@ -124,8 +108,8 @@ describe('ProfileEdit', () => {
   });
 
   it("confirms a vendor's payout number before saving, and sends nothing on CANCEL", async () => {
-    const { api, casteReply } = setup(PUROHIT, 'purohit');
-    await answerLookups(api, casteReply);
+    const { api } = setup(PUROHIT, 'purohit');
+    await answerLookups(api);
     fireEvent.press(screen.getByTestId('payment-check-no'));
     fireEvent.changeText(screen.getByTestId('payment-number'), '91234-56789');
     fireEvent.press(screen.getByTestId('profile-next'));
@@ -148,8 +132,8 @@ describe('ProfileEdit', () => {
   });
 
   it('offers a cook only the two service cities', async () => {
-    const { api, casteReply } = setup({ ...PUROHIT, address: [] }, 'cook');
-    await answerLookups(api, casteReply);
+    const { api } = setup({ ...PUROHIT, address: [] }, 'cook');
+    await answerLookups(api);
     const cities = screen
       .getByTestId('state-city-city')
       .props.items.map((i: { label: string }) => i.label);
