@@ -45,7 +45,8 @@ function shownAt(iso: string): string {
       year: 'numeric',
       hour: '2-digit',
       minute: '2-digit',
-      hour12: true,
+      // "12:14 PM", not the "00:14 pm" hour12 gives in this locale during the noon hour.
+      hourCycle: 'h12',
     })
       .formatToParts(new Date(iso))
       .map((p) => [p.type, p.value]),
