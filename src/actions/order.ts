@@ -14,8 +14,8 @@ import type {
 import { checkRecord, required, type Shape } from '../store/replyShapes';
 import type { AppDispatch, AsyncAction } from '../store/types';
 import { navigate, popToTop } from '../navigation/navigationService';
-import { showAlert } from '../widgets/alert';
-import { showBanner } from '../widgets/banner';
+import { showAlert } from '../widgets/messages/alert';
+import { showBanner } from '../widgets/messages/banner';
 import {
   removeCommonHeader,
   setCommonHeader,

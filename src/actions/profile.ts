@@ -25,7 +25,7 @@ import {
 import { AREA_SERVICE_URL, CASTE_SERVICE_URL } from '../store/settings';
 import { checkRecord, required, type Shape } from '../store/replyShapes';
 import type { AsyncAction } from '../store/types';
-import { showBanner } from '../widgets/banner';
+import { showBanner } from '../widgets/messages/banner';
 import { onePostAtATime } from './onePostAtATime';
 
 // The profile and its lookups: cities and areas from the main API, caste names from the caste

@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackArrowButton } from './BackArrowButton';
 import { MenuButton } from './MenuButton';
-import { App_Color, App_Header_Font_Size, Font_Name_Bold, widthPercent } from '../../widgets/theme';
+import {
+  App_Color,
+  App_Header_Font_Size,
+  Font_Name_Bold,
+  widthPercent,
+  palette,
+} from '../../widgets/theme';
 import { navigateFrom } from '../navigationService';
 import { screenTitle } from '../screenTitle';
 
@@ -35,7 +41,7 @@ export type HeaderButtonSlots = {
 export function stackDefaults(): StackNavigationOptions {
   return {
     headerStyle: { backgroundColor: App_Color },
-    headerTintColor: '#fff',
+    headerTintColor: palette.white,
     headerTitleStyle: { fontFamily: Font_Name_Bold, fontSize: widthPercent(App_Header_Font_Size) },
     // In the browser a card otherwise grows with its content and hands the scrolling to the
     // page, which the app's root never lets scroll: a tall screen was cut off with its bottom
