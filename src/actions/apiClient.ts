@@ -113,7 +113,7 @@ export function logRequestFailure(method: string, path: string, error: unknown):
 const ENVELOPE_SHAPE: Shape<ApiEnvelope> = { statusCode: required('number'), body: 'asSent' };
 
 function isEnvelope(data: unknown): data is ApiEnvelope {
-  return checkRecord(data, ENVELOPE_SHAPE) !== null;
+  return checkRecord<ApiEnvelope>(data, ENVELOPE_SHAPE) !== null;
 }
 
 /** True when a request got no reply at all: the connection is down or the wait ran out. */

@@ -13,7 +13,7 @@
 import { failureAlreadySaid, type ApiEnvelope, type ApiReply } from './apiClient';
 import { endsTheSession, userTokenExpired } from './session';
 import type { AppDispatch } from '../store/types';
-import { showBanner, showPlainBanner } from '../widgets/banner';
+import { showBanner, showPlainBanner } from '../widgets/messages/banner';
 
 export type ApiOutcome<E extends ApiEnvelope = ApiEnvelope> =
   | { kind: 'ok'; body: E['body']; envelope: E }

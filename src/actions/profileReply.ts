@@ -12,5 +12,5 @@ const PROFILE_REPLY_SHAPE: Shape<Pick<UserProfile, 'MobileNumber'>> = {
  * POST "/profile" treat it as a failed reply.
  */
 export function isUserProfile(body: unknown): body is UserProfile {
-  return checkRecord(body, PROFILE_REPLY_SHAPE) !== null;
+  return checkRecord<Pick<UserProfile, 'MobileNumber'>>(body, PROFILE_REPLY_SHAPE) !== null;
 }

@@ -3,6 +3,11 @@
 // is dropped, a field of the wrong kind is treated as missing (removed from the record), and a
 // record that lacks a field it cannot be shown without is dropped like a non-record. Fields no
 // rule names are kept as they arrived: they still travel with the record.
+//
+// A shape is declared against its record type (`const X: Shape<AdRecord> = {...}`), and the
+// checks take that type (`checkList<AdRecord>(value, X)`): every field of the record needs a
+// rule that can hold its type, so a field added to the record without one fails the type check.
+// A field the app passes on without reading says so with 'asSent'.
 
 /** What one field must hold. */
 export type FieldRule =

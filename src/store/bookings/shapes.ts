@@ -125,11 +125,11 @@ type ListCheck = (value: unknown) => unknown[] | null;
 // How each list of the reply is read: the pending list holds standard bookings only, the cook's
 // doorstep-food list doorstep food only, the others any kind.
 const LISTS: Record<keyof BookingsResponse, ListCheck> = {
-  pending_bookings: (value) => checkList(value, STANDARD_SHAPE),
+  pending_bookings: (value) => checkList<BookingRecord>(value, STANDARD_SHAPE),
   active_bookings: checkedBookings,
   cancelled_bookings: checkedBookings,
   completed_bookings: checkedBookings,
-  covid_active_bookings: (value) => checkList(value, COVID_SHAPE),
+  covid_active_bookings: (value) => checkList<CovidBookingRecord>(value, COVID_SHAPE),
 };
 
 /**
