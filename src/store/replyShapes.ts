@@ -74,6 +74,8 @@ type ListRule<E> = [E] extends [string]
       ? { listOf: Shape<E> } | 'list'
       : 'list';
 
+// An identity is kept as the back end sends it, a text or a number, whatever one kind its record
+// type names: 'id' (and 'filled') fit a field of either kind.
 type KindRule<V> = [V] extends [never]
   ? never
   : [V] extends [boolean]
