@@ -30,8 +30,8 @@ import { sampleOrder } from '../testSupport/sampleCart';
 
 const ok = { statusCode: 200, body: 'ok' };
 
-// What the screens fetch on their own is answered at once; every post waits until released.
-function holdPosts() {
+// What the screens fetch on their own is answered at once; the post waits until released.
+function holdPost(path: string) {
   const api = recordApi();
   api.always('/area_get', {
     statusCode: 200,
@@ -46,12 +46,12 @@ function holdPosts() {
   api.always('/wallet_get', { statusCode: 200, body: { Amount: 0 } });
   api.otherwise(ok);
   api.lookup('caste', ['Others', 'Smartha', 'Madhwa']);
-  api.hold({ method: 'POST' });
+  const release = api.hold(path, ok);
   return {
     posts: () => api.sent.filter((r) => r.method === 'POST').map((r) => r.path),
     // Put in place again once a screen is drawn: the account screens' stack brings its own.
     install: api.install,
-    release: () => api.release(),
+    release,
   };
 }
 
@@ -421,12 +421,12 @@ afterEach(() => {
 
 describe('a button that posts', () => {
   it.each(ROWS)('%s: two taps post once to %s', async (_name, path, row) => {
-    const network = holdPosts();
+    const network = holdPost(path);
     await row.open();
     network.install();
     await act(async () => row.taps());
     await act(async () => {});
     expect(network.posts()).toEqual([path]);
-    await act(() => network.release());
+    await act(network.release);
   });
 });

@@ -1,7 +1,7 @@
 // Test support: a recorded stand-in for the network under the app's two clients. Tests script
 // the replies of each path of the main API and of the lookup services (castes, areas), read back
-// the requests sent with their headers and bodies, and may hold requests back until they let
-// them through, so replies can come in any order and at any time.
+// the requests sent with their headers and bodies, and may hold a reply on its way until they
+// release it, so replies can come in any order and at any time.
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient, lookupClient } from '../actions/apiClient';
@@ -17,13 +17,17 @@ export type SentRequest = {
 export type ScriptedReply =
   { statusCode: number; body?: unknown; [field: string]: unknown } | 'network';
 
-/** The requests to hold back: by path, by method, or (no path, no method) all of them. */
-export type HoldMatch = { path?: string; method?: 'GET' | 'POST' };
-
-/** A lookup service, named by the end of its address ("caste", "area"). */
+/** A lookup service, named by the last part of its address ("caste", "area"). */
 export type LookupName = string;
 
-type Held = { path: string; method: string; release: () => void };
+/** What a lookup service answers: the list (or record) its `body` holds, or 'network'. */
+export type LookupReply = unknown;
+
+/** A queued reply; one with a gate is answered only once the gate opens. */
+type Queued<R> = { reply: R; gate?: Promise<void> };
+
+/** Lets a held reply through: resolves once the reply has been read by the action. */
+export type Release = () => Promise<void>;
 
 function networkError(): Error {
   return Object.assign(new Error('Network Error'), { isAxiosError: true });
@@ -33,86 +37,76 @@ function answer(config: InternalAxiosRequestConfig, data: unknown): AxiosRespons
   return { data, status: 200, statusText: 'OK', headers: {}, config };
 }
 
-/** Lets a released reply pass through axios and the awaits of the action that sent it. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+function gated(): { gate: Promise<void>; release: Release } {
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const release = async () => {
+    open();
+    // The adapter's await, axios's own steps and the action's awaits after it.
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  };
+  return { gate, release };
+}
+
+function sentRequest(config: InternalAxiosRequestConfig): SentRequest {
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    path: config.url ?? '',
+    headers: { ...config.headers.toJSON() },
+    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+  };
 }
 
 export function recordApi() {
   const sent: SentRequest[] = [];
   const lookupsSent: SentRequest[] = [];
-  const script = new Map<string, ScriptedReply[]>();
+  const script = new Map<string, Queued<ScriptedReply>[]>();
   const standing = new Map<string, ScriptedReply>();
-  let otherwise: ScriptedReply | undefined;
-  const lookupReplies = new Map<LookupName, unknown>();
-  const holds: HoldMatch[] = [];
-  const lookupHolds = new Set<LookupName>();
-  const held: Held[] = [];
+  let fallback: ScriptedReply | undefined;
+  const lookupScript = new Map<LookupName, Queued<LookupReply>[]>();
+  const lookupStanding = new Map<LookupName, LookupReply>();
+  const waiting: SentRequest[] = [];
 
-  const isHeld = (method: string, path: string) =>
-    holds.some((h) => (h.path ?? path) === path && (h.method ?? method) === method);
-
-  function replyFor(path: string): ScriptedReply {
-    const reply = script.get(path)?.shift() ?? standing.get(path) ?? otherwise;
-    if (reply === undefined) throw new Error(`no reply scripted for ${path}`);
-    return reply;
+  function queue<R>(into: Map<string, Queued<R>[]>, key: string, ...items: Queued<R>[]) {
+    into.set(key, [...(into.get(key) ?? []), ...items]);
   }
 
-  function record(config: InternalAxiosRequestConfig, into: SentRequest[]): SentRequest {
-    const request = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: config.url ?? '',
-      headers: { ...config.headers.toJSON() },
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-    };
-    into.push(request);
-    return request;
+  // A request held at its gate is listed as waiting until the gate opens.
+  async function passGate(request: SentRequest, gate?: Promise<void>) {
+    if (gate === undefined) return;
+    waiting.push(request);
+    await gate;
+    waiting.splice(waiting.indexOf(request), 1);
   }
 
-  // The reply is taken from the script when the request is let through, so a test may script
-  // it while the request waits.
-  function later<T>(request: SentRequest, wait: boolean, respond: () => T): Promise<T> {
-    if (!wait) return new Promise((resolve) => resolve(respond()));
-    return new Promise((resolve, reject) => {
-      held.push({
-        path: request.path,
-        method: request.method,
-        release: () => {
-          try {
-            resolve(respond());
-          } catch (error) {
-            reject(error);
-          }
-        },
-      });
-    });
-  }
-
-  const mainAdapter: AxiosAdapter = (config) => {
-    const request = record(config, sent);
-    return later(request, isHeld(request.method, request.path), () => {
-      const reply = replyFor(request.path);
-      if (reply === 'network') throw networkError();
-      return answer(config, reply);
-    });
+  const mainAdapter: AxiosAdapter = async (config) => {
+    const request = sentRequest(config);
+    sent.push(request);
+    const queued = script.get(request.path)?.shift();
+    const reply = queued?.reply ?? standing.get(request.path) ?? fallback;
+    if (reply === undefined) throw new Error(`no reply scripted for ${request.path}`);
+    await passGate(request, queued?.gate);
+    if (reply === 'network') throw networkError();
+    return answer(config, reply);
   };
 
-  const lookupAdapter: AxiosAdapter = (config) => {
-    const request = record(config, lookupsSent);
-    const name = [...lookupReplies.keys(), ...lookupHolds].find((n) =>
-      request.path.endsWith(`/${n}`),
-    );
-    return later(request, name !== undefined && lookupHolds.has(name), () => {
-      if (name === undefined || !lookupReplies.has(name)) {
-        throw new Error(`no lookup scripted for ${request.path}`);
-      }
-      const body = lookupReplies.get(name);
-      if (body === 'network') throw networkError();
-      return answer(config, { body });
-    });
+  const lookupAdapter: AxiosAdapter = async (config) => {
+    const request = sentRequest(config);
+    lookupsSent.push(request);
+    const name = request.path.split('/').pop() ?? '';
+    const queued = lookupScript.get(name)?.shift();
+    if (queued === undefined && !lookupStanding.has(name)) {
+      throw new Error(`no lookup scripted for ${request.path}`);
+    }
+    const body = queued ? queued.reply : lookupStanding.get(name);
+    await passGate(request, queued?.gate);
+    if (body === 'network') throw networkError();
+    return answer(config, { body });
   };
 
-  /** Puts the stand-in under both clients again (a test's own store or stack may have replaced it). */
+  /** Puts the stand-in under both clients again (a test's own stack may have replaced it). */
   function install() {
     apiClient.defaults.adapter = mainAdapter;
     lookupClient.defaults.adapter = lookupAdapter;
@@ -125,7 +119,7 @@ export function recordApi() {
     lookupsSent,
     /** Queue replies for a path, answered in order. */
     reply(path: string, ...replies: ScriptedReply[]) {
-      script.set(path, [...(script.get(path) ?? []), ...replies]);
+      queue(script, path, ...replies.map((reply) => ({ reply })));
     },
     /** The reply to every request of the path once its queued ones are used up. */
     always(path: string, reply: ScriptedReply) {
@@ -133,34 +127,29 @@ export function recordApi() {
     },
     /** The reply to a request of any path that has nothing else scripted. */
     otherwise(reply: ScriptedReply) {
-      otherwise = reply;
+      fallback = reply;
     },
-    /** The body a lookup service answers every request with, or 'network'. */
-    lookup(name: LookupName, body: unknown) {
-      lookupReplies.set(name, body);
-    },
-    /** From now on, requests that match wait until released (all of them without a match). */
-    hold(match: HoldMatch = {}) {
-      holds.push(match);
-    },
-    /** From now on, requests to that lookup service wait until released. */
-    holdLookup(name: LookupName) {
-      lookupHolds.add(name);
-    },
-    /** The paths (or lookup addresses) of the requests waiting, in the order sent. */
-    held: () => held.map((h) => h.path),
     /**
-     * Lets the waiting requests of a path (or lookup name) through, or all of them, and waits
-     * until their replies have been handled.
+     * Queue a reply for a path that stays on its way until the returned release is called: a
+     * slow reply, for what happens meanwhile.
      */
-    async release(path?: string) {
-      const going = held.filter(
-        (h) => path === undefined || h.path === path || h.path.endsWith(`/${path}`),
-      );
-      for (const h of going) held.splice(held.indexOf(h), 1);
-      for (const h of going) h.release();
-      await settle();
+    hold(path: string, reply: ScriptedReply): Release {
+      const { gate, release } = gated();
+      queue(script, path, { reply, gate });
+      return release;
     },
+    /** The body a lookup service answers every request with (or 'network'). */
+    lookup(name: LookupName, body: LookupReply) {
+      lookupStanding.set(name, body);
+    },
+    /** The next answer of a lookup service, on its way until the returned release is called. */
+    holdLookup(name: LookupName, body: LookupReply): Release {
+      const { gate, release } = gated();
+      queue(lookupScript, name, { reply: body, gate });
+      return release;
+    },
+    /** The paths (lookups: the addresses) of the requests whose held reply is on its way. */
+    held: () => waiting.map((r) => r.path),
     install,
     paths: () => sent.map((r) => `${r.method} ${r.path}`),
   };

@@ -146,8 +146,7 @@ describe('BookingsList', () => {
       });
       await act(async () => undefined);
       // The second fetch is held back until the test lets it through.
-      api.hold();
-      api.reply('/customer_booking_get', {
+      const release = api.hold('/customer_booking_get', {
         statusCode: 200,
         body: { pending_bookings: [pending] },
       });
@@ -160,7 +159,7 @@ describe('BookingsList', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(control().props.refreshing).toBe(false);
       expect(screen.queryByTestId('booking-card-7')).toBeNull();
-      await act(() => api.release());
+      await act(release);
       expect(screen.getByTestId('booking-card-7')).toBeTruthy();
       expect(api.paths()).toEqual(['GET /customer_booking_get', 'GET /customer_booking_get']);
     });
@@ -189,8 +188,10 @@ describe('BookingsList', () => {
 
     // Their own fetch is held back until the test lets it through.
     const theirs = sampleBooking({ bookingID: 21, serviceDate: [future] });
-    api.reply('/customer_booking_get', { statusCode: 200, body: { pending_bookings: [theirs] } });
-    api.hold();
+    const release = api.hold('/customer_booking_get', {
+      statusCode: 200,
+      body: { pending_bookings: [theirs] },
+    });
     render(
       <Provider store={store}>
         <BookingsList
@@ -206,7 +207,7 @@ describe('BookingsList', () => {
     expect(screen.getByTestId('bookings-first-empty')).toBeTruthy();
     expect(screen.queryByTestId(/^booking-card/)).toBeNull();
 
-    await act(() => api.release());
+    await act(release);
     expect(screen.getByTestId('booking-card-21')).toBeTruthy();
     expect(screen.queryByTestId('booking-card-7')).toBeNull();
   });
