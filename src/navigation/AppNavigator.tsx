@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState, type ReactNode } from 'react';
+import React, { useState, type ComponentProps, type ReactNode } from 'react';
 
 import { keepScreenForDialog } from './browserBack';
 import { DrawerMenu } from './DrawerMenu';
@@ -16,7 +16,8 @@ import { oncePerRoute } from './headers/oncePerRoute';
 import { createMainStackNavigator } from './mainStackNavigator';
 import { MAIN_STACK_SCREEN } from './navigationService';
 import { prefetchFrom } from './prefetch';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList, ScreenName } from './routes';
+import { ScreenGate } from './ScreenGate';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import { AfterPush } from '../widgets/AfterPush';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
@@ -42,13 +43,14 @@ const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {..
 
 type ScreenLayoutProps = {
   children: ReactNode;
-  route: { name: string };
-  navigation: { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+  route: { name: string; params?: object };
+  navigation: ComponentProps<typeof ScreenGate>['navigation'];
 };
 
 /**
  * Each screen fails alone: its header, the drawer and the screens below it stay, and its
- * notice leads home to a fresh Welcome (a fresh one also when Welcome itself failed).
+ * notice leads home to a fresh Welcome (a fresh one also when Welcome itself failed). A screen
+ * reached without the user or the record it needs opens where it belongs (`ScreenGate`).
  */
 function ScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
   const home = () =>
@@ -58,7 +60,11 @@ function ScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
       name={`screen ${route.name}`}
       fallback={() => <SomethingWentWrong onHome={home} />}
     >
-      <AfterPush>{children}</AfterPush>
+      <AfterPush>
+        <ScreenGate name={route.name as ScreenName} params={route.params} navigation={navigation}>
+          {children}
+        </ScreenGate>
+      </AfterPush>
     </ErrorBoundary>
   );
 }

@@ -13,6 +13,7 @@ import { WebPageView } from '../../widgets/WebPageView';
 import {
   afterSteps,
   isAllowedPaymentUrl,
+  paymentHandOff,
   paymentPageSteps,
   type PageReport,
   type PaymentPageMemory,
@@ -70,6 +71,7 @@ export default function PaymentGateway({ navigation, route }: Props) {
       <WebPageView
         url={url}
         isAllowed={allowed}
+        handOff={paymentHandOff}
         onReport={onReport}
         onFirstLoad={() => setLoaded(true)}
         openWindows={false}

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateFrom } from '../../../navigation/navigationService';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { useAppWindow } from '../../../widgets/platform/appWindow';
-import { BottomActionBar } from '../../../widgets/BottomActionBar';
+import { BottomActionBar, useBarClearance } from '../../../widgets/BottomActionBar';
 import { Font_Name_Bold, palette } from '../../../widgets/theme';
 import { storedDayText } from './esevaCalendar';
 import { esevaOrderLines, esevaTotal } from './esevaOrder';
@@ -18,6 +18,7 @@ type Props = StackScreenProps<MainStackParamList, 'DeliveryOptionsEseva'>;
 /** The preview of an E-Seva booking: the seva, its day, each devotee, and the total to pay. */
 export default function DeliveryOptionsEseva({ navigation, route }: Props) {
   const { height } = useAppWindow();
+  const clearance = useBarClearance(height * 0.15);
   const entries = route.params?.data ?? [];
   if (entries.length === 0) return <View style={styles.page} />;
   const first = entries[0];
@@ -27,7 +28,7 @@ export default function DeliveryOptionsEseva({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: height * 0.15 }}>
+      <ScrollView contentContainerStyle={clearance}>
         {note ? (
           <View style={styles.note}>
             <Text testID="esevaPreview.note" style={styles.noteText}>
