@@ -9,6 +9,7 @@ import {
   App_Color,
   App_Header_Font_Size,
   Font_Name_Bold,
+  textPercent,
   widthPercent,
   palette,
 } from '../../widgets/theme';
@@ -42,7 +43,7 @@ export function stackDefaults(): StackNavigationOptions {
   return {
     headerStyle: { backgroundColor: App_Color },
     headerTintColor: palette.white,
-    headerTitleStyle: { fontFamily: Font_Name_Bold, fontSize: widthPercent(App_Header_Font_Size) },
+    headerTitleStyle: { fontFamily: Font_Name_Bold, fontSize: textPercent(App_Header_Font_Size) },
     // In the browser a card otherwise grows with its content and hands the scrolling to the
     // page, which the app's root never lets scroll: a tall screen was cut off with its bottom
     // bar. Held to the window, each screen scrolls inside itself, as on a phone.
@@ -64,6 +65,20 @@ export function headerOptions(
   variant: HeaderVariant,
   props: { navigation: HeaderNavigation; route: RouteProp<ParamListBase> },
   slots: HeaderButtonSlots = {},
+): StackNavigationOptions {
+  const options = variantOptions(variant, props, slots);
+  // A header meant to have no title draws no title element at all: an empty heading is one
+  // more stop a screen reader announces with nothing to say. (A screen that sets its own title
+  // later keeps the title element.)
+  return screenTitle(props.route) === '' ? { ...options, headerTitle: noTitle } : options;
+}
+
+const noTitle = () => null;
+
+function variantOptions(
+  variant: HeaderVariant,
+  props: { navigation: HeaderNavigation; route: RouteProp<ParamListBase> },
+  slots: HeaderButtonSlots,
 ): StackNavigationOptions {
   const { navigation, route } = props;
   const title = screenTitle(route) ?? '';

@@ -164,6 +164,7 @@ export function Booking({ navigation, route }: Props) {
             right={
               canEditAddress(record, viewer) ? (
                 <Pressable
+                  role="button"
                   onPress={() => openEdit('update', 'pending')}
                   testID="booking-edit-address"
                 >
@@ -184,7 +185,11 @@ export function Booking({ navigation, route }: Props) {
                 <Text style={styles.amount} testID="booking-total">
                   {rupeeText(record.totalServiceAmount)}
                 </Text>
-                <Pressable onPress={() => setBreakupOpen(true)} testID="booking-view-breakup">
+                <Pressable
+                  role="button"
+                  onPress={() => setBreakupOpen(true)}
+                  testID="booking-view-breakup"
+                >
                   <Text style={styles.greenLink}>View Price Breakup</Text>
                 </Pressable>
               </View>
@@ -195,6 +200,7 @@ export function Booking({ navigation, route }: Props) {
                 <View style={styles.costValue}>
                   <Text style={styles.amount}>{rupeeText(record.balanceAmount)}</Text>
                   <Pressable
+                    role="button"
                     style={styles.payButton}
                     testID="booking-pay-balance"
                     onPress={() =>
@@ -277,6 +283,7 @@ export function Booking({ navigation, route }: Props) {
       {button ? (
         <View style={styles.bar}>
           <Pressable
+            role="button"
             testID={`booking-${button.kind}`}
             accessibilityState={{ disabled: button.kind === 'close' && !button.enabled }}
             style={[
@@ -301,6 +308,7 @@ export function Booking({ navigation, route }: Props) {
 
       <CloseableModal
         testID="booking-breakup"
+        title="Price breakup"
         isVisible={breakupOpen}
         close={() => setBreakupOpen(false)}
         animationInTiming={0}

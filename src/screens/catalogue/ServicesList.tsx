@@ -139,7 +139,11 @@ function PoojaList({
               />
             }
             renderSectionHeader={({ section }) => (
-              <Text style={styles.sectionTitle} testID={`servicesList.section.${section.title}`}>
+              <Text
+                role="heading"
+                style={styles.sectionTitle}
+                testID={`servicesList.section.${section.title}`}
+              >
                 {section.title}
               </Text>
             )}
