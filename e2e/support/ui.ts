@@ -20,7 +20,8 @@ export async function tap(page: Page, testID: string): Promise<void> {
  * waits until the dialog has gone.
  */
 export async function confirmDialog(page: Page, title: string, button = 'OK'): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: title, exact: true });
+  const titled = page.getByTestId('dialog-title').and(page.getByText(title, { exact: true }));
+  const dialog = page.getByTestId('dialog').filter({ has: titled });
   await dialog.waitFor(TIMEOUT);
   await dialog.getByRole('button', { name: button, exact: true }).click(TIMEOUT);
   await dialog.waitFor({ state: 'detached', ...TIMEOUT });
