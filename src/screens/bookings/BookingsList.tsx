@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { RequestOrigin } from '../../actions/apiClient';
@@ -74,6 +75,7 @@ const TAB_OPTIONS = { labelStyle: { fontFamily: Font_Name_Bold } };
 
 export function BookingsList({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
   const layout = useAppWindow();
   const userType = useAppSelector((s) => s.auth.userType) ?? null;
   const profileUpdated = useAppSelector((s) => s.auth.user?.profileUpdated === true);
@@ -107,9 +109,10 @@ export function BookingsList({ navigation, route }: Props) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (bookingsOutdated()) fetchBookings();
+        // Read at the moment of showing: the mark draws nothing, so the screen does not follow it.
+        if (bookingsOutdated(store.getState())) fetchBookings();
       }),
-    [navigation, fetchBookings],
+    [navigation, fetchBookings, store],
   );
 
   useEffect(
