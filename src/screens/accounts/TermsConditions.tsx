@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TermsView } from './TermsView';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { isUserType } from '../../widgets/theme';
 
 // The terms of the user type the route names: the drawer opens the customer's, a vendor's
 // home tile the vendor's own. Any other value leaves the screen empty under its header.
 
-type Props = StackScreenProps<MainStackParamList, 'TermsConditions'>;
+type Props = ScreenProps<'TermsConditions'>;
 
 export function TermsConditions({ route }: Props) {
   const userType: unknown = route.params?.userType;

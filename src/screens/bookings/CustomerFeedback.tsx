@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { customerFeed } from '../../actions/bookings';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { showAlert } from '../../widgets/alert';
 import { AppButton } from '../../widgets/AppButton';
@@ -14,7 +13,7 @@ import { feedbackProblem } from './feedbackRules';
 import { StarRating } from './StarRating';
 import { TEXT_LIMITS } from '../../widgets/textLimits';
 
-type Props = StackScreenProps<MainStackParamList, 'CustomerFeedback'>;
+type Props = ScreenProps<'CustomerFeedback'>;
 
 /** The customer rates the vendor of a completed booking with stars and a comment. */
 export default function CustomerFeedback({ route }: Props) {

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addOrRemoveWalletAmount } from '../../actions/cart';
 import { placeCartOrder } from '../../actions/order';
 import { getWalletInfo } from '../../actions/wallet';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../widgets/alert';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
@@ -22,7 +21,7 @@ import {
   walletShareRule,
 } from './walletShare';
 
-type Props = StackScreenProps<MainStackParamList, 'Payment'>;
+type Props = ScreenProps<'Payment'>;
 
 const NOTE_RED = palette.errorRed;
 

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateFrom, push, setScreenTitle } from '../../../navigation/navigationService';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { showAlert } from '../../../widgets/alert';
 import { useAppWindow } from '../../../widgets/appWindow';
@@ -40,7 +39,7 @@ import { ReadOnlyField } from './ReadOnlyField';
 import { SearchablePicker } from '../../../widgets/SearchablePicker';
 import { TEXT_LIMITS } from '../../../widgets/textLimits';
 
-type Props = StackScreenProps<MainStackParamList, 'eSevaBooking'>;
+type Props = ScreenProps<'eSevaBooking'>;
 
 const APP_NAME = 'Yatora Seva';
 const COUNT_OPTIONS = Array.from({ length: MAX_BOOKINGS }, (_, i) => String(i + 1));

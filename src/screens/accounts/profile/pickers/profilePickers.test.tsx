@@ -6,9 +6,14 @@ import { CastePicker } from './CastePicker';
 import { PreferredCastePicker } from './PreferredCastePicker';
 import { StateCityPicker } from '../../../../widgets/StateCityPicker';
 
-// Under Jest the picker is the native one, which takes its entries as `items`.
+// Under Jest the picker is the native one, which takes its entries as `items`, and the index of
+// the chosen one as `selectedIndex` on iOS and as `selected` on Android.
 const labels = (testID: string) =>
   screen.getByTestId(testID).props.items.map((i: { label: string }) => i.label);
+const chosenIndex = (testID: string) => {
+  const { selectedIndex, selected } = screen.getByTestId(testID).props;
+  return selectedIndex ?? selected;
+};
 
 describe('CastePicker', () => {
   it.each([
@@ -64,7 +69,7 @@ describe('StateCityPicker', () => {
     expect(screen.getByTestId('state-city-other-state')).toBeTruthy();
     fireEvent(screen.getByTestId('state-city-state'), 'onValueChange', 'Karnataka', 1);
     rerender(<StateCityPicker {...props} selectedState="Karnataka" />);
-    expect(screen.getByTestId('state-city-city').props.selectedIndex).toBe(2);
+    expect(chosenIndex('state-city-city')).toBe(2);
     expect(calls).toEqual([
       ['state', 'Others'],
       ['otherCity', { ID: '-1', city: 'Others' }],
