@@ -1,4 +1,4 @@
-// Metro settings of the app's builds (web and Android). Three changes to Expo's defaults, each
+// Metro settings of the app's builds (web and Android). Five changes to Expo's defaults, each
 // measured by `npm run bench`:
 //
 // 1. Inline requires: a module is evaluated when its first import is used, not when the
@@ -16,6 +16,10 @@
 //    that the browser fetches and decodes at start (Material Community Icons alone 1.3 MB); the
 //    subsets are a few kB each. They are made with harfbuzz (the subset-font package) as Metro
 //    starts, each from the glyph codes of its family's trimmed map, so every kept name draws.
+// 5. The HTML renderer (@native-html/render) takes `pick` and `omit` from the whole of ramda,
+//    whose package entry is its `es/` build, while the renderer's other imports name ramda's
+//    own `src/` modules: the Android bundle held both copies (about 205 kB of bytecode). Its
+//    bare `ramda` import gets a module of ramda's own `pick` and `omit` from `src/`.
 //
 // And one for correctness: Babel writes the EXPO_PUBLIC_* settings into the modules that read
 // them, but Metro's transform cache (one per machine, in the temp folder) keys a module by its
@@ -146,6 +150,13 @@ writeIfChanged(
   `module.exports = { debounce: require(${JSON.stringify(lodashDebounce)}) };\n`,
 );
 
+const RAMDA_PICK_OMIT = path.join(__dirname, '.expo', 'ramda-pick-omit.js');
+writeIfChanged(
+  RAMDA_PICK_OMIT,
+  `module.exports = { pick: require(${JSON.stringify(require.resolve('ramda/src/pick'))}), ` +
+    `omit: require(${JSON.stringify(require.resolve('ramda/src/omit'))}) };\n`,
+);
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -163,6 +174,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     origin.includes(`${path.sep}react-native-element-dropdown${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: DEBOUNCE_ONLY };
+  }
+  if (moduleName === 'ramda' && origin.includes(`${path.sep}@native-html${path.sep}`)) {
+    return { type: 'sourceFile', filePath: RAMDA_PICK_OMIT };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -19,7 +19,6 @@ export const ONE_TAP_AWAY: Partial<Record<ScreenName, readonly ScreenName[]>> = 
 // The HTML renderer of the service descriptions, terms and FAQs is the largest piece of code
 // a screen loads: its parts load one by one once the home screen is idle.
 const HTML_RENDERER: readonly (() => unknown)[] = [
-  () => require('ramda'),
   () => require('entities'),
   () => require('htmlparser2'),
   () => require('domutils'),
