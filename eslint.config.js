@@ -19,7 +19,7 @@ const ONE_WAY = {
     paths: [
       {
         name: 'react-native-flash-message',
-        message: 'Banners go through src/widgets/banner.ts (showBanner, BannerHost).',
+        message: 'Banners go through src/widgets/messages/banner.ts (showBanner, BannerHost).',
       },
     ],
   },
@@ -38,7 +38,7 @@ const ONE_WAY = {
       {
         name: 'react-native',
         importNames: ['Alert'],
-        message: 'Alerts go through showAlert in src/widgets/alert.ts.',
+        message: 'Alerts go through showAlert in src/widgets/messages/alert.ts.',
       },
     ],
   },
@@ -106,6 +106,26 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
     },
   },
+  // Colours are named in the theme's palette; a hex colour anywhere else in the app is a new
+  // shade nobody chose on purpose.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in palette (src/widgets/theme.ts) and use that name.',
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Name the colour in palette (src/widgets/theme.ts) and use that name.',
+        },
+      ],
+    },
+  },
   // A test may check a rule from above its own layer.
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
@@ -119,9 +139,12 @@ module.exports = defineConfig([
   only(['src/widgets/**/*.test.ts', 'src/widgets/**/*.test.tsx'], oneWay('pickers', 'testSupport')),
   only(['src/actions/apiClient.ts'], oneWay('http')),
   only(['src/actions/apiClient.test.ts'], oneWay('http', 'testSupport', 'pickers')),
-  only(['src/widgets/banner.ts', 'src/widgets/banner.test.ts'], oneWay('banner', 'testSupport')),
   only(
-    ['src/widgets/alert.ts', 'src/widgets/alert.test.tsx'],
+    ['src/widgets/messages/banner.ts', 'src/widgets/messages/banner.test.ts'],
+    oneWay('banner', 'testSupport'),
+  ),
+  only(
+    ['src/widgets/messages/alert.ts', 'src/widgets/messages/alert.test.tsx'],
     oneWay('alert', 'pickers', 'testSupport'),
   ),
   only(['src/testSupport/capturedMessages.ts'], oneWay('alert', 'testSupport')),
@@ -129,7 +152,7 @@ module.exports = defineConfig([
   // Tests read banners and alerts one way: captureMessages of src/testSupport.
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    ignores: ['src/widgets/alert.test.tsx', 'src/widgets/banner.test.ts'],
+    ignores: ['src/widgets/messages/alert.test.tsx', 'src/widgets/messages/banner.test.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { TEXT_LIMITS } from '../src/widgets/textLimits';
+import { TEXT_LIMITS } from '../src/widgets/format/textLimits';
 import { call, signIn, startStandIn, type RunningStandIn } from './testing';
 
 let standIn: RunningStandIn;

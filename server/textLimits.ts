@@ -1,7 +1,7 @@
 // The free-text fields the stand-in refuses when they are longer than the app lets anyone type
 // (the app's own table of limits), per path of the main API. A field is named by its path in
 // the request body; "list[]" walks through every element of a list.
-import { TEXT_LIMITS, type TextLimit } from '../src/widgets/textLimits';
+import { TEXT_LIMITS, type TextLimit } from '../src/widgets/format/textLimits';
 
 type FieldLimit = { field: string; label: string; limit: TextLimit };
 

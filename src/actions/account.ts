@@ -23,8 +23,8 @@ import {
 import { pendingRegistration } from '../store/newRegisterReducer';
 import type { UserProfile } from '../store/profileRecords';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
-import { showBanner } from '../widgets/banner';
-import type { UserType } from '../widgets/theme';
+import { showBanner } from '../widgets/messages/banner';
+import type { UserType } from '../store/userTypes';
 import { onePostAtATime } from './onePostAtATime';
 
 // The account actions: sign-in, the profile fetch, registration with its OTP, the OTP resend,

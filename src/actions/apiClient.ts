@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, AxiosInstance, create, isAxiosError } from 'axios';
 
 import { API_BASE_URL } from '../store/settings';
-import { showBanner } from '../widgets/banner';
+import { showBanner } from '../widgets/messages/banner';
 
 /** The JSON body of every reply of the main API. Some endpoints add fields beside `body`. */
 export type ApiEnvelope<B = unknown, X extends object = object> = {

@@ -2,8 +2,8 @@
 // use for them. No request names the user: the `token` header does. The booking id goes back
 // as the record holds it, except in the closure, which the back end takes as text.
 import type { BookingServiceType } from '../store/bookings/types';
-import { plainAmount } from '../widgets/money';
-import { TEXT_LIMITS } from '../widgets/textLimits';
+import { plainAmount } from '../widgets/format/money';
+import { TEXT_LIMITS } from '../widgets/format/textLimits';
 
 /** A vendor accepts a pending booking. */
 export type AcceptanceRequest = { bookingID: number };

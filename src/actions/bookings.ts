@@ -47,7 +47,7 @@ import {
 import type { Transaction, TransactionStatusResult } from '../store/bookingCart/types';
 import type { BookingsResponse } from '../store/bookings/types';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
-import { showBanner, showPlainBanner } from '../widgets/banner';
+import { showBanner, showPlainBanner } from '../widgets/messages/banner';
 import { onePostAtATime } from './onePostAtATime';
 
 export const CUSTOMER_BOOKINGS_PATH = '/customer_booking_get';

@@ -30,7 +30,7 @@ import type {
 } from '../store/catalogue/types';
 import type { CatalogueLoadedFields } from '../store/serviceListReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
-import { showBanner } from '../widgets/banner';
+import { showBanner } from '../widgets/messages/banner';
 import { setCommonHeader, type RequestOrigin, apiGet } from './apiClient';
 import { outcomeOf } from './apiOutcome';
 

@@ -21,7 +21,7 @@ import * as navigationService from '../navigation/navigationService';
 import { localIso, poojaEntry } from '../testSupport/sampleCart';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
-import type { AlertButton } from '../widgets/alert';
+import type { AlertButton } from '../widgets/messages/alert';
 
 const transaction = { redirectUrl: 'http://localhost/payment-page/ORD7', orderID: 'ORD7' };
 const paid = {

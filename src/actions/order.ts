@@ -13,8 +13,8 @@ import type {
 } from '../store/bookingCart/types';
 import type { AppDispatch, AsyncAction } from '../store/types';
 import { navigate, popToTop } from '../navigation/navigationService';
-import { showAlert } from '../widgets/alert';
-import { showBanner } from '../widgets/banner';
+import { showAlert } from '../widgets/messages/alert';
+import { showBanner } from '../widgets/messages/banner';
 import {
   removeCommonHeader,
   setCommonHeader,

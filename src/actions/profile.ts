@@ -24,7 +24,7 @@ import {
 } from '../store/actionTypes';
 import { AREA_SERVICE_URL, CASTE_SERVICE_URL } from '../store/settings';
 import type { AsyncAction } from '../store/types';
-import { showBanner } from '../widgets/banner';
+import { showBanner } from '../widgets/messages/banner';
 import { onePostAtATime } from './onePostAtATime';
 
 // The profile and its lookups: cities and areas from the main API, caste names from the caste

@@ -3,7 +3,7 @@ import { outcomeOf } from './apiOutcome';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
 import { QUIZ_LOADING, QUIZ_START, QUIZ_STOP_LOADING } from '../store/actionTypes';
 import type { AppAction, AsyncAction } from '../store/types';
-import { showBanner } from '../widgets/banner';
+import { showBanner } from '../widgets/messages/banner';
 
 // The quiz lives on a page of the back end: the app asks for that page's address and shows it.
 

@@ -3,7 +3,7 @@ import { removeSessionRecord } from '../app/sessionRecord';
 import { push, whenNavigatorReady } from '../navigation/navigationService';
 import { SET_CURRENT_USER } from '../store/actionTypes';
 import type { AppDispatch, AsyncAction } from '../store/types';
-import { showBanner } from '../widgets/banner';
+import { showBanner } from '../widgets/messages/banner';
 
 /**
  * Ends the session that the back end no longer accepts: forgets the stored session and the

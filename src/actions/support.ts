@@ -2,7 +2,7 @@ import { failureAlreadySaid, apiPost } from './apiClient';
 import { outcomeOf } from './apiOutcome';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
 import type { AsyncAction } from '../store/types';
-import { showBanner } from '../widgets/banner';
+import { showBanner } from '../widgets/messages/banner';
 import { onePostAtATime } from './onePostAtATime';
 
 // A written query to the support desk. The user is known to the back end by the session token,

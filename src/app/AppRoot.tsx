@@ -19,13 +19,13 @@ import { showHomeAddress, watchBrowserHistory } from '../navigation/browserBack'
 import { WEB_LINKING } from '../navigation/linking';
 import { expectNavigator, navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
-import { PHONE_FRAME_WIDTH } from '../widgets/appWindow';
-import { BannerHost } from '../widgets/banner';
+import { PHONE_FRAME_WIDTH } from '../widgets/platform/appWindow';
+import { BannerHost } from '../widgets/messages/banner';
 import { DialogHost } from '../widgets/DialogHost';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { FontGate } from '../widgets/FontGate';
 import { SomethingWentWrong } from '../widgets/SomethingWentWrong';
-import { App_Top_Color } from '../widgets/theme';
+import { App_Top_Color, palette } from '../widgets/theme';
 
 // The splash screen stays until the root view has mounted once.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -109,13 +109,13 @@ export default function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: '#eceff1' },
+  page: { backgroundColor: palette.blueGreyPage },
   webFrame: {
     width: '100%',
     maxWidth: PHONE_FRAME_WIDTH,
     alignSelf: 'center',
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   band: { backgroundColor: App_Top_Color },
 });

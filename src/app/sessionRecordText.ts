@@ -1,4 +1,4 @@
-import { isUserType, type UserType } from '../widgets/theme';
+import { isUserType, type UserType } from '../store/userTypes';
 
 /** The record that keeps a user signed in across restarts. */
 export type SessionRecord = {

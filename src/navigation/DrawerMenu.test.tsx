@@ -13,11 +13,8 @@ import { DrawerMenu } from './DrawerMenu';
 import { HeaderRightIcons } from './headerButtons/HeaderRightIcons';
 import { SET_CURRENT_USER, SET_CURRENT_USER_TYPE } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
-import type { UserType } from '../widgets/theme';
+import type { UserType } from '../store/userTypes';
 import { captureMessages } from '../testSupport/capturedMessages';
-
-// Icon fonts count as loaded, so the icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const storedItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const metrics = {

@@ -12,10 +12,10 @@ import { navigateFrom } from './navigationService';
 import { logoutUser } from '../actions/account';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { IMAGE_HOST_URL } from '../store/settings';
-import { showAlert } from '../widgets/alert';
-import { isEmptyValue } from '../widgets/isEmptyValue';
+import { showAlert } from '../widgets/messages/alert';
+import { isEmptyValue } from '../widgets/format/isEmptyValue';
 import { ProgressImage } from '../widgets/ProgressImage';
-import { App_Color, Font_Name_Regular } from '../widgets/theme';
+import { App_Color, Font_Name_Regular, palette } from '../widgets/theme';
 
 export const DEFAULT_PROFILE_PICTURE_PATH = '/2020/10/profile-1.png';
 
@@ -133,7 +133,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#fff' },
+  drawer: { flex: 1, backgroundColor: palette.white },
   band: {
     backgroundColor: App_Color,
     flexDirection: 'row',
@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingTop: 8 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18 },
   itemIcon: { width: 34, alignItems: 'center', marginRight: 16 },
-  itemLabel: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 15 },
-  foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  itemLabel: { fontFamily: Font_Name_Regular, color: palette.black, fontSize: 15 },
+  foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.mistGrey },
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { currentDialog, dismissDialog } from '../widgets/dialogQueue';
+import { currentDialog, dismissDialog } from '../widgets/messages/dialogQueue';
 
 // A browser's back and forward buttons move the app's history before the navigator hears of
 // it. While a dialog shows, a phone's back button never reaches the screen beneath: it closes a

@@ -4,7 +4,7 @@ import type AntDesign from '@expo/vector-icons/AntDesign';
 import type Entypo from '@expo/vector-icons/Entypo';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { MainStackParamList, ScreenName } from './routes';
-import type { UserType } from '../widgets/theme';
+import type { UserType } from '../store/userTypes';
 
 // Which entries the side drawer shows, for each sign-in state and user type. A guest keeps the
 // type of the last sign-in, so a customer's phone still offers Offers and the terms after

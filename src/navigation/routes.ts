@@ -19,7 +19,7 @@ import type {
 import type { BookingRecord } from '../store/bookings/types';
 import type { AdRecord, EsevaCategory } from '../store/catalogue/types';
 import type { FestivalRecord } from '../store/upcomingFestivalsReducer';
-import type { UserType } from '../widgets/theme';
+import type { UserType } from '../store/userTypes';
 
 // Route parameters of every screen of the main stack. A screen opened by a name that comes
 // from server data (an advertisement's page) gets no parameters, so screens that expect some

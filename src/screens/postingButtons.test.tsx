@@ -28,8 +28,6 @@ import { bookingItemLists } from '../store/bookings/bookingItems';
 import { sampleBooking } from '../testSupport/sampleBookings';
 import { sampleOrder } from '../testSupport/sampleCart';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ok = { statusCode: 200, body: 'ok' };
 
 // What the screens fetch on their own is answered at once; every post waits until released.

@@ -8,8 +8,8 @@ import {
 import type { UserProfile } from './profileRecords';
 import { checkRecord, required, type Shape } from './replyShapes';
 import type { AppAction } from './types';
-import { isEmptyValue } from '../widgets/isEmptyValue';
-import { isUserType, type UserType } from '../widgets/theme';
+import { isEmptyValue } from '../widgets/format/isEmptyValue';
+import { isUserType, type UserType } from './userTypes';
 
 export type AuthState = {
   /** Busy flag of the account and profile actions and of the booking cancellations. */

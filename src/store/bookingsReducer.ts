@@ -10,7 +10,7 @@ import {
 import { checkedBookingsResponse } from './bookings/shapes';
 import type { BookingsResponse } from './bookings/types';
 import type { AppAction } from './types';
-import { isEmptyValue } from '../widgets/isEmptyValue';
+import { isEmptyValue } from '../widgets/format/isEmptyValue';
 
 export type { BookingsResponse } from './bookings/types';
 

@@ -1,6 +1,6 @@
 import { REGISTER_NEW_LOADING, REGISTER_NEW_USER, STOP_REGISTER_LOADING } from './actionTypes';
 import type { AppAction } from './types';
-import { isUserType, type UserType } from '../widgets/theme';
+import { isUserType, type UserType } from './userTypes';
 
 /**
  * The registration that waits for its OTP: only what the OTP screen needs. The password of the

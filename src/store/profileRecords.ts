@@ -1,7 +1,7 @@
 // The signed-in user's profile as GET and POST "/profile" return it, the lookup records that
 // address forms choose from, the profile edit's form and the two request forms that write the
 // record back. Replies name cities, areas and castes; requests send them as IDs and caste codes.
-import type { UserType } from '../widgets/theme';
+import type { UserType } from './userTypes';
 
 export type SavedAddress = {
   nickName: string;

@@ -8,7 +8,7 @@ import {
 } from './actionTypes';
 import { checkRecord, type Shape } from './replyShapes';
 import type { AppAction } from './types';
-import { isEmptyValue } from '../widgets/isEmptyValue';
+import { isEmptyValue } from '../widgets/format/isEmptyValue';
 
 /** The customer's wallet of "/wallet_get"; `Amount` is the balance. */
 export type CustomerWallet = { Amount?: number | string; [field: string]: unknown };

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { screenTitle } from '../navigation/screenTitle';
-import { App_Color, Font_Name_Bold } from '../widgets/theme';
+import { App_Color, Font_Name_Bold, palette } from '../widgets/theme';
 
 /** Test support: stands in for every screen of the navigator, and shows which screen it is. */
 export function ScreenPlaceholder() {
@@ -34,7 +34,7 @@ export function placeholderRegistry(component: React.ComponentType = ScreenPlace
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   title: { fontFamily: Font_Name_Bold, fontSize: 20, color: App_Color },
-  note: { marginTop: 8, color: '#555' },
+  note: { marginTop: 8, color: palette.dimGrey },
 });

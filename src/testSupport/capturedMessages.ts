@@ -4,7 +4,7 @@
 // destructure them once at the top; each test starts with them empty.
 import { Alert } from 'react-native';
 
-import * as banner from '../widgets/banner';
+import * as banner from '../widgets/messages/banner';
 
 /** A banner as the user saw it: its text, "success" or "danger", and "plain" for the host's colours. */
 export type ShownBanner = [text: string, type: string] | [text: string, type: string, 'plain'];

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GradientSection } from './SectionHeader';
-import { Font_Name_Bold } from './theme';
+import { Font_Name_Bold, palette } from './theme';
 
 export type AccordionProps = {
   title: string;
@@ -12,7 +12,7 @@ export type AccordionProps = {
   testID?: string;
 };
 
-const ACCORDION_COLORS = ['#BBDEFB', '#E1F5FE'] as const;
+const ACCORDION_COLORS = [palette.sectionBlue, palette.sectionPaleBlue] as const;
 
 export function capitaliseWords(text: string): string {
   return text.replace(
@@ -38,6 +38,6 @@ export function Accordion({ title, expanded, children, testID = 'accordion' }: A
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#2a2f43' },
+  title: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.slateInk },
   body: { paddingVertical: 5, paddingHorizontal: 10 },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { App_Color, Font_Name_Regular } from './theme';
+import { App_Color, Font_Name_Regular, palette } from './theme';
 
 export type AppButtonProps = {
   name: string;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   container: { width: '100%' },
   touch: { width: '100%', backgroundColor: App_Color, paddingVertical: 13, alignItems: 'center' },
   text: {
-    color: '#fff',
+    color: palette.white,
     fontWeight: 'bold',
     fontSize: 17,
     textAlign: 'center',

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FIELD_BORDER_COLOR } from './FieldParts';
 import { ListLayer, type ListChoice } from './DropdownLayer';
 import type { AreaRecord } from '../store/profileRecords';
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 export type AreaPickerProps = {
   area: readonly AreaRecord[] | null | undefined;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderColor: FIELD_BORDER_COLOR,
     borderRadius: 2,
     paddingHorizontal: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   text: { fontFamily: Font_Name_Regular, fontSize: 14 },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { App_Color, Font_Name_Bold } from './theme';
+import { App_Color, Font_Name_Bold, palette } from './theme';
 
 export type BackConfirmButtonsProps = {
   /** The right half's label ("Book", "Update Profile", ...). */
@@ -44,7 +44,7 @@ export function BackConfirmButtons({
         onPress={onPressBck}
         style={[styles.half, styles.back, buttonBckTouch]}
       >
-        <Ionicons name="arrow-back" size={22} color="#000" />
+        <Ionicons name="arrow-back" size={22} color={palette.black} />
       </Pressable>
       <Pressable
         testID={`${testID}-confirm`}
@@ -61,7 +61,7 @@ export function BackConfirmButtons({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%' },
   half: { width: '50%', paddingVertical: 13, alignItems: 'center', justifyContent: 'center' },
-  back: { backgroundColor: '#f2e9f9' },
+  back: { backgroundColor: palette.backLavender },
   confirm: { backgroundColor: App_Color },
-  label: { color: '#fff', fontFamily: Font_Name_Bold, fontSize: 17 },
+  label: { color: palette.white, fontFamily: Font_Name_Bold, fontSize: 17 },
 });

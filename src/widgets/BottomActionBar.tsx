@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppWindow } from './appWindow';
-import { Font_Name_Bold } from './theme';
+import { useAppWindow } from './platform/appWindow';
+import { Font_Name_Bold, palette } from './theme';
 
 export type BottomActionBarProps = {
   name: string;
@@ -46,7 +46,7 @@ export function BottomActionBar({
 }
 
 const styles = StyleSheet.create({
-  pinned: { position: 'absolute', left: 0, bottom: 0, backgroundColor: '#f0c14b' },
+  pinned: { position: 'absolute', left: 0, bottom: 0, backgroundColor: palette.actionGold },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     paddingHorizontal: 12,
   },
-  label: { fontSize: 17, fontFamily: Font_Name_Bold, color: '#000' },
+  label: { fontSize: 17, fontFamily: Font_Name_Bold, color: palette.black },
   right: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { palette } from './theme';
 
 /** How a screen moves its sheet: to the snap point at `index` of its `snapPoints`. */
 export type BottomSheetHandle = { snapTo: (index: number) => void };
@@ -71,17 +72,17 @@ export function BottomSheetPanel({
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 50, overflow: 'hidden' },
   header: {
-    backgroundColor: '#EEE9E9',
+    backgroundColor: palette.sheetGrey,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
     paddingVertical: 10,
-    shadowColor: '#333',
+    shadowColor: palette.darkGrey,
     shadowOffset: { width: -1, height: -3 },
     shadowRadius: 2,
     shadowOpacity: 0.3,
     elevation: 5,
   },
   handle: { width: 40, height: 8, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.251)' },
-  panel: { flex: 1, backgroundColor: '#EEE9E9', paddingHorizontal: 20 },
+  panel: { flex: 1, backgroundColor: palette.sheetGrey, paddingHorizontal: 20 },
 });

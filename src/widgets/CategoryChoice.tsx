@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ChoiceRow, SelectionMark } from './SelectionMark';
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 export type CategoryChoiceProps = {
   category: string;
@@ -29,5 +29,5 @@ export function CategoryChoice({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, fontFamily: Font_Name_Regular, color: '#000' },
+  text: { fontSize: 16, fontFamily: Font_Name_Regular, color: palette.black },
 });

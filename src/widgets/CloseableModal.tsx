@@ -2,9 +2,10 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { useAppWindow } from './appWindow';
-import type { ModalAnimationProps } from './modalAnimation';
+import { useAppWindow } from './platform/appWindow';
+import type { ModalAnimationProps } from './platform/modalAnimation';
 import { ModalLayer } from './ModalLayer';
+import { palette } from './theme';
 
 export type CloseableModalProps = ModalAnimationProps & {
   isVisible: boolean;
@@ -42,7 +43,7 @@ export function CloseableModal({
         onPress={close}
         style={[styles.close, { right: -width * 0.02, top: -height * 0.02 }]}
       >
-        <AppIcon name="ios-close-circle" size={40} color="#000" />
+        <AppIcon name="ios-close-circle" size={40} color={palette.black} />
       </Pressable>
       <View style={styles.content}>{children}</View>
     </ModalLayer>
@@ -50,7 +51,7 @@ export function CloseableModal({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 5 },
+  box: { backgroundColor: palette.white, borderRadius: 5 },
   close: { position: 'absolute', zIndex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 30 },
 });

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppWindow } from './appWindow';
+import { useAppWindow } from './platform/appWindow';
 import { GradientSection } from './SectionHeader';
-import { Font_Name_Bold } from './theme';
+import { Font_Name_Bold, palette } from './theme';
 
 export type CollapsibleSectionProps = {
   title: ReactNode;
@@ -41,6 +41,6 @@ export function CollapsibleSection({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#000', fontFamily: Font_Name_Bold },
+  title: { color: palette.black, fontFamily: Font_Name_Bold },
   body: { borderWidth: 1, borderColor: 'lightgrey', marginBottom: 5 },
 });

@@ -35,7 +35,7 @@ export function ConfirmModal({
               accessibilityLabel="Close"
               onPress={closeIconPress}
             >
-              <AppIcon name="ios-close-circle" size={30} color="#fff" />
+              <AppIcon name="ios-close-circle" size={30} color={palette.white} />
             </Pressable>
           </View>
           <Text style={styles.text}>{modalText}</Text>
@@ -70,14 +70,14 @@ const styles = StyleSheet.create({
     backgroundColor: App_Color,
     borderRadius: 5,
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     elevation: 8,
   },
   strip: { alignItems: 'flex-end' },
   text: {
-    color: '#fff',
+    color: palette.white,
     fontFamily: Font_Name_Bold,
     fontSize: 16,
     textAlign: 'center',
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   buttonContainer: { width: '30%' },
-  button: { backgroundColor: '#fff' },
+  button: { backgroundColor: palette.white },
   buttonText: { color: palette.plainRed, fontFamily: Font_Name_Bold, fontSize: 16 },
 });

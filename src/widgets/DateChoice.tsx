@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getDate } from './dates';
+import { getDate } from './format/dates';
 import { DateTimeDisplay } from './DateTimeDisplay';
 import { ChoiceRow, SelectionMark } from './SelectionMark';
 

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getDate, getTime } from './dates';
-import { Font_Name_Regular } from './theme';
+import { getDate, getTime } from './format/dates';
+import { Font_Name_Regular, palette } from './theme';
 
 export type DateTimeDisplayProps = {
   mode: string;
@@ -37,8 +37,9 @@ export function formatFieldValue(mode: string, value: Date | undefined): string 
 }
 
 export function DateTimeIcon({ mode, size = 20 }: { mode: string; size?: number }) {
-  if (mode === 'date') return <FontAwesome5 name="calendar-alt" size={size} color="#2E86C1" />;
-  if (mode === 'time') return <FontAwesome5 name="clock" size={size} color="#CB4335" />;
+  if (mode === 'date')
+    return <FontAwesome5 name="calendar-alt" size={size} color={palette.dateIconBlue} />;
+  if (mode === 'time') return <FontAwesome5 name="clock" size={size} color={palette.timeIconRed} />;
   return null;
 }
 
@@ -76,7 +77,7 @@ export function DateTimeDisplay({
 
 const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000' },
+  labelText: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.black },
   box: {
     width: '60%',
     minHeight: 36,
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 6,
   },
-  value: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000', textAlign: 'center' },
+  value: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.black, textAlign: 'center' },
 });

@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { DateTimeField } from './DateTimeField';
-import type { DateTimeChangeEvent } from './dateTimeValue';
+import type { DateTimeChangeEvent } from './format/dateTimeValue';
 import { LabelledDateTimeField } from './LabelledDateTimeField';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The phone's picker is native; this stand-in keeps the props it was opened with.
 const opened: Record<string, unknown>[] = [];

@@ -2,7 +2,7 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import React from 'react';
 
 import { DateTimeFieldLayout, type DateTimeFieldProps } from './DateTimeFieldLayout';
-import { changeEvent, pickerValue, type DateTimePickerProps } from './dateTimeValue';
+import { changeEvent, pickerValue, type DateTimePickerProps } from './format/dateTimeValue';
 
 export type { DateTimeFieldProps } from './DateTimeFieldLayout';
 

@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { DateTimeField } from './DateTimeField.web';
-import type { DateTimeChangeEvent } from './dateTimeValue';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+import type { DateTimeChangeEvent } from './format/dateTimeValue';
 
 // The web build's date field, as the pooja date dialog draws it: the screen closes the input on
 // every outcome and keeps a chosen day.

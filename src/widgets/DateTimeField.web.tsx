@@ -13,7 +13,7 @@ import {
   withinBounds,
   type DateTimeMode,
   type DateTimePickerProps,
-} from './dateTimeValue';
+} from './format/dateTimeValue';
 
 export type { DateTimeFieldProps } from './DateTimeFieldLayout';
 

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DateTimeDisplay } from './DateTimeDisplay';
-import type { DateTimePickerProps } from './dateTimeValue';
+import type { DateTimePickerProps } from './format/dateTimeValue';
 
 export type DateTimeFieldProps = DateTimePickerProps & {
   /** The label beside the box. */

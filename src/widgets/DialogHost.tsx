@@ -1,7 +1,12 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentDialog, dismissDialog, pressDialogButton, subscribeDialogs } from './dialogQueue';
+import {
+  currentDialog,
+  dismissDialog,
+  pressDialogButton,
+  subscribeDialogs,
+} from './messages/dialogQueue';
 import { Font_Name_Bold, Font_Name_Regular, palette } from './theme';
 
 /**
@@ -60,15 +65,20 @@ const styles = StyleSheet.create({
   box: {
     width: '85%',
     maxWidth: 420,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
     elevation: 24,
   },
-  title: { fontSize: 19, fontFamily: Font_Name_Bold, color: '#212121', marginBottom: 12 },
-  message: { fontSize: 16, fontFamily: Font_Name_Regular, color: '#424242', marginBottom: 12 },
+  title: { fontSize: 19, fontFamily: Font_Name_Bold, color: palette.ink, marginBottom: 12 },
+  message: {
+    fontSize: 16,
+    fontFamily: Font_Name_Regular,
+    color: palette.graphite,
+    marginBottom: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
   buttonText: { fontSize: 15, fontFamily: Font_Name_Bold, color: palette.appBlue },

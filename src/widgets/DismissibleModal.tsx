@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ModalAnimationProps } from './modalAnimation';
+import type { ModalAnimationProps } from './platform/modalAnimation';
 import { ModalLayer } from './ModalLayer';
+import { palette } from './theme';
 
 export type DismissibleModalProps = ModalAnimationProps & {
   isVisible: boolean;
@@ -38,5 +39,5 @@ export function DismissibleModal({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 5, padding: 20 },
+  box: { backgroundColor: palette.white, borderRadius: 5, padding: 20 },
 });

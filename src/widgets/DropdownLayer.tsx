@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { pickedValue, type OptionItem, type OptionValue } from './optionItem';
+import { pickedValue, type OptionItem, type OptionValue } from './format/optionItem';
 import { Font_Name_Regular } from './theme';
 
 // The one base under the app's drop-downs, as ModalLayer is under its modals: the two drop-down

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SelectLayer } from './DropdownLayer';
-import { shownValue, type OptionItem, type OptionValue } from './optionItem';
+import { shownValue, type OptionItem, type OptionValue } from './format/optionItem';
 import { Font_Name_Regular } from './theme';
 
 export type DropdownPickerProps = {

@@ -78,7 +78,7 @@ export function FieldError({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#008b8b', fontFamily: Font_Name_Regular, fontSize: 14, marginBottom: 4 },
+  title: { color: palette.labelTeal, fontFamily: Font_Name_Regular, fontSize: 14, marginBottom: 4 },
   errorLine: { marginTop: 4 },
   error: { color: ERROR_COLOR, fontFamily: Font_Name_Regular, fontSize: 13 },
 });

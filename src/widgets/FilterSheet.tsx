@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { AppButton } from './AppButton';
-import { useAppWindow } from './appWindow';
+import { useAppWindow } from './platform/appWindow';
 import { BottomSheetPanel, type BottomSheetHandle } from './BottomSheetPanel';
 import { Card } from './Card';
 import { CategoryChoice } from './CategoryChoice';
-import { Font_Name_Bold, Font_Name_Regular } from './theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from './theme';
 
 const SHEET_OPEN = 0;
 const SHEET_CLOSED = 1;
@@ -52,7 +52,7 @@ export function FilterBar({
         {countText}
       </Text>
       <Pressable testID={filterTestID} role="button" style={styles.filter} onPress={onFilter}>
-        <MaterialCommunityIcons name="filter-variant" size={18} color="#000" />
+        <MaterialCommunityIcons name="filter-variant" size={18} color={palette.black} />
         <Text style={styles.filterText}>Filter</Text>
       </Pressable>
     </Card>
@@ -117,15 +117,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  count: { color: '#000', fontSize: 15, fontFamily: Font_Name_Bold },
+  count: { color: palette.black, fontSize: 15, fontFamily: Font_Name_Bold },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: palette.black,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  filterText: { fontFamily: Font_Name_Regular, marginLeft: 4, color: '#000' },
+  filterText: { fontFamily: Font_Name_Regular, marginLeft: 4, color: palette.black },
 });

@@ -20,7 +20,7 @@ import {
 
 import { AppIcon } from './AppIcon';
 import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 /** The change a field reports: the shape of a text input's change event. */
 export type FormInputChange = { nativeEvent: { text: string } };
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     fontFamily: Font_Name_Regular,
     paddingHorizontal: 8,
     paddingVertical: 8,
-    color: '#000',
+    color: palette.black,
   },
   eye: { paddingHorizontal: 10, paddingVertical: 6 },
   hint: { marginTop: 4, fontSize: 12, color: 'grey', fontFamily: Font_Name_Regular },

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 export type HeadingProps = {
   name: string | number;
@@ -29,5 +29,5 @@ export function Heading({ name, style, containerStyle, testID }: HeadingProps) {
 
 const styles = StyleSheet.create({
   line: { alignItems: 'center', marginBottom: 10 },
-  text: { fontFamily: Font_Name_Regular, fontSize: 30, textAlign: 'center', color: '#000' },
+  text: { fontFamily: Font_Name_Regular, fontSize: 30, textAlign: 'center', color: palette.black },
 });

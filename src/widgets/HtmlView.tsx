@@ -8,7 +8,7 @@ import React, { useMemo } from 'react';
 import { Linking, View } from 'react-native';
 
 import { WEB_SITE_URL } from '../store/settings';
-import { useAppWindow } from './appWindow';
+import { useAppWindow } from './platform/appWindow';
 import { Font_Name_Bold, Font_Name_Regular } from './theme';
 
 // The one view of server HTML in the app (terms, pooja descriptions, FAQs, quiz texts). The

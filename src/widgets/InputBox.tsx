@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 export type InputBoxProps = {
   value?: string;
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     fontFamily: Font_Name_Regular,
     paddingHorizontal: 8,
     paddingVertical: 8,
-    color: '#000',
+    color: palette.black,
   },
   count: {
     fontFamily: Font_Name_Regular,

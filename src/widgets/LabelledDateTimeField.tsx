@@ -11,9 +11,9 @@ import {
 
 import { DateTimeIcon, formatFieldValue } from './DateTimeDisplay';
 import { DateTimePickerLayer } from './DateTimeField';
-import type { DateTimePickerProps } from './dateTimeValue';
+import type { DateTimePickerProps } from './format/dateTimeValue';
 import { FIELD_BORDER_COLOR, FieldTitle } from './FieldParts';
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 export type LabelledDateTimeFieldProps = DateTimePickerProps & {
   title?: string;
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
-  text: { fontSize: 15, fontFamily: Font_Name_Regular, color: '#000' },
+  text: { fontSize: 15, fontFamily: Font_Name_Regular, color: palette.black },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppWindow } from './appWindow';
+import { useAppWindow } from './platform/appWindow';
 import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
 import { textEntry, type InputBoxProps } from './InputBox';
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 export type LabelledFieldProps = InputBoxProps & {
   /** Restyles the title part (the E-Seva form sets widths here for a side-by-side row). */
@@ -15,7 +15,7 @@ export type LabelledFieldProps = InputBoxProps & {
 
 /**
  * The lighter field: title above input, one rule under the pair. Screens show a read-only value
- * by passing isEditable false, the value as placeholder and placeholderColor "#000".
+ * by passing isEditable false, the value as placeholder and placeholderColor palette.black.
  */
 export function LabelledField({
   title,
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     fontFamily: Font_Name_Regular,
     paddingVertical: 6,
-    color: '#000',
+    color: palette.black,
   },
   rule: { height: 0.5, backgroundColor: FIELD_BORDER_COLOR },
 });

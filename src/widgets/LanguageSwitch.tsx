@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 // The band above the terms with which the reader picks Kannada or English. Both links look the
 // same whichever language is shown.
@@ -38,9 +38,9 @@ export function LanguageSwitch({ onChoose }: LanguageSwitchProps) {
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', backgroundColor: 'gainsboro', alignItems: 'stretch' },
   half: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#000', marginVertical: 6 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: palette.black, marginVertical: 6 },
   link: {
-    color: '#000',
+    color: palette.black,
     textDecorationLine: 'underline',
     textAlign: 'center',
     fontFamily: Font_Name_Regular,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { palette } from './theme';
 
 /**
  * The busy layer screens draw while a busy flag is set. It fills the view it is drawn in, above
@@ -17,7 +18,7 @@ export function LoadingOverlay() {
       accessibilityLabel="Loading"
       aria-busy
     >
-      <ActivityIndicator size="large" color="#330867" />
+      <ActivityIndicator size="large" color={palette.spinnerPurple} />
     </View>
   );
 }

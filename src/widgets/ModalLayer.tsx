@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { coreAnimationType, type ModalAnimationProps } from './modalAnimation';
+import { coreAnimationType, type ModalAnimationProps } from './platform/modalAnimation';
 
 export type ModalLayerProps = ModalAnimationProps & {
   isVisible: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListLayer, listBoxStyle } from './DropdownLayer';
-import { pickedValue, shownValue, type OptionItem, type OptionValue } from './optionItem';
+import { pickedValue, shownValue, type OptionItem, type OptionValue } from './format/optionItem';
 import { Font_Name_Regular } from './theme';
 
 export type OptionPickerProps = {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FIELD_BORDER_COLOR } from './FieldParts';
 import { SelectLayer } from './DropdownLayer';
-import { shownValue, type OptionItem, type OptionValue } from './optionItem';
-import { Font_Name_Regular } from './theme';
+import { shownValue, type OptionItem, type OptionValue } from './format/optionItem';
+import { Font_Name_Regular, palette } from './theme';
 
 // The native drop-down of the profile pickers: one box look for caste, state, city, contract
 // type and payment app. Unlike the shared DropdownPicker it can be locked (the caste of a
@@ -56,7 +56,7 @@ export const profilePickerStyles = StyleSheet.create({
     borderColor: FIELD_BORDER_COLOR,
     borderRadius: 2,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
 });
 

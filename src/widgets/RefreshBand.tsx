@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 export type RefreshBandProps = {
   refreshing: boolean;
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   band: {
     textAlign: 'center',
     fontSize: 11,
-    color: '#777',
+    color: palette.midGrey,
     paddingVertical: 4,
     fontFamily: Font_Name_Regular,
   },

@@ -3,8 +3,6 @@ import React from 'react';
 
 import { RefreshBand } from './RefreshBand.web';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // A mouse cannot pull: in the browser the band is a button.
 it.each([
   ['refreshes on a tap', false, 1],

@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RefreshBandProps } from './RefreshBand';
-import { App_Color, Font_Name_Regular } from './theme';
+import { App_Color, Font_Name_Regular, palette } from './theme';
 
 // A mouse cannot pull a list down: in the browser the band is the refresh control itself, a
 // button that spins while the refresh runs and takes no second tap meanwhile.
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 5,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   label: { marginLeft: 6, color: App_Color, fontSize: 13, fontFamily: Font_Name_Regular },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from './AppButton';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from './theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from './theme';
 
 export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong';
 
@@ -28,9 +28,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   title: { fontFamily: Font_Name_Bold, fontSize: 20, color: App_Color, textAlign: 'center' },
-  note: { fontFamily: Font_Name_Regular, marginTop: 8, color: '#555', textAlign: 'center' },
+  note: {
+    fontFamily: Font_Name_Regular,
+    marginTop: 8,
+    color: palette.dimGrey,
+    textAlign: 'center',
+  },
   button: { marginTop: 24, maxWidth: 320 },
 });

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FieldError, FieldTitle } from './FieldParts';
 import { InputBox } from './InputBox';
-import type { OptionItem } from './optionItem';
+import type { OptionItem } from './format/optionItem';
 import type { CityRecord } from '../store/profileRecords';
 import { ProfileDropdown } from './ProfileDropdown';
-import { TEXT_LIMITS } from './textLimits';
+import { TEXT_LIMITS } from './format/textLimits';
 
 const STATES: OptionItem[] = [
   { label: 'Select State', value: 0 },

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Font_Name_Bold, Font_Name_Regular } from './theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from './theme';
 
 export type TextLinkProps = {
   /** The plain part; it takes no taps. */
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 10,
   },
-  text: { fontSize: 16, fontFamily: Font_Name_Regular, color: '#3c3b37' },
-  link: { fontSize: 17, fontFamily: Font_Name_Bold, color: '#3c3b37' },
+  text: { fontSize: 16, fontFamily: Font_Name_Regular, color: palette.warmCharcoal },
+  link: { fontSize: 17, fontFamily: Font_Name_Bold, color: palette.warmCharcoal },
 });

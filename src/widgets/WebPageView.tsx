@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { webAddress } from './externalLinks';
+import { webAddress } from './platform/externalLinks';
 
 // A back-end web page inside the app (the quiz page and the payment page). Only the
 // page's title and address are ever read: whatever the page posts to the app is neither handled

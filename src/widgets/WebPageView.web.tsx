@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 
-import { frameSandbox } from './frameSandbox';
+import { frameSandbox } from './platform/frameSandbox';
 import type { WebPageViewProps } from './WebPageView';
 
 export type { WebPageReport, WebPageViewProps } from './WebPageView';

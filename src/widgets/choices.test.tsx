@@ -6,8 +6,6 @@ import { CategoryChoice } from './CategoryChoice';
 import { CheckBoxField } from './CheckBoxField';
 import { DateChoice } from './DateChoice';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const isSelected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked === true;
 

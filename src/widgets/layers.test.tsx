@@ -8,8 +8,6 @@ import { ConfirmModal } from './ConfirmModal';
 import { DismissibleModal } from './DismissibleModal';
 import { LoadingOverlay } from './LoadingOverlay';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('how each modal closes', () => {

@@ -4,9 +4,7 @@ import React from 'react';
 
 import { DropdownPicker } from './DropdownPicker';
 import { OptionPicker } from './OptionPicker';
-import { pickedValue, shownValue } from './optionItem';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+import { pickedValue, shownValue } from './format/optionItem';
 
 const PAYMENT = [
   { label: 'Select Type', value: 0 },

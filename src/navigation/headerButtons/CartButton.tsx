@@ -5,7 +5,7 @@ import { showsCustomerButtons } from './showsCustomerButtons';
 import { useAppSelector } from '../../store/hooks';
 import { AppIcon } from '../../widgets/AppIcon';
 import { navigateFrom, type NavigationHandle } from '../navigationService';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 
 /** Opens the booking cart; a yellow badge counts its entries. */
 export function CartButton({ navigation }: { navigation: NavigationHandle }) {
@@ -20,7 +20,7 @@ export function CartButton({ navigation }: { navigation: NavigationHandle }) {
       onPress={() => navigateFrom(navigation, 'BookingCart')}
     >
       <View>
-        <AppIcon name="ios-cart" size={25} color="#fff" />
+        <AppIcon name="ios-cart" size={25} color={palette.white} />
         {count > 0 ? (
           <View testID="header-cart-badge" style={styles.badge}>
             <Text style={styles.count}>{count}</Text>
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFCC00',
+    backgroundColor: palette.cartAmber,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: Font_Name_Bold, fontSize: 10, textAlign: 'center', color: '#000' },
+  count: { fontFamily: Font_Name_Bold, fontSize: 10, textAlign: 'center', color: palette.black },
 });

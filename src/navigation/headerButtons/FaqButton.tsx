@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { navigateFrom, type NavigationHandle } from '../navigationService';
+import { palette } from '../../widgets/theme';
 
 // Nothing draws this yet; it is kept ready for the header that will.
 /** Opens the FAQs. */
@@ -15,7 +16,7 @@ export function FaqButton({ navigation }: { navigation: NavigationHandle }) {
       style={styles.button}
       onPress={() => navigateFrom(navigation, 'Faq')}
     >
-      <Entypo name="info" size={25} color="#fff" />
+      <Entypo name="info" size={25} color={palette.white} />
     </Pressable>
   );
 }

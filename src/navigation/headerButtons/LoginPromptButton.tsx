@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { showAlert } from '../../widgets/alert';
-import { useAppWindow } from '../../widgets/appWindow';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { showAlert } from '../../widgets/messages/alert';
+import { useAppWindow } from '../../widgets/platform/appWindow';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 import { navigateFrom, type NavigationHandle } from '../navigationService';
 
 export const LOGIN_PROMPT_TITLE = 'Yatora Seva';
@@ -29,10 +29,10 @@ export function LoginPromptButton({ navigation }: { navigation: NavigationHandle
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { color: '#fff', fontFamily: Font_Name_Bold },
+  text: { color: palette.white, fontFamily: Font_Name_Bold },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { showsCustomerButtons } from './showsCustomerButtons';
 import { useAppSelector } from '../../store/hooks';
 import { navigateFrom, type NavigationHandle } from '../navigationService';
+import { palette } from '../../widgets/theme';
 
 /** Opens the bookings on their pending tab. */
 export function MyBookingsButton({ navigation }: { navigation: NavigationHandle }) {
@@ -18,7 +19,7 @@ export function MyBookingsButton({ navigation }: { navigation: NavigationHandle 
       style={styles.button}
       onPress={() => navigateFrom(navigation, 'BookingsList', { navigateTo: 'pending' })}
     >
-      <MaterialCommunityIcons name="clipboard-text" size={25} color="#fff" />
+      <MaterialCommunityIcons name="clipboard-text" size={25} color={palette.white} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../widgets/AppIcon';
 import { navigateFrom, type NavigationHandle } from '../navigationService';
+import { palette } from '../../widgets/theme';
 
 /** Opens the notifications page. Kept for a header that wants it; none shows it today. */
 export function NotificationBell({ navigation }: { navigation: NavigationHandle }) {
@@ -14,7 +15,7 @@ export function NotificationBell({ navigation }: { navigation: NavigationHandle 
       style={styles.button}
       onPress={() => navigateFrom(navigation, 'Notifications')}
     >
-      <AppIcon name="ios-notifications" size={25} color="#fff" />
+      <AppIcon name="ios-notifications" size={25} color={palette.white} />
     </Pressable>
   );
 }

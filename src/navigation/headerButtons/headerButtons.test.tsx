@@ -16,8 +16,6 @@ import {
 import { rootReducer } from '../../store/rootReducer';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Nav = { dispatch(action: NavigationAction): void; getState(): { type: string } };
 
 function setup(userType: string | null, draw: (navigation: Nav) => React.ReactElement) {

@@ -1,4 +1,4 @@
-import type { UserType } from '../../widgets/theme';
+import type { UserType } from '../../store/userTypes';
 
 /**
  * The bookings and cart buttons serve customers, and guests who have never signed in (whose

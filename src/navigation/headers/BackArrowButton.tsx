@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../widgets/AppIcon';
+import { palette } from '../../widgets/theme';
 
 /** The white back arrow of the headers that draw their own. */
 export function BackArrowButton({ onPress }: { onPress: () => void }) {
@@ -13,7 +14,7 @@ export function BackArrowButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
       onPress={onPress}
     >
-      <AppIcon name="md-arrow-round-back" size={25} color="#fff" />
+      <AppIcon name="md-arrow-round-back" size={25} color={palette.white} />
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../widgets/AppIcon';
 import type { NavigationHandle } from '../navigationService';
+import { palette } from '../../widgets/theme';
 
 /** Opens the side drawer. */
 export function MenuButton({ navigation }: { navigation: NavigationHandle }) {
@@ -15,7 +16,7 @@ export function MenuButton({ navigation }: { navigation: NavigationHandle }) {
       style={styles.button}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
-      <AppIcon name="ios-menu" size={25} color="#fff" />
+      <AppIcon name="ios-menu" size={25} color={palette.white} />
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../store/rootReducer';
-import { App_Color, Font_Name_Bold, widthPercent } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, palette, widthPercent } from '../../widgets/theme';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationService';
 import type { ScreenName } from '../routes';
@@ -97,8 +97,8 @@ describe(`the headers on a phone (${Platform.OS})`, () => {
       expect(props).toMatchObject({
         hidden: false,
         backgroundColor: App_Color,
-        color: '#fff',
-        titleColor: '#fff',
+        color: palette.white,
+        titleColor: palette.white,
         titleFontFamily: Font_Name_Bold,
       });
       expect(Boolean(props.hideShadow)).toBe(flat);

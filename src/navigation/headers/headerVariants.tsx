@@ -9,7 +9,13 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BackArrowButton } from './BackArrowButton';
 import { MenuButton } from './MenuButton';
-import { App_Color, App_Header_Font_Size, Font_Name_Bold, widthPercent } from '../../widgets/theme';
+import {
+  App_Color,
+  App_Header_Font_Size,
+  Font_Name_Bold,
+  widthPercent,
+  palette,
+} from '../../widgets/theme';
 import { navigateFrom } from '../navigationService';
 import { screenTitle } from '../screenTitle';
 
@@ -43,7 +49,7 @@ function titleStyle(): { fontFamily: string; fontSize: number } {
 export function stackDefaults(): NativeStackNavigationOptions {
   return {
     headerStyle: { backgroundColor: App_Color },
-    headerTintColor: '#fff',
+    headerTintColor: palette.white,
     headerTitleStyle: titleStyle(),
   };
 }

@@ -1,8 +1,8 @@
 import React, { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { useAppWindow } from '../../widgets/platform/appWindow';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The logo band of the sign-in, OTP and password-reset screens: the top half of the window in
 // the app colour with the logo, and the white card that overlaps it. The whole screen scrolls.
@@ -52,11 +52,16 @@ export const accountCardStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  text: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#3c3b37', marginBottom: 12 },
+  text: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 14,
+    color: palette.warmCharcoal,
+    marginBottom: 12,
+  },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { alignItems: 'center', paddingBottom: 24 },
   band: {
     width: '100%',
@@ -65,10 +70,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 4,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

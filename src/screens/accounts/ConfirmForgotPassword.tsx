@@ -19,7 +19,7 @@ import { AppButton } from '../../widgets/AppButton';
 import { FormInput } from '../../widgets/FormInput';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TextLink } from '../../widgets/TextLink';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 // Step 2 of the password reset: the OTP and the new password twice, for the number and user
 // type that step 1 hands over as `data`.

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TextLink } from '../../widgets/TextLink';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 
 // Sign-in as customer, purohit or cook with the mobile number and password.
 
@@ -88,6 +88,10 @@ export function Login({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginBottom: 16 },
-  forgotText: { fontFamily: Font_Name_Bold, textDecorationLine: 'underline', color: '#3c3b37' },
+  forgotText: {
+    fontFamily: Font_Name_Bold,
+    textDecorationLine: 'underline',
+    color: palette.warmCharcoal,
+  },
   button: { width: '80%', alignSelf: 'center' },
 });

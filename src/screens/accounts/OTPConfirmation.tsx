@@ -18,7 +18,7 @@ import { FormInput } from '../../widgets/FormInput';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TextLink } from '../../widgets/TextLink';
 import { App_Color } from '../../widgets/theme';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 // Confirms the registration under way (or an unconfirmed sign-in) with the OTP the server sent.
 

@@ -3,7 +3,7 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import type { FieldCheck } from './accountRules';
 import { FormInput, type FormInputChange } from '../../widgets/FormInput';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 // The password field with its eye, and below it, when the form sets a new password, the
 // confirmation field. Sign-in, registration and the reset keep their passwords in fields named

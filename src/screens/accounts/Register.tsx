@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import {
   asChosenUserType,
   buildRegisterRequest,
@@ -28,8 +28,8 @@ import { FieldError } from '../../widgets/FieldParts';
 import { FormInput } from '../../widgets/FormInput';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { TextLink } from '../../widgets/TextLink';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
+import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 // Registration as customer, purohit or cook. The record is kept as the registration under way
 // and sent; the OTP screen confirms it.
@@ -221,14 +221,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: App_Color },
   content: { alignItems: 'center', paddingVertical: 24 },
   brand: {
-    color: '#fff',
+    color: palette.white,
     fontFamily: Font_Name_Bold,
     textAlign: 'center',
     marginBottom: 16,
   },
-  card: { backgroundColor: '#fff', borderRadius: 4, padding: 16 },
+  card: { backgroundColor: palette.white, borderRadius: 4, padding: 16 },
   termsRow: { alignItems: 'center', marginBottom: 8 },
-  termsText: { marginLeft: 8, fontFamily: Font_Name_Regular, color: '#000' },
+  termsText: { marginLeft: 8, fontFamily: Font_Name_Regular, color: palette.black },
   termsLink: {
     marginLeft: 4,
     color: 'blue',
@@ -238,9 +238,9 @@ const styles = StyleSheet.create({
   dialogBox: {
     maxHeight: '85%',
     margin: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -248,5 +248,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   close: { backgroundColor: App_Color, paddingVertical: 12, alignItems: 'center' },
-  closeText: { color: '#fff', fontFamily: Font_Name_Bold, fontWeight: 'bold', fontSize: 16 },
+  closeText: { color: palette.white, fontFamily: Font_Name_Bold, fontWeight: 'bold', fontSize: 16 },
 });

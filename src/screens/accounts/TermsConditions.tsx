@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TermsView } from './TermsView';
 import type { ScreenProps } from '../../navigation/routes';
-import { isUserType } from '../../widgets/theme';
+import { isUserType } from '../../store/userTypes';
+import { palette } from '../../widgets/theme';
 
 // The terms of the user type the route names: the drawer opens the customer's, a vendor's
 // home tile the vendor's own. Any other value leaves the screen empty under its header.
@@ -20,5 +21,5 @@ export function TermsConditions({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
 });

@@ -5,7 +5,8 @@ import { LanguageSwitch } from '../../widgets/LanguageSwitch';
 import { TermsLanguage, termsText } from './termsText';
 import { useAppSelector } from '../../store/hooks';
 import { HtmlView } from '../../widgets/HtmlView';
-import type { UserType } from '../../widgets/theme';
+import type { UserType } from '../../store/userTypes';
+import { palette } from '../../widgets/theme';
 
 // The terms of one user type in the language the reader picks; Kannada each time it opens.
 
@@ -25,7 +26,7 @@ export function TermsView({ userType }: TermsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  view: { flexShrink: 1, backgroundColor: '#fff' },
+  view: { flexShrink: 1, backgroundColor: palette.white },
   area: { flexShrink: 1 },
   content: { padding: 12 },
 });

@@ -4,15 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChosenUserType } from './accountRules';
 import { FieldError } from '../../widgets/FieldParts';
-import {
-  App_Color,
-  Font_Name_Bold,
-  Type_Cook,
-  Type_Customer,
-  Type_Purohit,
-  UserType,
-  widthPercent,
-} from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, widthPercent, palette } from '../../widgets/theme';
+import { Type_Cook, Type_Customer, Type_Purohit, UserType } from '../../store/userTypes';
 
 // The three chips with which the account screens ask who the user is.
 
@@ -114,10 +107,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
     borderWidth: 1.5,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   chipChosen: { borderColor: App_Color },
   chipPlain: { borderColor: 'lightgrey' },
-  label: { fontFamily: Font_Name_Bold, fontSize: 14, color: '#000' },
+  label: { fontFamily: Font_Name_Bold, fontSize: 14, color: palette.black },
   badge: { position: 'absolute', top: -9, right: -9 },
 });

@@ -6,8 +6,8 @@ import type {
   RegisterRequest,
 } from '../../actions/account';
 import type { PendingRegistration } from '../../store/newRegisterReducer';
-import { nameAsSent, nameAsTyped } from '../../widgets/nameText';
-import { isUserType, UserType } from '../../widgets/theme';
+import { nameAsSent, nameAsTyped } from '../../widgets/format/nameText';
+import { isUserType, UserType } from '../../store/userTypes';
 
 // Field filters, field checks and request builders of the account screens (sign-in,
 // registration, OTP and password reset). They are plain functions so the screens stay thin and

@@ -1,6 +1,6 @@
 import type { TermsRecord } from '../../store/catalogue/types';
 import type { TermsLanguage } from '../../widgets/LanguageSwitch';
-import type { UserType } from '../../widgets/theme';
+import type { UserType } from '../../store/userTypes';
 
 // Which terms text a view shows: the entry of the user type, then the language. The record
 // comes from the back end as it is, so a missing entry or field just leaves the view empty.

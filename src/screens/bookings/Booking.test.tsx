@@ -11,8 +11,6 @@ import { navigationProbe } from '../../testSupport/navigationProbe';
 import { Booking } from './Booking';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function open(record: BookingRecord, userType: string) {
   const { store } = recordingStore();
   const nav = navigationProbe();

@@ -7,17 +7,12 @@ import { navigateFrom } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
 import { catalogueMeals, type BookingItem } from '../../store/bookings/bookingItems';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { AppIcon } from '../../widgets/AppIcon';
 import { CloseableModal } from '../../widgets/CloseableModal';
 import { CollapsibleSection } from '../../widgets/CollapsibleSection';
-import {
-  isUserType,
-  App_Color,
-  Font_Name_Bold,
-  Font_Name_Regular,
-  palette,
-} from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
+import { isUserType } from '../../store/userTypes';
 import { BookingItemRow } from './BookingItemRow';
 import {
   bookingDetailsRows,
@@ -37,14 +32,14 @@ import {
   type BottomButton,
 } from './bookingDetailRules';
 import { DetailRows } from './DetailRows';
-import { rupeeText } from '../../widgets/money';
+import { rupeeText } from '../../widgets/format/money';
 
 // One standard booking, for its customer or its vendor: as handed over by the bookings list,
 // never fetched again. The bar at the bottom holds the one thing the viewer can do next.
 
 type Props = ScreenProps<'Booking'>;
 
-const WHITE_BAND = '#FFFFFF';
+const WHITE_BAND = palette.white;
 
 function Box({
   title,
@@ -292,12 +287,12 @@ export function Booking({ navigation, route }: Props) {
             <Text style={styles.barText}>{button.label}</Text>
             {button.kind === 'rate' ? (
               <>
-                <AppIcon name="ios-star-half" size={18} color="#fff" />
-                <AppIcon name="ios-star-half" size={18} color="#fff" />
-                <AppIcon name="ios-star-half" size={18} color="#fff" />
+                <AppIcon name="ios-star-half" size={18} color={palette.white} />
+                <AppIcon name="ios-star-half" size={18} color={palette.white} />
+                <AppIcon name="ios-star-half" size={18} color={palette.white} />
               </>
             ) : (
-              <AppIcon name={button.icon} size={18} color="#fff" />
+              <AppIcon name={button.icon} size={18} color={palette.white} />
             )}
           </Pressable>
         </View>
@@ -333,17 +328,23 @@ export function Booking({ navigation, route }: Props) {
 export default Booking;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: palette.offWhite },
   body: { paddingBottom: 16 },
   banner: {
     margin: 8,
     padding: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     color: App_Color,
     fontFamily: Font_Name_Bold,
     textAlign: 'center',
   },
-  box: { backgroundColor: '#fff', marginHorizontal: 8, marginTop: 8, padding: 10, borderRadius: 4 },
+  box: {
+    backgroundColor: palette.white,
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 10,
+    borderRadius: 4,
+  },
   boxHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -353,11 +354,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'lightgrey',
   },
-  boxTitle: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
-  text: { fontFamily: Font_Name_Regular, color: '#000' },
+  boxTitle: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black },
+  text: { fontFamily: Font_Name_Regular, color: palette.black },
   costRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   costValue: { alignItems: 'flex-end' },
-  amount: { fontFamily: Font_Name_Bold, color: '#000' },
+  amount: { fontFamily: Font_Name_Bold, color: palette.black },
   greenLink: { color: palette.successGreen, fontSize: 12, fontFamily: Font_Name_Regular },
   payButton: {
     backgroundColor: palette.successGreen,
@@ -366,7 +367,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginTop: 4,
   },
-  payText: { color: '#fff', fontSize: 12, fontFamily: Font_Name_Bold },
+  payText: { color: palette.white, fontSize: 12, fontFamily: Font_Name_Bold },
   amenity: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   bar: { backgroundColor: App_Color },
   barButton: {
@@ -377,7 +378,7 @@ const styles = StyleSheet.create({
     backgroundColor: App_Color,
   },
   barButtonOff: { backgroundColor: 'lightgrey' },
-  barText: { color: '#fff', fontFamily: Font_Name_Bold, fontSize: 15 },
-  breakupRow: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  barText: { color: palette.white, fontFamily: Font_Name_Bold, fontSize: 15 },
+  breakupRow: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.faintGrey },
   note: { color: palette.successGreen, fontSize: 11, fontFamily: Font_Name_Regular },
 });

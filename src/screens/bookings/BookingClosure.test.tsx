@@ -7,7 +7,6 @@ import { renderWithStore } from '../../testSupport/renderWithStore';
 import BookingClosure from './BookingClosure';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 captureMessages();
 
 function open(balanceAmount: string | number) {

@@ -8,9 +8,9 @@ import { useAppDispatch } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { FormInput } from '../../widgets/FormInput';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { buildClosureRequest } from '../../actions/bookingRequests';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 type Props = ScreenProps<'BookingClosure'>;
 
@@ -107,8 +107,8 @@ export default function BookingClosure({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
-  card: { backgroundColor: '#fff', margin: 10, padding: 12, borderRadius: 4 },
+  page: { flex: 1, backgroundColor: palette.snowGrey },
+  card: { backgroundColor: palette.white, margin: 10, padding: 12, borderRadius: 4 },
   bold: { fontFamily: Font_Name_Bold, fontSize: 16, marginBottom: 8 },
   text: { fontFamily: Font_Name_Regular, marginVertical: 6 },
   otpBlock: { borderWidth: 1, borderColor: 'lightgrey', padding: 8, borderRadius: 4 },

@@ -28,6 +28,6 @@ export default function BookingCovid({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: palette.snowGrey },
   status: { fontFamily: Font_Name_Bold, margin: 10, color: palette.successGreen },
 });

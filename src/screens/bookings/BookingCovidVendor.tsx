@@ -17,7 +17,7 @@ import { DetailRows } from './DetailRows';
 
 type Props = ScreenProps<'BookingCovidVendor'>;
 
-const WHITE = '#FFFFFF';
+const WHITE = palette.white;
 
 /**
  * A doorstep-food vendor's bookings of one day, by meal and then by delivery area: who gets
@@ -68,11 +68,11 @@ export default function BookingCovidVendor({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: palette.snowGrey },
   intro: { fontFamily: Font_Name_Regular, margin: 10 },
   booking: {
     padding: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
     borderBottomColor: palette.successGreen,
   },

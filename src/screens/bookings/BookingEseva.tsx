@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setScreenTitle } from '../../navigation/navigationService';
 import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import type { EsevaBookingRecord } from '../../store/bookings/types';
-import { showAlert } from '../../widgets/alert';
-import { useAppWindow } from '../../widgets/appWindow';
+import { showAlert } from '../../widgets/messages/alert';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { CollapsibleSection } from '../../widgets/CollapsibleSection';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
@@ -54,8 +54,8 @@ function EsevaDayView({ day }: { day: EsevaDay }) {
           <CollapsibleSection
             key={`${booking.bookingID}-${i}`}
             title={booking.serviceName}
-            color1="#FFFFFF"
-            color2="#FFFFFF"
+            color1={palette.white}
+            color2={palette.white}
             testID={`eseva-day-booking-${i}`}
           >
             <View style={styles.rows}>
@@ -77,11 +77,11 @@ function EsevaDayView({ day }: { day: EsevaDay }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  page: { flex: 1, backgroundColor: palette.snowGrey },
   status: { fontFamily: Font_Name_Bold, margin: 10, color: palette.successGreen },
   intro: { fontFamily: Font_Name_Regular, margin: 10 },
-  rows: { padding: 8, backgroundColor: '#fff' },
+  rows: { padding: 8, backgroundColor: palette.white },
   bar: { backgroundColor: App_Color },
   barButton: { justifyContent: 'center' },
-  barText: { color: '#fff', fontFamily: Font_Name_Bold },
+  barText: { color: palette.white, fontFamily: Font_Name_Bold },
 });

@@ -6,8 +6,6 @@ import { sampleBooking, sampleCookBooking } from '../../testSupport/sampleBookin
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { BookingItemRow } from './BookingItemRow';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('BookingItemRow', () => {
   it.each([
     ['a pooja row its service id', bookingItems(sampleBooking())[1], '7'],

@@ -91,11 +91,16 @@ export function BookingItemRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 6, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
   leading: { width: 36, alignItems: 'center' },
   textCell: { flex: 1 },
-  text: { fontFamily: Font_Name_Regular, color: '#000' },
+  text: { fontFamily: Font_Name_Regular, color: palette.black },
   link: { color: palette.successGreen },
   sheetRow: { flexDirection: 'row', paddingVertical: 6 },
-  sheetLabel: { flex: 1, fontFamily: Font_Name_Bold, color: '#555' },
+  sheetLabel: { flex: 1, fontFamily: Font_Name_Bold, color: palette.dimGrey },
 });

@@ -16,8 +16,6 @@ import { BookingsList, PROFILE_PROMPT_TEXT, REFRESH_MS } from './BookingsList';
 import { markBookingsChanged } from '../../actions/bookingsFreshness';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { banners } = captureMessages();
 
 const future = new Date(Date.now() + 86400000).toISOString();

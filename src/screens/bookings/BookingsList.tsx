@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';
 import type { AsyncAction } from '../../store/types';
 import { AppButton } from '../../widgets/AppButton';
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { RefreshBand } from '../../widgets/RefreshBand';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { BookingCard } from './BookingCard';
@@ -275,8 +275,8 @@ export function BookingsList({ navigation, route }: Props) {
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor="#fff600"
-            inactiveColor="#fff"
+            activeColor={palette.tabYellow}
+            inactiveColor={palette.white}
           />
         )}
       />
@@ -287,9 +287,9 @@ export function BookingsList({ navigation, route }: Props) {
 export default BookingsList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: palette.offWhite },
   tabBar: { backgroundColor: App_Color },
-  indicator: { backgroundColor: '#fff600' },
+  indicator: { backgroundColor: palette.tabYellow },
   countLine: {
     color: palette.successGreen,
     marginHorizontal: 10,
@@ -298,13 +298,13 @@ const styles = StyleSheet.create({
   },
   emptyBox: {
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: palette.silver,
     borderRadius: 4,
     margin: 10,
     padding: 14,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  emptyText: { textAlign: 'center', fontFamily: Font_Name_Regular, color: '#333' },
-  prompt: { margin: 16, padding: 16, backgroundColor: '#fff', borderRadius: 4 },
+  emptyText: { textAlign: 'center', fontFamily: Font_Name_Regular, color: palette.darkGrey },
+  prompt: { margin: 16, padding: 16, backgroundColor: palette.white, borderRadius: 4 },
   promptText: { textAlign: 'center', marginBottom: 12, fontFamily: Font_Name_Regular },
 });

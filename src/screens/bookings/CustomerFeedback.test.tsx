@@ -6,7 +6,6 @@ import { renderWithStore } from '../../testSupport/renderWithStore';
 import CustomerFeedback from './CustomerFeedback';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 const { alert } = captureMessages();
 
 // A lost rating is logged; the log stays quiet here.

@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { customerFeed } from '../../actions/bookings';
 import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { AppButton } from '../../widgets/AppButton';
 import { InputBox } from '../../widgets/InputBox';
-import { App_Color, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Regular, palette } from '../../widgets/theme';
 import { buildFeedbackRequest } from '../../actions/bookingRequests';
 import { feedbackProblem } from './feedbackRules';
 import { StarRating } from './StarRating';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 type Props = ScreenProps<'CustomerFeedback'>;
 
@@ -64,7 +64,7 @@ export default function CustomerFeedback({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 12 },
+  page: { flex: 1, backgroundColor: palette.white, padding: 12 },
   heading: { fontFamily: Font_Name_Regular, fontSize: 18, textAlign: 'center', marginTop: 10 },
   message: { minHeight: 100, textAlignVertical: 'top' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import type { DetailRow, DetailSection } from './esevaViews';
 
 /** Label and value side by side, in two equal columns. */
@@ -29,7 +29,7 @@ export function DetailBox({ section, testID }: { section: DetailSection; testID:
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', margin: 8, padding: 10, borderRadius: 4 },
+  box: { backgroundColor: palette.white, margin: 8, padding: 10, borderRadius: 4 },
   header: {
     fontFamily: Font_Name_Bold,
     fontSize: 15,
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'lightgrey',
   },
   row: { flexDirection: 'row', paddingVertical: 3 },
-  label: { flex: 1, fontFamily: Font_Name_Regular, color: '#555' },
-  value: { flex: 1, fontFamily: Font_Name_Regular, color: '#000' },
+  label: { flex: 1, fontFamily: Font_Name_Regular, color: palette.dimGrey },
+  value: { flex: 1, fontFamily: Font_Name_Regular, color: palette.black },
 });

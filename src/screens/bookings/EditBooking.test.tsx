@@ -11,8 +11,6 @@ import { navigationProbe } from '../../testSupport/navigationProbe';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import EditBooking from './EditBooking';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const setup = screenTestSetup({ signedIn: true });
 
 function open(params: object, reply: object = { statusCode: 200, body: 'ok' }) {

@@ -11,12 +11,12 @@ import {
 } from '../../store/bookings/bookingItems';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch } from '../../store/hooks';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { CloseableModal } from '../../widgets/CloseableModal';
 import { InputBox } from '../../widgets/InputBox';
-import { isEmptyValue } from '../../widgets/isEmptyValue';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { BookingItemRow } from './BookingItemRow';
 import { ADDRESS_MAX_LENGTH, buildAddressUpdateRequest } from '../../actions/bookingRequests';
 import {
@@ -35,7 +35,7 @@ type Navigation = Props['navigation'];
 
 export const ADDRESS_REQUIRED_TEXT = 'Address is required!';
 
-const SECTION_COLORS = ['#BBDEFB', '#E1F5FE'] as const;
+const SECTION_COLORS = [palette.sectionBlue, palette.sectionPaleBlue] as const;
 
 /**
  * The customer changes a booking not served yet: cancels ticked services ("cancel") or edits
@@ -217,7 +217,7 @@ function UpdateForm({ data, navigation }: { data: EditBookingUpdateData; navigat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { padding: 10, paddingBottom: 80 },
   notice: { fontFamily: Font_Name_Regular, marginBottom: 4 },
   link: {

@@ -1,9 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { SectionHeader, animateToggle } from '../../widgets/SectionHeader';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 
 type KeptSectionProps = {
   title: string;
@@ -38,7 +38,7 @@ export function KeptSection({ title, colors, children, testID }: KeptSectionProp
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#000', fontFamily: Font_Name_Bold },
+  title: { color: palette.black, fontFamily: Font_Name_Bold },
   body: { borderWidth: 1, borderColor: 'lightgrey', marginBottom: 5 },
   hidden: { display: 'none' },
 });

@@ -8,8 +8,6 @@ import { navigationProbe } from '../../testSupport/navigationProbe';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import PayRemaining from './PayRemaining';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const setup = screenTestSetup({ signedIn: true });
 
 const transaction = { redirectUrl: 'http://localhost/payment-page/ORD3', orderID: 'ORD3' };

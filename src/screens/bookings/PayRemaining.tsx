@@ -6,16 +6,16 @@ import { addOrRemoveWalletAmount } from '../../actions/cart';
 import { getWalletInfo } from '../../actions/wallet';
 import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { Card } from '../../widgets/Card';
 import { CardSection } from '../../widgets/CardSection';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
-import { isEmptyValue } from '../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { buildBalancePaymentRequest } from '../../actions/bookingRequests';
-import { plainAmount } from '../../widgets/money';
+import { plainAmount } from '../../widgets/format/money';
 import {
   NO_WALLET_MESSAGE,
   NO_WALLET_TITLE,
@@ -134,12 +134,12 @@ export default function PayRemaining({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEE8E7' },
+  page: { flex: 1, backgroundColor: palette.warmMist },
   scroll: { paddingBottom: 80 },
   row: { justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  total: { borderTopWidth: 1, borderTopColor: '#ccc' },
-  text: { fontFamily: Font_Name_Regular, color: '#000' },
-  bold: { fontFamily: Font_Name_Bold, color: '#000' },
+  total: { borderTopWidth: 1, borderTopColor: palette.lightGrey },
+  text: { fontFamily: Font_Name_Regular, color: palette.black },
+  bold: { fontFamily: Font_Name_Bold, color: palette.black },
   note: { flexDirection: 'row', margin: 8, flexWrap: 'wrap' },
   noteText: { fontFamily: Font_Name_Bold, color: palette.errorRed },
   centred: { justifyContent: 'center' },

@@ -1,7 +1,7 @@
 // What the summary cards of the bookings list say about a standard booking and a doorstep-food
 // booking: title, status text and colour, and the middle of the three cells.
 import type { BookingRecord, CovidBookingRecord } from '../../store/bookings/types';
-import { getMonthDate, serviceDayKey } from '../../widgets/dates';
+import { getMonthDate, serviceDayKey } from '../../widgets/format/dates';
 import { palette } from '../../widgets/theme';
 
 export type StatusText = { text: string; color: string };
@@ -50,7 +50,7 @@ export function isDue(record: Pick<BookingRecord, 'serviceDate'>, now: number): 
   return !Number.isNaN(time) && time <= now;
 }
 
-const ORANGE = '#FF6200';
+const ORANGE = palette.pendingOrange;
 const BLUE = palette.acceptedBlue;
 
 const CUSTOMER_STATUS: Record<string, StatusText> = {

@@ -6,8 +6,6 @@ import { CovidDayCard } from './CovidDayCard';
 import { EsevaBookingCard } from './EsevaBookingCard';
 import { EsevaDayCard } from './EsevaDayCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('the E-Seva and doorstep-food list cards', () => {
   it('opens a seva booking from the card, the mutt row and the details row', () => {
     const record = sampleEsevaBooking({ bookingStatus: 'aborted' });

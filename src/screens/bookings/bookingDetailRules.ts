@@ -14,9 +14,9 @@ import {
 import { shownAmount } from '../../store/bookings/recordKind';
 import type { Amount, BookingRecord, CancelledService } from '../../store/bookings/types';
 import { capitaliseWords } from '../../widgets/Accordion';
-import type { UserType } from '../../widgets/theme';
+import type { UserType } from '../../store/userTypes';
 import { cardDate, serviceDayDate } from './bookingCardRules';
-import { rupeeText } from '../../widgets/money';
+import { rupeeText } from '../../widgets/format/money';
 
 export type LabelledValue = { label: string; value: string };
 

@@ -3,7 +3,7 @@
 import { contractLabels, type BookingItem } from '../../store/bookings/bookingItems';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { capitaliseWords } from '../../widgets/Accordion';
-import { rupeeText } from '../../widgets/money';
+import { rupeeText } from '../../widgets/format/money';
 
 /** A purohit item's label, from the first element of the booking's contract list. */
 export function contractLabel(contractType: unknown): string {

@@ -7,8 +7,6 @@ import BookingCovidVendor from './BookingCovidVendor';
 import BookingEseva from './BookingEseva';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function draw(Screen: React.ComponentType<any>, name: string, params: object | undefined) {
   const navigation = { setOptions: jest.fn() };
   render(<Screen navigation={navigation} route={{ key: name, name, params }} />);

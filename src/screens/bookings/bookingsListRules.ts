@@ -10,7 +10,7 @@ import type {
   MixedBookingRecord,
 } from '../../store/bookings/types';
 import type { BookingsState } from '../../store/bookingsReducer';
-import { serviceDayKey } from '../../widgets/dates';
+import { serviceDayKey } from '../../widgets/format/dates';
 
 export type BookingsTabKey = 'first' | 'second' | 'third';
 export type BookingsTab = { key: BookingsTabKey; title: string };

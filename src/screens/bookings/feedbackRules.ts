@@ -1,4 +1,4 @@
-import { isEmptyValue } from '../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
 
 /**
  * Why a rating can't go out yet, or null when it can. The comment is checked first, so a form

@@ -1,4 +1,4 @@
-import { paiseText, plainAmount, wholeRupeesOrNull } from '../../widgets/money';
+import { paiseText, plainAmount, wholeRupeesOrNull } from '../../widgets/format/money';
 import { amountLess, walletShareStep } from './payRemainingRules';
 
 describe('the wallet share of a balance payment', () => {

@@ -1,5 +1,5 @@
 // The wallet share of a balance payment and the amounts the balance screen shows.
-import { paiseText, rupeesToPaise, toPaise, wholeRupeesOrNull } from '../../widgets/money';
+import { paiseText, rupeesToPaise, toPaise, wholeRupeesOrNull } from '../../widgets/format/money';
 
 /** What a change of the wallet tick leads to. */
 export type WalletShareStep =

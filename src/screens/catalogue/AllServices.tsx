@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { COOKING_TILES, openServiceTile, POOJA_TILES, type ServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
@@ -79,27 +79,27 @@ export default function AllServices({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#DCE2E0' },
-  band: { backgroundColor: '#fff', marginTop: 8, paddingVertical: 10 },
+  page: { flex: 1, backgroundColor: palette.sageGrey },
+  band: { backgroundColor: palette.white, marginTop: 8, paddingVertical: 10 },
   card: {
     marginHorizontal: 6,
     borderRadius: 4,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   prompt: { color: palette.successGreen, textAlign: 'center', fontFamily: Font_Name_Bold },
   onlineTile: { alignItems: 'center' },
-  onlineLabel: { fontFamily: Font_Name_Bold, color: '#000', marginTop: 4 },
+  onlineLabel: { fontFamily: Font_Name_Bold, color: palette.black, marginTop: 4 },
   heading: {
     fontFamily: Font_Name_Bold,
     textAlign: 'center',
-    color: '#000',
+    color: palette.black,
     paddingBottom: 6,
     marginHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#d3d3d3',
+    borderBottomColor: palette.paleGrey,
   },
 });

@@ -116,34 +116,34 @@ export default function BookingCart({ navigation }: Props) {
         <Text style={styles.total} testID="bookingCart.total">
           {cartTotal(cart)}
         </Text>
-        <Ionicons name="arrow-forward" size={20} color="#000" />
+        <Ionicons name="arrow-forward" size={20} color={palette.black} />
       </BottomActionBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: palette.whiteSmoke },
   rest: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  empty: { flex: 1, justifyContent: 'center', backgroundColor: palette.white },
   emptyText: { fontFamily: Font_Name_Regular, fontSize: 20 },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.lightGrey,
   },
-  summaryKinds: { flex: 1, fontFamily: Font_Name_Bold, color: '#000' },
-  summaryCount: { fontFamily: Font_Name_Bold, color: '#000' },
+  summaryKinds: { flex: 1, fontFamily: Font_Name_Bold, color: palette.black },
+  summaryCount: { fontFamily: Font_Name_Bold, color: palette.black },
   scroll: { paddingBottom: 90 },
   sectionTitle: {
     fontFamily: Font_Name_Bold,
     fontSize: 15,
-    color: '#000',
+    color: palette.black,
     marginTop: 12,
     marginHorizontal: 10,
   },
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     margin: 10,
     paddingVertical: 12,
     alignItems: 'center',
-    backgroundColor: '#eaf7ea',
+    backgroundColor: palette.cartGreen,
   },
   addAnotherText: {
     fontFamily: Font_Name_Regular,
@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     fontSize: 15,
   },
-  total: { fontFamily: Font_Name_Bold, fontSize: 17, color: '#000', marginRight: 6 },
+  total: { fontFamily: Font_Name_Bold, fontSize: 17, color: palette.black, marginRight: 6 },
 });

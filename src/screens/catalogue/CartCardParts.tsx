@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // Small pieces shared by the cart cards: the delete icon, the red cross of an option not
 // taken, and a label over its value.
@@ -16,7 +16,7 @@ export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID: s
       onPress={onPress}
       hitSlop={8}
     >
-      <MaterialIcons name="delete" size={20} color="#D63031" />
+      <MaterialIcons name="delete" size={20} color={palette.deleteRed} />
     </Pressable>
   );
 }
@@ -24,7 +24,7 @@ export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID: s
 export function RedCross({ testID }: { testID?: string }) {
   return (
     <View testID={testID} accessibilityLabel="Not included">
-      <Entypo name="cross" size={18} color="#D63031" />
+      <Entypo name="cross" size={18} color={palette.deleteRed} />
     </View>
   );
 }
@@ -53,9 +53,9 @@ export function LabelOver({
 export const parts = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: palette.mistGrey,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 10,
@@ -63,6 +63,6 @@ export const parts = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   column: { flex: 1, paddingVertical: 4 },
   label: { fontFamily: Font_Name_Regular, color: 'grey', fontSize: 13 },
-  value: { color: '#000', fontFamily: Font_Name_Bold, fontSize: 14 },
-  title: { color: '#000', fontFamily: Font_Name_Bold, fontSize: 16 },
+  value: { color: palette.black, fontFamily: Font_Name_Bold, fontSize: 14 },
+  title: { color: palette.black, fontFamily: Font_Name_Bold, fontSize: 16 },
 });

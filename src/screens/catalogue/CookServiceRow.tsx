@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CookingChoice } from '../../navigation/routes';
 import type { CateringServiceRecord } from '../../store/catalogue/types';
-import { showAlert } from '../../widgets/alert';
-import { useAppWindow } from '../../widgets/appWindow';
+import { showAlert } from '../../widgets/messages/alert';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
-import { App_Color, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Regular, palette } from '../../widgets/theme';
 import { findSelectedMenu, type CookMenuSelection } from './cookingSelections';
 import { PERSON_COUNT_MAX_LENGTH } from './personCount';
 
@@ -65,7 +65,7 @@ export function CookServiceRow({
         testID={`${key}-persons`}
         style={[styles.persons, { width: width * 0.26 }]}
         placeholder="Enter value"
-        placeholderTextColor="#60605e"
+        placeholderTextColor={palette.placeholderGrey}
         keyboardType="numeric"
         maxLength={PERSON_COUNT_MAX_LENGTH}
         value={shown}
@@ -77,7 +77,7 @@ export function CookServiceRow({
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-  name: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 14, flexShrink: 1 },
+  name: { fontFamily: Font_Name_Regular, color: palette.black, fontSize: 14, flexShrink: 1 },
   link: {
     fontFamily: Font_Name_Regular,
     color: App_Color,
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     flexShrink: 1,
   },
-  price: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 14 },
+  price: { fontFamily: Font_Name_Regular, color: palette.black, fontSize: 14 },
   persons: {
     fontFamily: Font_Name_Regular,
     height: 32,
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     paddingHorizontal: 6,
     fontSize: 14,
-    color: '#000',
+    color: palette.black,
   },
 });

@@ -8,9 +8,10 @@ import type {
   CookLabourContractEntry,
 } from '../../store/bookingCart/types';
 import { capitaliseWords } from '../../widgets/Accordion';
-import { getMonthDate, getTime } from '../../widgets/dates';
+import { getMonthDate, getTime } from '../../widgets/format/dates';
 import { DeleteIcon, LabelOver, parts, RedCross } from './CartCardParts';
 import type { CartCardProps } from './ServiceCartCard';
+import { palette } from '../../widgets/theme';
 
 function words(value: unknown): string {
   return capitaliseWords(String(value ?? ''));
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   titleText: { flex: 1, paddingBottom: 6 },
   inner: {
     borderWidth: 0.5,
-    borderColor: '#ccc',
+    borderColor: palette.lightGrey,
     borderRadius: 3,
     padding: 8,
     marginVertical: 4,

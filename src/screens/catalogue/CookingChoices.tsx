@@ -11,12 +11,12 @@ import type {
   MealSubCategory,
 } from '../../store/catalogue/types';
 import { Accordion } from '../../widgets/Accordion';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { AppButton } from '../../widgets/AppButton';
 import { Card } from '../../widgets/Card';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { DateTimeField, DateTimePickerLayer } from '../../widgets/DateTimeField';
-import type { DateTimeChangeEvent } from '../../widgets/dateTimeValue';
+import type { DateTimeChangeEvent } from '../../widgets/format/dateTimeValue';
 import { DismissibleModal } from '../../widgets/DismissibleModal';
 import { DropdownPicker } from '../../widgets/DropdownPicker';
 import { FieldError, FieldTitle } from '../../widgets/FieldParts';
@@ -240,7 +240,7 @@ function LabourList({ choices, update }: CookingChoicesProps) {
             testID={`labour.${meal}-persons`}
             style={styles.labourPersons}
             placeholder="Enter value"
-            placeholderTextColor="#60605e"
+            placeholderTextColor={palette.placeholderGrey}
             keyboardType="numeric"
             maxLength={PERSON_COUNT_MAX_LENGTH}
             value={choices.labourMeals[meal].count}
@@ -348,7 +348,7 @@ function ChoiceDialog(props: CookingChoicesProps) {
             <Text style={styles.dialogHeading}>Booking Date</Text>
             <Pressable testID="cooking.dateRow" style={styles.dateRow} onPress={togglePicker}>
               <Text style={styles.dateLabel}>
-                <FontAwesome5 name="calendar-alt" size={18} color="#2E86C1" />
+                <FontAwesome5 name="calendar-alt" size={18} color={palette.dateIconBlue} />
                 {type === 'catering' ? ' Service Date' : ' Cooking Date'}
               </Text>
               <Text style={styles.dateBox}>DD / MM / YY</Text>
@@ -474,8 +474,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { paddingBottom: 20 },
   countCard: { paddingHorizontal: 12, paddingVertical: 10 },
-  count: { color: '#000', fontSize: 15, fontFamily: Font_Name_Bold },
-  intro: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#333', margin: 10, lineHeight: 20 },
+  count: { color: palette.black, fontSize: 15, fontFamily: Font_Name_Bold },
+  intro: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 14,
+    color: palette.darkGrey,
+    margin: 10,
+    lineHeight: 20,
+  },
   hint: {
     fontFamily: Font_Name_Regular,
     color: palette.plainRed,
@@ -483,7 +489,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   tableHead: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 8 },
-  headCell: { fontFamily: Font_Name_Bold, color: '#000' },
+  headCell: { fontFamily: Font_Name_Bold, color: palette.black },
   min: { fontFamily: Font_Name_Regular, color: palette.plainRed, fontSize: 12 },
   personsHead: { alignItems: 'center', width: '35%' },
   labourRow: {
@@ -494,7 +500,7 @@ const styles = StyleSheet.create({
     height: 44,
   },
   labourBox: { flex: 1 },
-  mealName: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 15 },
+  mealName: { fontFamily: Font_Name_Regular, color: palette.black, fontSize: 15 },
   labourPersons: {
     width: '35%',
     height: 32,
@@ -502,23 +508,28 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(68,68,68,1)',
     borderRadius: 2,
     paddingHorizontal: 6,
-    color: '#000',
+    color: palette.black,
   },
-  dialogHeading: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000', marginBottom: 10 },
+  dialogHeading: {
+    fontFamily: Font_Name_Bold,
+    fontSize: 16,
+    color: palette.black,
+    marginBottom: 10,
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateLabel: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 15 },
+  dateLabel: { fontFamily: Font_Name_Regular, color: palette.black, fontSize: 15 },
   dateBox: {
-    backgroundColor: '#e0e0e0',
-    color: '#555',
+    backgroundColor: palette.cloudGrey,
+    color: palette.dimGrey,
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 3,
   },
   option: { marginBottom: 14 },
-  optionTitle: { color: '#000', fontFamily: Font_Name_Bold, marginBottom: 6 },
+  optionTitle: { color: palette.black, fontFamily: Font_Name_Bold, marginBottom: 6 },
   radios: { flexDirection: 'row' },
   radio: { marginRight: 24 },
-  radioLabel: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 15 },
+  radioLabel: { fontFamily: Font_Name_Regular, color: palette.black, fontSize: 15 },
   noteYes: { fontFamily: Font_Name_Regular, color: palette.successGreen, marginTop: 4 },
   noteNo: { fontFamily: Font_Name_Regular, color: palette.plainRed, marginTop: 4 },
 });

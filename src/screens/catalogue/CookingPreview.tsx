@@ -10,11 +10,11 @@ import {
   pushFrom,
 } from '../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
-import { getMonthDate } from '../../widgets/dates';
+import { getMonthDate } from '../../widgets/format/dates';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { cookingCartEntry } from './cookingCartEntry';
 import { CookingCartCard } from './CookingCartCard';
 import type { CookingSelection, CookingType } from './cookingSelections';
@@ -99,13 +99,13 @@ export function CookingPreview({ type, selections, catDate, navigation }: Cookin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  band: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 12 },
-  heading: { fontFamily: Font_Name_Bold, fontSize: 17, color: '#000' },
-  day: { fontFamily: Font_Name_Regular, color: '#333', fontSize: 15, marginTop: 4 },
+  page: { flex: 1, backgroundColor: palette.whiteSmoke },
+  band: { backgroundColor: palette.white, alignItems: 'center', paddingVertical: 12 },
+  heading: { fontFamily: Font_Name_Bold, fontSize: 17, color: palette.black },
+  day: { fontFamily: Font_Name_Regular, color: palette.darkGrey, fontSize: 15, marginTop: 4 },
   scroll: { paddingBottom: 20 },
-  listTitle: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', margin: 10 },
-  back: { backgroundColor: '#fff4e1' },
-  bookTouch: { backgroundColor: '#f0c14b' },
-  bookText: { color: '#000', fontFamily: Font_Name_Bold },
+  listTitle: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black, margin: 10 },
+  back: { backgroundColor: palette.backCream },
+  bookTouch: { backgroundColor: palette.actionGold },
+  bookText: { color: palette.black, fontFamily: Font_Name_Bold },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../widgets/AppIcon';
-import { App_Color, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // A static introduction to the service. Only an advertisement that names this page leads here,
 // so it reads the same for every visitor and needs nothing from the store.
@@ -27,7 +27,7 @@ export default function GreetUser() {
   return (
     <ScrollView style={styles.page} testID="greetUser.page">
       <View style={styles.band}>
-        <AppIcon name="ios-flower" size={100} color="#fff" />
+        <AppIcon name="ios-flower" size={100} color={palette.white} />
         <Text style={styles.title}>Yatora Seva</Text>
       </View>
       {GREETING_PARAGRAPHS.map((paragraph, index) => (
@@ -40,15 +40,15 @@ export default function GreetUser() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   band: { backgroundColor: App_Color, alignItems: 'center', paddingVertical: 24 },
-  title: { color: '#fff', fontSize: 22, fontFamily: 'sans-serif-medium', marginTop: 4 },
+  title: { color: palette.white, fontSize: 22, fontFamily: 'sans-serif-medium', marginTop: 4 },
   paragraph: {
     fontFamily: Font_Name_Regular,
     fontSize: 16,
     marginHorizontal: 16,
     marginTop: 16,
     lineHeight: 24,
-    color: '#222',
+    color: palette.charcoal,
   },
 });

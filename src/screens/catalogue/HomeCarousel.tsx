@@ -20,7 +20,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { Later } from '../../widgets/Later';
 import {
   adSlideTarget,
@@ -31,8 +31,8 @@ import {
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
 import type { AdRecord } from '../../store/catalogue/types';
 import type { FestivalRecord } from '../../store/upcomingFestivalsReducer';
-import { getMonthDate } from '../../widgets/dates';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { getMonthDate } from '../../widgets/format/dates';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The home screen's auto-playing carousels: advertisements ("Ads"), occasions ("dTP") and plain
 // festival slides ("fest"). A paged horizontal list with a timer behaves the same on a phone and
@@ -364,17 +364,17 @@ const styles = StyleSheet.create({
     minHeight: 110,
   },
   adText: { width: '75%', justifyContent: 'center', paddingRight: 8 },
-  adName: { color: '#fff', fontFamily: Font_Name_Bold },
-  adLine: { color: '#fff', fontFamily: Font_Name_Regular, marginTop: 4 },
+  adName: { color: palette.white, fontFamily: Font_Name_Bold },
+  adLine: { color: palette.white, fontFamily: Font_Name_Regular, marginTop: 4 },
   adPicture: { width: '25%' },
   adImage: { flex: 1, borderRadius: 3 },
   dots: { flexDirection: 'row', marginTop: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff', marginRight: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.white, marginRight: 6 },
   dotInactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
   occasion: { flexDirection: 'row', alignItems: 'center', padding: 10, minHeight: 70 },
   occasionText: { width: '90%' },
-  occasionTitle: { color: '#000', fontFamily: Font_Name_Bold },
-  occasionLine: { color: '#000', fontFamily: Font_Name_Regular, marginTop: 2 },
+  occasionTitle: { color: palette.black, fontFamily: Font_Name_Bold },
+  occasionLine: { color: palette.black, fontFamily: Font_Name_Regular, marginTop: 2 },
   occasionArrow: { width: '10%', alignItems: 'center' },
   festSlide: { alignItems: 'flex-start' },
   festGradient: {
@@ -384,6 +384,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  festName: { color: '#fff', fontFamily: Font_Name_Bold, textAlign: 'center' },
-  festLine: { color: '#fff', fontFamily: Font_Name_Regular, textAlign: 'center' },
+  festName: { color: palette.white, fontFamily: Font_Name_Bold, textAlign: 'center' },
+  festLine: { color: palette.white, fontFamily: Font_Name_Regular, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { ONLINE_TILES, openServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
@@ -103,11 +103,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: App_Color },
   top: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   intro: { width: '70%', justifyContent: 'center' },
-  title: { color: '#fff', fontFamily: Font_Name_Bold },
-  introText: { color: '#fff', fontFamily: Font_Name_Regular, marginTop: 6 },
+  title: { color: palette.white, fontFamily: Font_Name_Bold },
+  introText: { color: palette.white, fontFamily: Font_Name_Regular, marginTop: 6 },
   readMore: {
     alignSelf: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 5,
@@ -116,14 +116,19 @@ const styles = StyleSheet.create({
   readMoreText: { color: palette.successGreen, fontFamily: Font_Name_Bold },
   pictureBox: { width: '30%', alignItems: 'center', justifyContent: 'center' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingTop: 16,
   },
-  heading: { fontFamily: Font_Name_Bold, textAlign: 'center', color: '#000' },
+  heading: { fontFamily: Font_Name_Bold, textAlign: 'center', color: palette.black },
   tiles: { marginTop: 20 },
-  boxHeading: { textAlign: 'center', fontFamily: Font_Name_Bold, color: '#000', marginBottom: 8 },
-  step: { fontFamily: Font_Name_Regular, color: '#000', marginBottom: 4 },
+  boxHeading: {
+    textAlign: 'center',
+    fontFamily: Font_Name_Bold,
+    color: palette.black,
+    marginBottom: 8,
+  },
+  step: { fontFamily: Font_Name_Regular, color: palette.black, marginBottom: 4 },
   note: { marginTop: 8 },
 });

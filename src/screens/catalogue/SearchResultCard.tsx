@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '../../widgets/AppIcon';
-import { App_Color, Font_Name_Bold, widthPercent } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, widthPercent, palette } from '../../widgets/theme';
 
 // One row of the search overlay. The look can be overridden piece by piece, but the search
 // itself passes only its width and outer style.
@@ -36,7 +36,7 @@ export type SearchResultCardProps<T> = {
   testID?: string;
 };
 
-const WHITES = ['#fff', '#fff', '#fff'] as const;
+const WHITES = [palette.white, palette.white, palette.white] as const;
 
 export function SearchResultCard<T>({
   data,
@@ -110,13 +110,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   shadow: {
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: 0.8,
     borderBottomColor: App_Color,
     overflow: 'hidden',
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: {
     fontFamily: Font_Name_Bold,
-    color: '#000',
+    color: palette.black,
     fontSize: 14,
     textAlign: 'left',
     width: 200,

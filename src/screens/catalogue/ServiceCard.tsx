@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppIcon } from '../../widgets/AppIcon';
 import { Card } from '../../widgets/Card';
 import { CardSection } from '../../widgets/CardSection';
-import { App_Color, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Regular, palette } from '../../widgets/theme';
 
 export type ServiceCardProps = {
   serviceName: string;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: Font_Name_Regular,
     fontSize: 15,
-    color: '#000',
+    color: palette.black,
     marginLeft: 10,
     flexShrink: 1,
   },

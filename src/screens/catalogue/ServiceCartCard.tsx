@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CartEntry } from '../../store/bookingCart/types';
-import { getMonthDate } from '../../widgets/dates';
+import { getMonthDate } from '../../widgets/format/dates';
 import { DeleteIcon, LabelOver, parts } from './CartCardParts';
 import { Font_Name_Regular } from '../../widgets/theme';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { AppButton } from '../../widgets/AppButton';
 import { DateChoice } from '../../widgets/DateChoice';
 import { DateTimeField } from '../../widgets/DateTimeField';
-import type { DateTimeChangeEvent } from '../../widgets/dateTimeValue';
+import type { DateTimeChangeEvent } from '../../widgets/format/dateTimeValue';
 import { DismissibleModal } from '../../widgets/DismissibleModal';
 import { FieldError, FieldTitle } from '../../widgets/FieldParts';
 import { OptionPicker } from '../../widgets/OptionPicker';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { earliestBookingDay, latestBookingDay } from './bookingDates';
 import {
   checkPoojaChoice,
@@ -147,8 +147,13 @@ export function ServiceDateDialog({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  heading: { color: '#000', fontFamily: Font_Name_Bold, fontSize: 16, marginBottom: 8 },
+  heading: { color: palette.black, fontFamily: Font_Name_Bold, fontSize: 16, marginBottom: 8 },
   linkContainer: { alignItems: 'flex-end', marginVertical: 6 },
   linkTouch: { backgroundColor: 'transparent', paddingVertical: 6, width: 'auto' },
-  linkText: { color: '#841584', fontFamily: Font_Name_Regular, fontSize: 14, fontWeight: 'normal' },
+  linkText: {
+    color: palette.linkPurple,
+    fontFamily: Font_Name_Regular,
+    fontSize: 14,
+    fontWeight: 'normal',
+  },
 });

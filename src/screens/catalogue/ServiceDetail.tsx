@@ -7,21 +7,21 @@ import { loadHtmlRendererByFrames } from '../../navigation/prefetch';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Accordion } from '../../widgets/Accordion';
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
 import { Card } from '../../widgets/Card';
 import { Heading } from '../../widgets/Heading';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Later } from '../../widgets/Later';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { bookableCartDays, initialBookingDate } from './bookingDates';
 import { findExistingEntry, mainButtonLabel } from './existingEntry';
 import { poojaCartEntry, type PoojaServiceType } from './poojaBooking';
 import { descriptionOf, type DescriptionLanguage } from './poojaDescription';
 import { ServiceDateDialog, type DateDialogState } from './ServiceDateDialog';
 import { useBookingGates } from './useBookingGates';
-import { rupeeText } from '../../widgets/money';
+import { rupeeText } from '../../widgets/format/money';
 
 export type ServiceDetailProps = {
   service: ServiceRecord;
@@ -193,24 +193,24 @@ function Price({ label, amount }: { label: string; amount: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { paddingBottom: 20 },
   card: { padding: 10 },
-  name: { fontFamily: Font_Name_Bold, color: '#000' },
+  name: { fontFamily: Font_Name_Bold, color: palette.black },
   price: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  priceLabel: { fontFamily: Font_Name_Regular, color: '#000', fontSize: 15 },
-  priceAmount: { color: '#000', fontSize: 15, fontFamily: Font_Name_Bold },
+  priceLabel: { fontFamily: Font_Name_Regular, color: palette.black, fontSize: 15 },
+  priceAmount: { color: palette.black, fontSize: 15, fontFamily: Font_Name_Bold },
   languages: { flexDirection: 'row', marginVertical: 10 },
   language: { width: '50%', alignItems: 'center' },
   languageText: {
     fontFamily: Font_Name_Regular,
     textDecorationLine: 'underline',
-    color: '#333',
+    color: palette.darkGrey,
     fontSize: 15,
   },
-  languageOn: { fontFamily: Font_Name_Bold, color: '#000' },
+  languageOn: { fontFamily: Font_Name_Bold, color: palette.black },
   note: { marginTop: 10 },
-  checkoutBack: { backgroundColor: '#fff4e1' },
-  checkoutTouch: { backgroundColor: '#f0c14b' },
-  checkoutText: { color: '#000', fontFamily: Font_Name_Bold },
+  checkoutBack: { backgroundColor: palette.backCream },
+  checkoutTouch: { backgroundColor: palette.actionGold },
+  checkoutText: { color: palette.black, fontFamily: Font_Name_Bold },
 });

@@ -3,7 +3,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { whenDrawn } from '../../widgets/Later';
 import { SearchResultCard } from './SearchResultCard';
 import { matchCandidates, searchCandidates } from './serviceSearchFilter';
@@ -11,8 +11,8 @@ import { navigateFrom, type NavigationHandle } from '../../navigation/navigation
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppAction } from '../../store/types';
-import { App_Color, Font_Name_Regular } from '../../widgets/theme';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import { App_Color, Font_Name_Regular, palette } from '../../widgets/theme';
+import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 // The search for at-home purohit services. While the user types, an overlay lists the services
 // whose names hold the text; submitting filters the whole catalogue by names that begin with
@@ -134,7 +134,7 @@ export const ServiceSearch = memo(function ServiceSearch({
           onPress={() => input.current?.focus()}
           style={[styles.bar, { width: width * 0.95 }]}
         >
-          <Octicons name="search" size={20} color="#000" />
+          <Octicons name="search" size={20} color={palette.black} />
           <TextInput
             ref={input}
             testID="serviceSearch.input"
@@ -144,14 +144,14 @@ export const ServiceSearch = memo(function ServiceSearch({
             onFocus={() => setListReady(true)}
             onSubmitEditing={(event) => searchNavigate(event.nativeEvent.text ?? text)}
             placeholder="Search for a pooja service"
-            placeholderTextColor="#000"
+            placeholderTextColor={palette.black}
             returnKeyType="search"
             autoFocus={false}
             autoCorrect={false}
             style={[styles.input, { width: width * 0.7 }]}
           />
           <Pressable testID="serviceSearch.clear" onPress={clear} hitSlop={8}>
-            <MaterialIcons name="clear" size={23} color="#000" />
+            <MaterialIcons name="clear" size={23} color={palette.black} />
           </Pressable>
         </Pressable>
       </View>
@@ -187,19 +187,19 @@ const styles = StyleSheet.create({
   band: { backgroundColor: App_Color, paddingTop: 4, paddingBottom: 6, alignItems: 'center' },
   bar: {
     height: 35,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 8,
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  input: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#000', paddingVertical: 0 },
+  input: { fontFamily: Font_Name_Regular, fontSize: 14, color: palette.black, paddingVertical: 0 },
   overlay: {
     position: 'absolute',
     top: OVERLAY_TOP,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import type { ServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // One row of service tiles: each a picture above a centred label. Every menu that shows tiles
 // draws them through this row, at the sizes its layout asks for (fractions of the window).
@@ -62,6 +62,6 @@ export function ServiceTileRow({ tiles, sizes, onPress, testIDPrefix }: ServiceT
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Font_Name_Bold, color: '#000', textAlign: 'center', marginTop: 4 },
-  subLabel: { fontFamily: Font_Name_Regular, color: '#000', textAlign: 'center' },
+  label: { fontFamily: Font_Name_Bold, color: palette.black, textAlign: 'center', marginTop: 4 },
+  subLabel: { fontFamily: Font_Name_Regular, color: palette.black, textAlign: 'center' },
 });

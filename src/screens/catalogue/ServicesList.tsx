@@ -8,7 +8,7 @@ import type { CateringServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CategoryFilterSheet, FilterBar, useFilterSheet } from '../../widgets/FilterSheet';
 import { Later } from '../../widgets/Later';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 import { CookingChoices, useCookingChoices } from './CookingChoices';
 import type { CookingSelection } from './cookingSelections';
 import { NoResultPanel } from './NoResultPanel';
@@ -174,14 +174,14 @@ function PoojaList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   rest: { flex: 1 },
   scroll: { paddingBottom: 30 },
   sectionTitle: {
     textAlign: 'center',
     fontFamily: Font_Name_Bold,
     fontSize: 16,
-    color: '#000',
+    color: palette.black,
     marginTop: 12,
     marginBottom: 4,
   },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { navigateFrom } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
 
@@ -52,10 +52,15 @@ export default function UpcomingOccasions({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#eee' },
-  box: { backgroundColor: '#fff', padding: 14 },
-  name: { fontFamily: Font_Name_Bold, color: '#000', marginBottom: 6 },
-  linkRow: { backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: 12, marginTop: 8 },
+  page: { flex: 1, backgroundColor: palette.faintGrey },
+  box: { backgroundColor: palette.white, padding: 14 },
+  name: { fontFamily: Font_Name_Bold, color: palette.black, marginBottom: 6 },
+  linkRow: {
+    backgroundColor: palette.white,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginTop: 8,
+  },
   secondLink: { marginTop: 5 },
   link: { color: palette.successGreen, fontFamily: Font_Name_Bold, textAlign: 'left' },
 });

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { CarouselsOnTop, HomeCarousel } from './HomeCarousel';
 import {
   createUpdateCheck,
@@ -24,18 +24,13 @@ import { navigateFrom, type NavigationHandle } from '../../navigation/navigation
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { Card } from '../../widgets/Card';
-import { openStoreOrWebAddress } from '../../widgets/externalLinks';
+import { openStoreOrWebAddress } from '../../widgets/platform/externalLinks';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import {
-  App_Color,
-  Font_Name_Bold,
-  Font_Name_Regular,
-  palette,
-  type UserType,
-} from '../../widgets/theme';
-import { showPlainBanner } from '../../widgets/banner';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
+import { type UserType } from '../../store/userTypes';
+import { showPlainBanner } from '../../widgets/messages/banner';
 
 // The home screen: the first screen of the stack, there for the whole run of the app. It loads
 // the version information, the catalogue and the festivals, sends an incomplete profile to the
@@ -273,12 +268,12 @@ const VendorHome = memo(function VendorHome({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f3' },
+  screen: { flex: 1, backgroundColor: palette.mintMist },
   content: { paddingBottom: 24 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     marginHorizontal: 8,
     marginTop: 8,
     padding: 8,
@@ -303,7 +298,7 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   half: { flex: 1, alignItems: 'center' },
   halfImage: { width: 56, height: 56, resizeMode: 'contain' },
-  halfLabel: { fontFamily: Font_Name_Bold, color: '#000', marginTop: 4 },
+  halfLabel: { fontFamily: Font_Name_Bold, color: palette.black, marginTop: 4 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: palette.successGreen },
   tileCard: { paddingTop: 8 },
   cardHeading: {
@@ -313,13 +308,13 @@ const styles = StyleSheet.create({
     fontSize: 15,
     paddingBottom: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.mistGrey,
     marginHorizontal: 10,
   },
   vendorTile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     marginHorizontal: 8,
     marginTop: 8,
     padding: 12,
@@ -328,6 +323,11 @@ const styles = StyleSheet.create({
   },
   vendorIcon: { width: 48, height: 48, resizeMode: 'contain' },
   vendorText: { flex: 1, marginLeft: 14 },
-  vendorTitle: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000' },
-  vendorSubtitle: { fontFamily: Font_Name_Regular, fontSize: 12, color: '#555', marginTop: 2 },
+  vendorTitle: { fontFamily: Font_Name_Bold, fontSize: 16, color: palette.black },
+  vendorSubtitle: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 12,
+    color: palette.dimGrey,
+    marginTop: 2,
+  },
 });

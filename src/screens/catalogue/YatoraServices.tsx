@@ -8,7 +8,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { COOKING_TILES, POOJA_TILES, type ServiceTile } from './serviceTiles';
 import {
@@ -24,9 +24,9 @@ import {
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { Accordion } from '../../widgets/Accordion';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { CloseableModal } from '../../widgets/CloseableModal';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The vendors' price overview: a purohit sees the prices of the at-home services by
 // sub-category, a cook the per-head menus, the maid charges and the labour rates. It only reads
@@ -258,30 +258,40 @@ function LabourTable() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   tileBox: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     margin: 8,
     paddingTop: 8,
     borderRadius: 4,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  boxTitle: { fontFamily: Font_Name_Bold, textAlign: 'center', color: '#000' },
+  boxTitle: { fontFamily: Font_Name_Bold, textAlign: 'center', color: palette.black },
   body: { paddingHorizontal: 8, paddingBottom: 24 },
-  waiting: { fontFamily: Font_Name_Regular, textAlign: 'center', color: '#555', marginTop: 12 },
-  sectionTitle: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000', marginVertical: 8 },
+  waiting: {
+    fontFamily: Font_Name_Regular,
+    textAlign: 'center',
+    color: palette.dimGrey,
+    marginTop: 12,
+  },
+  sectionTitle: {
+    fontFamily: Font_Name_Bold,
+    fontSize: 16,
+    color: palette.black,
+    marginVertical: 8,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.mistGrey,
     paddingVertical: 6,
   },
-  cell: { fontFamily: Font_Name_Regular, fontSize: 13, color: '#000', paddingHorizontal: 2 },
+  cell: { fontFamily: Font_Name_Regular, fontSize: 13, color: palette.black, paddingHorizontal: 2 },
   headerCell: { fontFamily: Font_Name_Bold },
   maidLink: {
     alignSelf: 'flex-end',

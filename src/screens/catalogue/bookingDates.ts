@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { calendarDayKey } from '../../store/bookingCart/days';
 import type { DateInput } from '../../store/bookingCart/types';
-import { DAY_KEY_FORMAT } from '../../widgets/dates';
+import { DAY_KEY_FORMAT } from '../../widgets/format/dates';
 
 // The days a customer may book: from tomorrow (the day after once it is 20:00 or later, so that
 // a vendor can still be found overnight) up to six calendar months ahead. The limits are worked

@@ -6,7 +6,7 @@ import {
   type NavigationHandle,
   popToTopFrom,
 } from '../../navigation/navigationService';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import type { BookingGate } from './bookingGates';
 
 export const SIGN_IN_TITLE = 'Yatora Seva';

@@ -2,7 +2,7 @@
 // list. Every price is read as whole rupees and every count as digits, so nothing in the entry
 // can be NaN. A fare that no selection carries (an option not chosen, or a table without it)
 // counts as 0.
-import { wholeRupeesOrZero } from '../../widgets/money';
+import { wholeRupeesOrZero } from '../../widgets/format/money';
 import type {
   CateringCartEntry,
   CookFullContractEntry,

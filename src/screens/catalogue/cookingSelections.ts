@@ -1,7 +1,7 @@
 // The cooking choices made on the services list, as the records handed to `Service`. A record
 // per chosen menu (catering and full contract) or per ticked meal (labour contract); `Service`
 // builds the one cart entry from them.
-import { wholeRupeesOrZero } from '../../widgets/money';
+import { wholeRupeesOrZero } from '../../widgets/format/money';
 import type { StoveType } from '../../store/bookingCart/types';
 import type {
   Amount,
@@ -10,7 +10,7 @@ import type {
   LabourRate,
   MealSubCategory,
 } from '../../store/catalogue/types';
-import { getDateType } from '../../widgets/dates';
+import { getDateType } from '../../widgets/format/dates';
 import { fullContractMaidFare, labourContractFare } from './fares';
 import { filterPersonCount, personCountValue } from './personCount';
 

@@ -3,7 +3,7 @@
 // last entry that holds the count wins. A table that is missing, or that holds no entry for the
 // count, yields no fare at all: the caller tells the customer instead of booking at a made-up
 // price. A single fare missing inside a found entry counts as 0.
-import { wholeRupeesOrZero } from '../../widgets/money';
+import { wholeRupeesOrZero } from '../../widgets/format/money';
 import type {
   Amount,
   FullContractRate,

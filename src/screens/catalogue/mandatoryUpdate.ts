@@ -1,6 +1,6 @@
 import { compareVersions, validate } from 'compare-versions';
 
-import { isEmptyValue } from '../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
 
 // The home screen insists on an update while the installed version is older than both the
 // newest (`currentVersion`) and the oldest still allowed (`stableVersion`) version the back end

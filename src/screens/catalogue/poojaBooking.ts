@@ -10,7 +10,7 @@ import type {
   PurohitServiceRecord,
   ServiceRecord,
 } from '../../store/catalogue/types';
-import type { OptionItem } from '../../widgets/optionItem';
+import type { OptionItem } from '../../widgets/format/optionItem';
 
 export type PoojaServiceType = 'purohit' | 'purohit_online';
 

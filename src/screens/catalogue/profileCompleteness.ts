@@ -1,4 +1,4 @@
-import { isEmptyValue } from '../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
 
 // Bookings need a caste and an address, and vendors also need the services and castes they
 // serve. The home screen sends a signed-in user without them to the profile editor.

@@ -1,7 +1,7 @@
 import { VendorHomeTexts } from './VendorHomeTexts';
 import type { vendorImages } from '../../components/images/homeImages';
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
-import type { UserType } from '../../widgets/theme';
+import type { UserType } from '../../store/userTypes';
 
 // The seven tiles of the vendor home, the same for every purohit and cook (E-Seva providers and
 // doorstep-food vendors included), each leading to one of the vendor's own screens.

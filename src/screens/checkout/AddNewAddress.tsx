@@ -11,12 +11,12 @@ import type { ScreenProps } from '../../navigation/routes';
 import { SERVICE_CITIES } from '../../store/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
-import { showBanner } from '../../widgets/banner';
+import { showBanner } from '../../widgets/messages/banner';
 import { FieldError, FieldTitle } from '../../widgets/FieldParts';
 import { Heading } from '../../widgets/Heading';
 import { InputBox } from '../../widgets/InputBox';
-import { isEmptyValue } from '../../widgets/isEmptyValue';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { AreaPicker } from '../../widgets/AreaPicker';
 import { StateCityPicker } from '../../widgets/StateCityPicker';
 import { AREA_CITY, buildNewAddressRequest } from '../accounts/profile/profileRequests';
@@ -29,7 +29,7 @@ import {
   type NewAddressForm,
   type NicknameChoice,
 } from './addressBook';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 type Props = ScreenProps<'AddNewAddress'>;
 
@@ -149,12 +149,12 @@ export default function AddNewAddress({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 14, paddingBottom: 40 },
   heading: { fontFamily: Font_Name_Regular, fontSize: 22, marginBottom: 12 },
   cityNote: { fontFamily: Font_Name_Regular, fontSize: 12, color: 'grey', marginBottom: 10 },
   area: { marginBottom: 12 },
-  caption: { fontFamily: Font_Name_Bold, fontSize: 14, color: '#000', marginTop: 6 },
+  caption: { fontFamily: Font_Name_Bold, fontSize: 14, color: palette.black, marginTop: 6 },
   chips: { flexDirection: 'row', marginVertical: 10 },
   chip: {
     borderWidth: 1,
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: App_Color },
   chipText: { fontFamily: Font_Name_Regular, color: App_Color },
-  chipTextChosen: { color: '#fff' },
+  chipTextChosen: { color: palette.white },
 });

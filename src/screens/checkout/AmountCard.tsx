@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '../../widgets/Card';
 import { CardSection } from '../../widgets/CardSection';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 /** The service cost and, under a rule, the same amount to pay: orders paid in full. */
 export function AmountCard({
@@ -38,7 +38,7 @@ export function AmountCard({
 const styles = StyleSheet.create({
   card: { padding: 10 },
   row: { justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontFamily: Font_Name_Regular, fontSize: 16, color: '#000' },
+  label: { fontFamily: Font_Name_Regular, fontSize: 16, color: palette.black },
   bold: { fontFamily: Font_Name_Bold },
   rule: { height: 0.5, backgroundColor: 'grey', marginVertical: 4 },
 });

@@ -12,7 +12,7 @@ import {
 
 import { AppButton } from '../../widgets/AppButton';
 import { DismissibleModal } from '../../widgets/DismissibleModal';
-import { App_Color, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Regular, palette } from '../../widgets/theme';
 
 export type MultiSelectItem = { label: string; value: string };
 
@@ -70,7 +70,7 @@ export function CasteMultiSelect({
         <Text style={styles.fieldText}>
           {chosen.length === 0 ? heaading : `Selected (${chosen.length})`}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={22} color="#555" />
+        <MaterialIcons name="keyboard-arrow-down" size={22} color={palette.dimGrey} />
       </Pressable>
       <DismissibleModal
         isVisible={open}
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
-  fieldText: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000' },
+  fieldText: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.black },
   dialog: { flex: 1, justifyContent: 'flex-start', padding: 0, borderRadius: 0 },
   list: { flex: 1 },
   item: {
@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.mistGrey,
   },
-  itemText: { fontFamily: Font_Name_Regular, fontSize: 16, color: '#000' },
+  itemText: { fontFamily: Font_Name_Regular, fontSize: 16, color: palette.black },
   itemTicked: { color: App_Color },
 });

@@ -7,7 +7,7 @@ import { navigateFrom } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
 import type { SavedAddress } from '../../store/profileRecords';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { addressText, canAddAddress, isServiceLocation } from './addressBook';
 
 type Props = ScreenProps<'ChooseAddress'>;
@@ -73,25 +73,25 @@ export default function ChooseAddress({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: palette.whiteSmoke },
   content: { padding: 10, paddingBottom: 40 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: palette.mistGrey,
     borderRadius: 3,
     padding: 12,
     marginTop: 10,
   },
   addRow: { flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.5 },
-  addText: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', marginLeft: 8 },
-  label: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', marginTop: 16 },
+  addText: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black, marginLeft: 8 },
+  label: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black, marginTop: 16 },
   note: { fontFamily: Font_Name_Regular, marginTop: 4, fontSize: 13 },
-  bold: { fontFamily: Font_Name_Bold, color: '#000' },
+  bold: { fontFamily: Font_Name_Bold, color: palette.black },
   noteText: { fontFamily: Font_Name_Regular, color: App_Color },
   current: { borderColor: App_Color, borderWidth: 1.5 },
-  nickName: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
-  address: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#333', marginTop: 4 },
+  nickName: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black },
+  address: { fontFamily: Font_Name_Regular, fontSize: 14, color: palette.darkGrey, marginTop: 4 },
   badge: { position: 'absolute', top: -10, right: -8 },
 });

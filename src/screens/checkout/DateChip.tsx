@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateInput } from '../../widgets/dates';
-import { getDate, getShortDay, getShortMonth } from '../../widgets/dates';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import type { DateInput } from '../../widgets/format/dates';
+import { getDate, getShortDay, getShortMonth } from '../../widgets/format/dates';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 export type DateChipProps = {
   /** The chip's service day. */
@@ -42,12 +42,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginHorizontal: 5,
     marginVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   selected: { backgroundColor: App_Color, borderColor: App_Color },
-  day: { fontFamily: Font_Name_Regular, fontSize: 13, color: '#333' },
-  date: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', marginBottom: 4 },
-  light: { color: '#fff' },
+  day: { fontFamily: Font_Name_Regular, fontSize: 13, color: palette.darkGrey },
+  date: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black, marginBottom: 4 },
+  light: { color: palette.white },
   triangle: {
     width: 0,
     height: 0,
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: 'grey',
   },
-  triangleSelected: { borderBottomColor: '#fff' },
+  triangleSelected: { borderBottomColor: palette.white },
 });

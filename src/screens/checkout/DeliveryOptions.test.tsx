@@ -11,8 +11,6 @@ import DeliveryOptions from './DeliveryOptions';
 import { MISSING_TIME_TITLE, OUTSIDE_HOURS_TITLE } from './deliveryOptionsRules';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The phone's time dialog is native; this stand-in lets a test pick a time through it.
 const mockPickers = new Map<string, { onValueChange: (e: unknown, d: Date) => void }>();
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -18,12 +18,12 @@ import { calendarDayKey } from '../../store/bookingCart/days';
 import { locationText } from '../../store/bookingCart/orderRequest';
 import type { CasteCode } from '../../store/bookingCart/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showAlert } from '../../widgets/alert';
-import { showBanner } from '../../widgets/banner';
+import { showAlert } from '../../widgets/messages/alert';
+import { showBanner } from '../../widgets/messages/banner';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { Card } from '../../widgets/Card';
 import { DateTimeField } from '../../widgets/DateTimeField';
-import type { DateTimeChangeEvent } from '../../widgets/dateTimeValue';
+import type { DateTimeChangeEvent } from '../../widgets/format/dateTimeValue';
 import { DropdownPicker } from '../../widgets/DropdownPicker';
 import { Later, whenDrawn } from '../../widgets/Later';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -40,7 +40,7 @@ import {
   validateDeliveryOptions,
   type ChosenPaymentType,
 } from './deliveryOptionsRules';
-import { twoDecimals } from '../../widgets/money';
+import { twoDecimals } from '../../widgets/format/money';
 
 type Props = ScreenProps<'DeliveryOptions'>;
 
@@ -290,7 +290,7 @@ export default function DeliveryOptions({ navigation }: Props) {
         <Text style={styles.amount} testID="deliveryOptions.amount">
           {amountPayable === null ? '' : twoDecimals(amountPayable)}
         </Text>
-        <Ionicons name="arrow-forward" size={20} color="#000" />
+        <Ionicons name="arrow-forward" size={20} color={palette.black} />
       </BottomActionBar>
       {loading ? <LoadingOverlay /> : null}
     </View>
@@ -298,11 +298,17 @@ export default function DeliveryOptions({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: palette.whiteSmoke },
   scroll: { paddingBottom: 90 },
   card: { padding: 10 },
   addressHead: { flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1, fontFamily: Font_Name_Bold, fontSize: 15, color: '#000', marginLeft: 4 },
+  heading: {
+    flex: 1,
+    fontFamily: Font_Name_Bold,
+    fontSize: 15,
+    color: palette.black,
+    marginLeft: 4,
+  },
   spaced: { marginTop: 14 },
   subCaption: { fontFamily: Font_Name_Regular, fontSize: 12, color: 'grey', marginLeft: 4 },
   change: {
@@ -311,9 +317,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  changeText: { color: '#fff', fontFamily: Font_Name_Bold, fontSize: 12 },
-  nickName: { fontFamily: Font_Name_Bold, fontSize: 14, color: '#000', marginTop: 8 },
-  addressText: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#333', marginTop: 2 },
+  changeText: { color: palette.white, fontFamily: Font_Name_Bold, fontSize: 12 },
+  nickName: { fontFamily: Font_Name_Bold, fontSize: 14, color: palette.black, marginTop: 8 },
+  addressText: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 14,
+    color: palette.darkGrey,
+    marginTop: 2,
+  },
   picker: { marginTop: 6 },
   casteChips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   casteChip: {
@@ -324,7 +335,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 6,
   },
-  casteChipText: { color: '#fff', fontFamily: Font_Name_Regular, fontSize: 13 },
+  casteChipText: { color: palette.white, fontFamily: Font_Name_Regular, fontSize: 13 },
   error: {
     color: ERROR_RED,
     textAlign: 'center',
@@ -335,20 +346,25 @@ const styles = StyleSheet.create({
   section: {
     fontFamily: Font_Name_Bold,
     fontSize: 15,
-    color: '#000',
+    color: palette.black,
     marginTop: 12,
     marginHorizontal: 10,
   },
   timeBlock: { marginHorizontal: 10, marginTop: 6 },
-  caption: { fontFamily: Font_Name_Regular, fontSize: 13, color: '#333', marginBottom: 4 },
+  caption: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 13,
+    color: palette.darkGrey,
+    marginBottom: 4,
+  },
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingVertical: 10,
   },
-  timeLabel: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000' },
+  timeLabel: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.black },
   timePlaceholder: {
     fontFamily: Font_Name_Regular,
     fontSize: 15,
@@ -358,5 +374,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  amount: { fontFamily: Font_Name_Bold, fontSize: 17, color: '#000', marginRight: 6 },
+  amount: { fontFamily: Font_Name_Bold, fontSize: 17, color: palette.black, marginRight: 6 },
 });

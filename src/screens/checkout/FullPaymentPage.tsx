@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { AmountCard } from './AmountCard';
+import { palette } from '../../widgets/theme';
 
 /**
  * The page of an order paid in full and placed outside the cart (an E-Seva or a covid-food
@@ -39,6 +40,6 @@ export function EmptyPaymentPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   centred: { justifyContent: 'center' },
 });

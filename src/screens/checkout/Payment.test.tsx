@@ -10,8 +10,6 @@ import { recordingStore } from '../../testSupport/renderWithStore';
 import Payment from './Payment';
 import { sampleOrder } from '../../testSupport/sampleCart';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const order = sampleOrder;
 const transaction = { redirectUrl: 'http://127.0.0.1/payment-page/O1', orderID: 'O1' };
 

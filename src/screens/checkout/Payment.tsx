@@ -6,11 +6,11 @@ import { placeCartOrder } from '../../actions/order';
 import { getWalletInfo } from '../../actions/wallet';
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { Card } from '../../widgets/Card';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
-import { isEmptyValue } from '../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import {
@@ -148,18 +148,18 @@ export default function Payment(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: palette.whiteSmoke },
   scroll: { paddingBottom: 90 },
   card: { padding: 12 },
-  walletBalance: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
+  walletBalance: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black },
   tickRow: { marginTop: 10 },
-  label: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000' },
-  note: { fontFamily: Font_Name_Regular, fontSize: 13, marginTop: 8, color: '#000' },
+  label: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.black },
+  note: { fontFamily: Font_Name_Regular, fontSize: 13, marginTop: 8, color: palette.black },
   walletNote: { color: NOTE_RED },
   bold: { fontFamily: Font_Name_Bold },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  totalRow: { borderTopWidth: 1, borderTopColor: '#ccc', marginTop: 4, paddingTop: 10 },
-  amount: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000' },
+  totalRow: { borderTopWidth: 1, borderTopColor: palette.lightGrey, marginTop: 4, paddingTop: 10 },
+  amount: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.black },
   partialNote: { marginHorizontal: 10, marginTop: 12 },
   balance: { color: App_Color, fontFamily: Font_Name_Bold },
   centred: { justifyContent: 'center' },

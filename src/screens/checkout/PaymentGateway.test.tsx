@@ -14,8 +14,6 @@ import PaymentGateway from './PaymentGateway';
 import TransactionInfo from './TransactionInfo';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The stand-in's page, on the host the app's API is served from in this build.
 const origin = API_BASE_URL.replace(/\/Api$/, '');
 const transaction = { redirectUrl: `${origin}/payment-page/O1`, orderID: 'O1' };

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { API_BASE_URL } from '../../store/settings';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
-import { Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Regular, palette } from '../../widgets/theme';
 import { WebPageView } from '../../widgets/WebPageView';
 import {
   afterSteps,
@@ -81,7 +81,12 @@ export default function PaymentGateway({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  refusedText: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000', textAlign: 'center' },
+  refusedText: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 15,
+    color: palette.black,
+    textAlign: 'center',
+  },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateFrom } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { transactionView } from './transactionView';
 
 type Props = ScreenProps<'TransactionInfo'>;
@@ -117,21 +117,21 @@ function ResultButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', padding: 20, backgroundColor: '#fff' },
-  heading: { fontFamily: Font_Name_Bold, fontSize: 20, color: '#000', marginVertical: 12 },
+  page: { flexGrow: 1, alignItems: 'center', padding: 20, backgroundColor: palette.white },
+  heading: { fontFamily: Font_Name_Bold, fontSize: 20, color: palette.black, marginVertical: 12 },
   box: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: palette.lightGrey,
     borderRadius: 4,
     padding: 12,
     marginBottom: 14,
   },
-  line: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#000', marginVertical: 2 },
+  line: { fontFamily: Font_Name_Regular, fontSize: 14, color: palette.black, marginVertical: 2 },
   message: {
     fontFamily: Font_Name_Regular,
     fontSize: 14,
-    color: '#000',
+    color: palette.black,
     textAlign: 'center',
     marginBottom: 12,
   },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontFamily: Font_Name_Bold,
     fontSize: 12,
-    color: '#000',
+    color: palette.black,
     textAlign: 'left',
   },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },

@@ -2,9 +2,9 @@
 // added, and the checks and entry of a new one. Kept apart from the screens as plain functions.
 import { locationText } from '../../store/bookingCart/orderRequest';
 import type { AreaRecord, CityRecord, SavedAddress } from '../../store/profileRecords';
-import { isEmptyValue } from '../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
 import { AREA_CITY } from '../accounts/profile/profileRequests';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 /** The back end keeps at most this many addresses in a profile. */
 export const MAX_SAVED_ADDRESSES = 4;

@@ -11,8 +11,6 @@ import AddNewAddress from './AddNewAddress';
 import ChooseAddress from './ChooseAddress';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const home = {
   nickName: 'Home',
   address: '12 Temple Road',

@@ -4,8 +4,8 @@ import { toDate } from '../../store/bookingCart/days';
 import { ANY_CASTE } from '../../store/bookingCart/orderRequest';
 import type { CartDay, CasteCode, PaymentType } from '../../store/bookingCart/types';
 import type { UserProfile } from '../../store/profileRecords';
-import { isEmptyValue } from '../../widgets/isEmptyValue';
-import type { OptionItem } from '../../widgets/optionItem';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
+import type { OptionItem } from '../../widgets/format/optionItem';
 
 /** "0" until the customer picks a type: the cart's own default ("full") is not a choice. */
 export type ChosenPaymentType = '0' | PaymentType;

@@ -1,7 +1,7 @@
 // What the payment page screen does with each report of the page it shows (its title, its
 // address and whether the view can go back), and which addresses it may show at all.
 
-import { webAddress } from '../../widgets/externalLinks';
+import { webAddress } from '../../widgets/platform/externalLinks';
 import type { WebPageReport } from '../../widgets/WebPageView';
 
 /** What the page's view reports at the start and the end of every load. */

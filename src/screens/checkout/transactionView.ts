@@ -2,7 +2,7 @@
 import { isPaymentSuccessful } from '../../actions/order';
 import type { TransactionStatusResult } from '../../store/bookingCart/types';
 import type { BookingsListTab } from '../../navigation/routes';
-import { getDate, getTime } from '../../widgets/dates';
+import { getDate, getTime } from '../../widgets/format/dates';
 
 export type TransactionView =
   | {

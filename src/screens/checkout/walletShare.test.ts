@@ -5,7 +5,7 @@ import {
   walletShareRule,
   type WalletShareOutcome,
 } from './walletShare';
-import { twoDecimals } from '../../widgets/money';
+import { twoDecimals } from '../../widgets/format/money';
 
 type Shown = { balance: string; added: string; toPay: string };
 

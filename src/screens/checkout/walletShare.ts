@@ -2,7 +2,7 @@
 // smaller of the whole-rupee balance and the catalogue's percentage of the amount payable, taken
 // to the paisa; every amount shown is computed in paise and written with two decimals.
 import type { PaymentType } from '../../store/bookingCart/types';
-import { plainAmount, toPaise, twoDecimalText } from '../../widgets/money';
+import { plainAmount, toPaise, twoDecimalText } from '../../widgets/format/money';
 
 export const NO_WALLET_TITLE = 'No Wallet Amount';
 export const NO_WALLET_MESSAGE =

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { useAppWindow } from '../../widgets/platform/appWindow';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // A fixed page about the service: four selling points beside the logo, and what we stand for.
 
@@ -75,15 +75,20 @@ const styles = StyleSheet.create({
   points: { flex: 1, justifyContent: 'space-around' },
   point: { marginVertical: 4 },
   heading: { color: 'yellow', fontFamily: Font_Name_Bold, fontSize: 15 },
-  line: { color: '#fff', fontFamily: Font_Name_Regular, fontSize: 13 },
+  line: { color: palette.white, fontFamily: Font_Name_Regular, fontSize: 13 },
   logoColumn: { alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  motto: { color: '#fff', fontFamily: Font_Name_Bold, textAlign: 'center', marginTop: 6 },
+  motto: { color: palette.white, fontFamily: Font_Name_Bold, textAlign: 'center', marginTop: 6 },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     padding: 16,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  paragraph: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#333', marginBottom: 12 },
+  paragraph: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 14,
+    color: palette.darkGrey,
+    marginBottom: 12,
+  },
   bold: { fontFamily: Font_Name_Bold },
 });

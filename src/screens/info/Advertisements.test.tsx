@@ -8,8 +8,6 @@ import type { AdRecord, GalleryItem } from '../../store/catalogue/types';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ad: AdRecord = {
   adName: 'Gruhapravesha packages',
   line1: 'not shown here',

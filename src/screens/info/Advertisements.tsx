@@ -3,12 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/appWindow';
+import { useAppWindow } from '../../widgets/platform/appWindow';
 import { adRows, type AdRow } from './adRows';
 import { navigateToNamed } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
-import { dialNumber, openWebAddress } from '../../widgets/externalLinks';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { dialNumber, openWebAddress } from '../../widgets/platform/externalLinks';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // One advertisement in full, with rows that dial its numbers, open its web address or open a
 // screen of the app by the name the back end gives. Opened by name from another advertisement it
@@ -30,7 +30,7 @@ export default function Advertisements({ navigation, route }: Props) {
   return (
     <ScrollView testID="advertisement.screen" contentContainerStyle={{ flexGrow: 1 }}>
       <LinearGradient
-        colors={[App_Color, '#537895']}
+        colors={[App_Color, palette.adGradientEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.page, { minHeight: height }]}
@@ -62,7 +62,7 @@ export default function Advertisements({ navigation, route }: Props) {
             onPress={() => act(row)}
           >
             <Text style={styles.text}>
-              <MaterialCommunityIcons name={row.icon} size={18} color="#fff" />
+              <MaterialCommunityIcons name={row.icon} size={18} color={palette.white} />
               {'   '}
               {row.text}
             </Text>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 12 },
   pictureBox: { alignItems: 'center', marginVertical: 10 },
   name: {
-    color: '#fff',
+    color: palette.white,
     fontFamily: Font_Name_Bold,
     fontSize: 20,
     textAlign: 'center',
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
   },
   frame: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
     padding: 10,
     marginVertical: 6,
     width: '100%',
   },
-  text: { color: '#fff', fontFamily: Font_Name_Regular, fontSize: 15 },
+  text: { color: palette.white, fontFamily: Font_Name_Regular, fontSize: 15 },
 });

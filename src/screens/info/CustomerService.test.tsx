@@ -11,8 +11,6 @@ import { renderWithStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { alert } = captureMessages();
 
 beforeEach(() => {

@@ -8,15 +8,15 @@ import { navigateFrom } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SUPPORT_PHONE_NUMBERS } from '../../store/settings';
-import { showAlert } from '../../widgets/alert';
+import { showAlert } from '../../widgets/messages/alert';
 import { AppButton } from '../../widgets/AppButton';
 import { Card } from '../../widgets/Card';
 import { CardSection } from '../../widgets/CardSection';
 import { DropdownPicker } from '../../widgets/DropdownPicker';
-import { dialNumber } from '../../widgets/externalLinks';
+import { dialNumber } from '../../widgets/platform/externalLinks';
 import { InputBox } from '../../widgets/InputBox';
 import { Font_Name_Regular, palette } from '../../widgets/theme';
-import { TEXT_LIMITS } from '../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 // The support desk: a query on one of five topics, a pointer to the FAQs and the two numbers for
 // urgent matters. The form lives as long as the screen; sending does not clear it, so a refused
@@ -101,10 +101,10 @@ export default function CustomerService({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   frame: { borderWidth: 1, borderColor: 'lightgrey', margin: 8, padding: 10, gap: 10 },
   line: { flexDirection: 'row' },
-  text: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#333' },
+  text: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.darkGrey },
   link: { color: 'blue', textDecorationLine: 'underline' },
   message: { minHeight: 120, textAlignVertical: 'top' },
   urgent: { marginHorizontal: 8, marginTop: 10 },

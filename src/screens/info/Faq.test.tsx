@@ -5,8 +5,6 @@ import Faq, { FAQ_INTRO } from './Faq';
 import type { FaqSet } from '../../store/catalogue/types';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const set = (who: string): FaqSet => ({
   Register: `<p>${who} register</p>`,
   Account: `<p>${who} account</p>`,

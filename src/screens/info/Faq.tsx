@@ -5,7 +5,7 @@ import { faqSections } from './faqSections';
 import { useAppSelector } from '../../store/hooks';
 import { CollapsibleSection } from '../../widgets/CollapsibleSection';
 import { HtmlView } from '../../widgets/HtmlView';
-import { Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The frequently asked questions, as closed sections of the back end's HTML answers.
 
@@ -34,8 +34,8 @@ export default function Faq() {
           key={section.title}
           testID={`faq.section.${section.title}`}
           title={section.title}
-          color1="#BBDEFB"
-          color2="#E1F5FE"
+          color1={palette.sectionBlue}
+          color2={palette.sectionPaleBlue}
         >
           <FaqSection html={section.html} />
         </CollapsibleSection>
@@ -45,7 +45,7 @@ export default function Faq() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  intro: { fontFamily: Font_Name_Regular, fontSize: 15, margin: 12, color: '#333' },
-  section: { backgroundColor: '#fff', padding: 10 },
+  page: { flex: 1, backgroundColor: palette.white },
+  intro: { fontFamily: Font_Name_Regular, fontSize: 15, margin: 12, color: palette.darkGrey },
+  section: { backgroundColor: palette.white, padding: 10 },
 });

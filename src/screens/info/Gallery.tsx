@@ -3,9 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import type { GalleryItem } from '../../store/catalogue/types';
-import { useAppWindow } from '../../widgets/appWindow';
-import { openWebAddress } from '../../widgets/externalLinks';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { useAppWindow } from '../../widgets/platform/appWindow';
+import { openWebAddress } from '../../widgets/platform/externalLinks';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The gallery the back end sends with the catalogue: a picture, a caption and a web link each.
 
@@ -51,9 +51,9 @@ export default function Gallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: palette.offWhite },
   heading: { fontFamily: Font_Name_Bold, fontSize: 20, textAlign: 'center', margin: 12 },
-  card: { backgroundColor: '#fff', margin: 8, padding: 10 },
+  card: { backgroundColor: palette.white, margin: 8, padding: 10 },
   label: { fontFamily: Font_Name_Regular, fontSize: 15, marginTop: 8 },
   link: {
     color: App_Color,

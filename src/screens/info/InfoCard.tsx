@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardRow } from './walletView';
-import { Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // A white card of label-and-value rows, with an optional bold title over a thin rule.
 
@@ -32,7 +32,7 @@ export function InfoCard({ title, rows, boldLabels, testID }: InfoCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: 'lightgrey',
     marginHorizontal: 8,
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     marginBottom: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#999',
+    borderBottomColor: palette.grey,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { flex: 1, fontFamily: Font_Name_Regular, fontSize: 14, color: '#333' },
+  label: { flex: 1, fontFamily: Font_Name_Regular, fontSize: 14, color: palette.darkGrey },
   bold: { fontFamily: Font_Name_Bold },
-  value: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#333', marginLeft: 8 },
+  value: { fontFamily: Font_Name_Regular, fontSize: 14, color: palette.darkGrey, marginLeft: 8 },
 });

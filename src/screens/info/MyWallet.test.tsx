@@ -13,7 +13,6 @@ import { navigationProbe } from '../../testSupport/navigationProbe';
 import type { CustomerWallet, VendorAccount } from '../../store/walletReducer';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const wallet: CustomerWallet = {

@@ -9,6 +9,7 @@ import { setScreenTitle } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { WEB_SITE_URL } from '../../store/settings';
+import { palette } from '../../widgets/theme';
 
 // The money side of the signed-in user: a customer's wallet, or a purohit's or cook's account.
 // It fetches the record of the user's type once, when it opens, and meanwhile shows the record
@@ -85,5 +86,5 @@ export default function MyWallet({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: palette.offWhite },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Regular, palette } from '../../widgets/theme';
 
 // Holds the place of the notifications feature until it is built.
 
@@ -18,5 +18,10 @@ export default function Notifications() {
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
-  text: { fontFamily: Font_Name_Regular, fontSize: 16, color: '#333', textAlign: 'center' },
+  text: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 16,
+    color: palette.darkGrey,
+    textAlign: 'center',
+  },
 });

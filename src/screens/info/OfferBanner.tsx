@@ -3,13 +3,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGE_HOST_URL } from '../../store/settings';
-import { useAppWindow } from '../../widgets/appWindow';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../widgets/theme';
+import { useAppWindow } from '../../widgets/platform/appWindow';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The look of every offer: three centred lines on the app's diagonal gradient beside a picture.
 // Only the text column can take a tap; the picture never does.
 
-export const OFFER_GRADIENT = [App_Color, '#36096D'] as const;
+export const OFFER_GRADIENT = [App_Color, palette.offerGradientEnd] as const;
 
 export type OfferLines = readonly [string, string, string];
 
@@ -74,11 +74,11 @@ const styles = StyleSheet.create({
     margin: 8,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: palette.mistGrey,
     borderRadius: 6,
   },
   text: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  first: { color: '#fff', textAlign: 'center', fontFamily: Font_Name_Regular },
+  first: { color: palette.white, textAlign: 'center', fontFamily: Font_Name_Regular },
   second: { color: 'yellow', textAlign: 'center', fontFamily: Font_Name_Bold, marginVertical: 4 },
-  third: { color: '#fff', textAlign: 'center', fontFamily: Font_Name_Regular },
+  third: { color: palette.white, textAlign: 'center', fontFamily: Font_Name_Regular },
 });

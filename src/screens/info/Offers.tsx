@@ -6,7 +6,7 @@ import { CUSTOMER_OFFERS, VENDOR_OFFERS, type OfferLanguage } from './offerCards
 import { navigateFrom } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import { Font_Name_Bold } from '../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../widgets/theme';
 import { LanguageSwitch } from '../../widgets/LanguageSwitch';
 
 // The current offers, as fixed cards: the customers' in English, the vendors' in Kannada until
@@ -48,6 +48,6 @@ export default function Offers({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   heading: { fontFamily: Font_Name_Bold, fontSize: 16, margin: 10 },
 });

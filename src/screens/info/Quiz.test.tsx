@@ -8,8 +8,6 @@ import type { QuizDetails } from '../../store/catalogue/types';
 import { renderWithStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const quiz: QuizDetails = {
   available: true,
   name: 'Gita Quiz',

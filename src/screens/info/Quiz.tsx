@@ -7,7 +7,7 @@ import type { QuizInfo } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
 import { HtmlView } from '../../widgets/HtmlView';
-import { App_Color, Font_Name_Bold } from '../../widgets/theme';
+import { App_Color, Font_Name_Bold, palette } from '../../widgets/theme';
 
 // The quiz the back end announces with the catalogue: its description, and "Register", which
 // asks for the quiz page and opens it. A fragment that did not come is an empty block.
@@ -56,7 +56,7 @@ export default function Quiz({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   heading: {
     fontFamily: Font_Name_Bold,
     fontSize: 20,

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
-import { isWebAddress } from '../../widgets/externalLinks';
+import { isWebAddress } from '../../widgets/platform/externalLinks';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { WebPageView } from '../../widgets/WebPageView';
+import { palette } from '../../widgets/theme';
 
 // The quiz page of the back end. The app hands it nothing but its address and reads nothing
 // back from it; an address that is not http or https is never loaded, the page opens no windows,
@@ -38,4 +39,4 @@ export default function QuizView({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });

@@ -7,8 +7,8 @@ import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import { OfferBanner, type OfferLines } from './OfferBanner';
 import { SHARE_TITLE, shareMessage } from './walletView';
 import { WEB_SITE_URL } from '../../store/settings';
-import { showAlert } from '../../widgets/alert';
-import { showBanner } from '../../widgets/banner';
+import { showAlert } from '../../widgets/messages/alert';
+import { showBanner } from '../../widgets/messages/banner';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The referral offer with the user's code: a tap on the code copies it, a tap on the invitation
@@ -88,7 +88,7 @@ export function ReferralBlock({ code, downloadLink }: ReferralBlockProps) {
           <View style={styles.icons}>
             <FontAwesome5 name="whatsapp" size={24} color="green" />
             <FontAwesome5 name="facebook" size={24} color={App_Color} />
-            <MaterialCommunityIcons name="gmail" size={26} color="#D44638" />
+            <MaterialCommunityIcons name="gmail" size={26} color={palette.gmailRed} />
           </View>
         </Pressable>
       </View>
@@ -97,9 +97,14 @@ export function ReferralBlock({ code, downloadLink }: ReferralBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 8, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    marginHorizontal: 8,
+    paddingVertical: 10,
+  },
   half: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  caption: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#333' },
+  caption: { fontFamily: Font_Name_Regular, fontSize: 14, color: palette.darkGrey },
   code: { fontFamily: Font_Name_Bold, fontSize: 16, color: palette.successGreen, marginTop: 6 },
   icons: { flexDirection: 'row', justifyContent: 'space-around', width: '80%', marginTop: 6 },
 });

@@ -1,5 +1,5 @@
 import type { AdRecord } from '../../store/catalogue/types';
-import { isEmptyValue } from '../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
 
 // The action rows under an advertisement, in their order. The back end may leave any optional
 // field out or send blanks; a row shows only when its field holds something.

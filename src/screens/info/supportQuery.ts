@@ -1,5 +1,5 @@
 import { SUPPORT_TOPICS, type SupportQuery, type SupportTopic } from '../../actions/support';
-import type { OptionItem, OptionValue } from '../../widgets/optionItem';
+import type { OptionItem, OptionValue } from '../../widgets/format/optionItem';
 
 // The support form's rules: which topics it offers, what a choice does, and what stops a query
 // before it is sent.

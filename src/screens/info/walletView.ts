@@ -1,5 +1,5 @@
 import type { CustomerWallet, VendorAccount } from '../../store/walletReducer';
-import { rupeeText, toPaise, twoDecimalText } from '../../widgets/money';
+import { rupeeText, toPaise, twoDecimalText } from '../../widgets/format/money';
 
 // What the wallet screen shows, worked out from the record of the user's type. Amounts and counts
 // come as numbers or numeric text and are shown as they come; only balances are rounded.

@@ -3,7 +3,7 @@
 // A day is held as the instant of its local midnight (ISO text): formatted in the phone's zone it
 // shows that same day, east or west of UTC, before and after a restart.
 import type { DateInput } from './types';
-import { dayKeyOf } from '../../widgets/dates';
+import { dayKeyOf } from '../../widgets/format/dates';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -1,6 +1,6 @@
 // The order request posted to "/booking_post", built from the cart structure and the checkout
 // choices. No price goes out: the back end prices the order itself.
-import { isEmptyValue } from '../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
 import { calendarDayKey, toDate } from './days';
 import type {
   CartDay,

@@ -1,5 +1,5 @@
 import { calendarDayKey, serviceDays, withTimeOfDay } from './days';
-import { wholeRupeesOrZero } from '../../widgets/money';
+import { wholeRupeesOrZero } from '../../widgets/format/money';
 import {
   cateringEntry,
   fullContractEntry,

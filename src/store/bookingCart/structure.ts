@@ -1,7 +1,7 @@
 // The cart grouped by calendar day, and its totals under the full or partial payment rule.
 // Everything here is linear in the number of entries.
 import { calendarDayKey, dayFromKey, memoDayKey, withTimeOfDay } from './days';
-import { wholeRupeesOrZero } from '../../widgets/money';
+import { wholeRupeesOrZero } from '../../widgets/format/money';
 import type { CartDay, CartEntry, DateInput, PaymentType } from './types';
 
 function emptyDay(date: string): CartDay {

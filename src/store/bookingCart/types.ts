@@ -13,7 +13,7 @@ import type { CasteCode, SavedAddress } from '../profileRecords';
 export type { CasteCode } from '../profileRecords';
 
 /** An instant as ISO-8601 text, a Date or a timestamp that a screen hands in. */
-export type { DateInput } from '../../widgets/dates';
+export type { DateInput } from '../../widgets/format/dates';
 
 /** The fields every cart entry carries. `deleteService` (ms at creation) identifies the entry. */
 type EntryStamp = {

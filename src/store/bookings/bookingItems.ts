@@ -2,7 +2,7 @@
 // booking detail hands on to the edit screen. The items are built in the app only: they never
 // travel to the server as they are.
 import type { ServiceRecord } from '../catalogue/types';
-import type { UserType } from '../../widgets/theme';
+import type { UserType } from '../userTypes';
 import type { Amount, BookingRecord, BookingServiceType, BookingStatus } from './types';
 
 /** The meal keys by which cooking services are grouped. */

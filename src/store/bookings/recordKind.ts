@@ -1,4 +1,4 @@
-import { isEmptyValue } from '../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../widgets/format/isEmptyValue';
 import type {
   Amount,
   BookingRecord,

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateFrom } from '../../../navigation/navigationService';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { pictureSource, ProfileBand } from './ProfileBand';
 import { shownMobileNumber } from '../../../store/profileRecords';
 import { profileView, type ProfileRow } from './profileView';
@@ -54,7 +54,7 @@ export function MyProfile({ navigation }: Props) {
           onPress={() => navigateFrom(navigation, 'ProfileEdit')}
         >
           <Text style={styles.editText}>
-            <AntDesign name="form" size={20} color="#fff" /> Edit
+            <AntDesign name="form" size={20} color={palette.white} /> Edit
           </Text>
         </Pressable>
         <Text testID="my-profile-name" style={styles.bandText}>
@@ -82,21 +82,21 @@ export function MyProfile({ navigation }: Props) {
 export default MyProfile;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   edit: { position: 'absolute', top: 10, right: 12 },
-  editText: { color: '#fff', fontSize: 20, fontFamily: Font_Name_Regular },
-  bandText: { color: '#fff', fontWeight: 'bold', fontSize: 18, fontFamily: Font_Name_Bold },
+  editText: { color: palette.white, fontSize: 20, fontFamily: Font_Name_Regular },
+  bandText: { color: palette.white, fontWeight: 'bold', fontSize: 18, fontFamily: Font_Name_Bold },
   row: {
     flexDirection: 'row',
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.mistGrey,
   },
   rowIcon: { width: 36, justifyContent: 'center' },
   rowText: { flex: 1 },
-  rowLabel: { color: '#008B8B', fontSize: 12, fontFamily: Font_Name_Regular },
-  rowValue: { fontSize: 16, fontFamily: Font_Name_Regular, color: '#000' },
+  rowLabel: { color: palette.labelTeal, fontSize: 12, fontFamily: Font_Name_Regular },
+  rowValue: { fontSize: 16, fontFamily: Font_Name_Regular, color: palette.black },
   heading: {
     color: App_Color,
     textAlign: 'center',

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FieldError } from '../../../widgets/FieldParts';
 import { InputBox } from '../../../widgets/InputBox';
-import type { OptionItem } from '../../../widgets/optionItem';
+import type { OptionItem } from '../../../widgets/format/optionItem';
 import { SelectionMark } from '../../../widgets/SelectionMark';
-import { App_Color, Font_Name_Regular } from '../../../widgets/theme';
+import { App_Color, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { ProfileDropdown } from '../../../widgets/ProfileDropdown';
 import type { ProfileErrors } from './profileChecks';
-import { TEXT_LIMITS } from '../../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../../widgets/format/textLimits';
 
 const PAYMENT_APPS: OptionItem[] = [
   { label: 'Select your Payment gateway', value: 0 },
@@ -115,7 +115,7 @@ export function PaymentQuestion({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 12 },
-  question: { fontSize: 14, fontFamily: Font_Name_Regular, color: '#000', marginBottom: 6 },
+  question: { fontSize: 14, fontFamily: Font_Name_Regular, color: palette.black, marginBottom: 6 },
   answers: { flexDirection: 'row', marginBottom: 8 },
   answer: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   answerText: { marginLeft: 6, fontSize: 15, fontFamily: Font_Name_Regular },

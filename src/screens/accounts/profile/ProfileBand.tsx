@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_PROFILE_PICTURE_PATH } from '../../../navigation/DrawerMenu';
 import { IMAGE_HOST_URL } from '../../../store/settings';
-import { isEmptyValue } from '../../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../../widgets/format/isEmptyValue';
 import { ProgressImage } from '../../../widgets/ProgressImage';
-import { App_Color } from '../../../widgets/theme';
+import { App_Color, palette } from '../../../widgets/theme';
 
 /** The user's picture, or the default one when the record has none. */
 export function pictureSource(profileImage: unknown): { uri: string } {
@@ -32,7 +32,7 @@ export function ProfileBand({
         source={picture}
         style={styles.picture}
         containerStyle={styles.pictureBox}
-        barColor="#fff"
+        barColor={palette.white}
       />
       {children}
     </View>

@@ -5,12 +5,12 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { getAreas, getCastes, updateProfile } from '../../../actions/profile';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showAlert } from '../../../widgets/alert';
+import { showAlert } from '../../../widgets/messages/alert';
 import { AppButton } from '../../../widgets/AppButton';
-import { useAppWindow } from '../../../widgets/appWindow';
+import { useAppWindow } from '../../../widgets/platform/appWindow';
 import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
-import { isEmptyValue } from '../../../widgets/isEmptyValue';
-import { App_Color, Font_Name_Regular } from '../../../widgets/theme';
+import { isEmptyValue } from '../../../widgets/format/isEmptyValue';
+import { App_Color, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { pictureSource, ProfileBand } from './ProfileBand';
 import { checkProfileForm, type ProfileErrors } from './profileChecks';
 import {
@@ -194,7 +194,7 @@ export function ProfileEdit({ navigation }: Props) {
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
             activeColor={App_Color}
-            inactiveColor="#000"
+            inactiveColor={palette.black}
           />
         )}
       />
@@ -205,9 +205,9 @@ export function ProfileEdit({ navigation }: Props) {
 export default ProfileEdit;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16 },
-  bandText: { color: '#fff', fontSize: 16, fontFamily: Font_Name_Regular },
-  tabBar: { backgroundColor: '#fff' },
+  bandText: { color: palette.white, fontSize: 16, fontFamily: Font_Name_Regular },
+  tabBar: { backgroundColor: palette.white },
   indicator: { backgroundColor: App_Color },
 });

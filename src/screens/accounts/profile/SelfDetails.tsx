@@ -11,7 +11,7 @@ import { PaymentQuestion } from './PaymentQuestion';
 import { lettersOnly, phoneDigits, type ProfileErrors } from './profileChecks';
 import type { AreaRecord, CityRecord, ProfileForm } from '../../../store/profileRecords';
 import { AREA_CITY, casteCodeOf, casteNameOf, OTHERS_CASTE_CODE } from './profileRequests';
-import { TEXT_LIMITS } from '../../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../../widgets/format/textLimits';
 
 export type SelfDetailsProps = {
   form: ProfileForm;

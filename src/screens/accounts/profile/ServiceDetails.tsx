@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FieldError, FieldTitle } from '../../../widgets/FieldParts';
-import { Font_Name_Regular } from '../../../widgets/theme';
+import { Font_Name_Regular, palette } from '../../../widgets/theme';
 import { ContractTypePicker } from './pickers/ContractTypePicker';
 import { PreferredCastePicker } from './pickers/PreferredCastePicker';
 import type { ProfileErrors } from './profileChecks';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     borderWidth: 1,
-    borderColor: '#aaa',
+    borderColor: palette.ashGrey,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -1,5 +1,5 @@
-import { isEmptyValue } from '../../../widgets/isEmptyValue';
-import { letterName } from '../../../widgets/nameText';
+import { isEmptyValue } from '../../../widgets/format/isEmptyValue';
+import { letterName } from '../../../widgets/format/nameText';
 import type { ProfileForm } from '../../../store/profileRecords';
 import { AREA_CITY, OTHERS_CASTE_CODE } from './profileRequests';
 

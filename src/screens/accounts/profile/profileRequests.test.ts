@@ -1,6 +1,6 @@
 import { AREAS, CASTES, CITIES, CUSTOMER, PUROHIT } from '../../../testSupport/sampleProfiles';
 import { filledProfileForm } from './profileForm';
-import type { UserType } from '../../../widgets/theme';
+import type { UserType } from '../../../store/userTypes';
 import type { ProfileForm, UserProfile } from '../../../store/profileRecords';
 import { buildNewAddressRequest, buildProfileEditRequest, casteCodeOf } from './profileRequests';
 

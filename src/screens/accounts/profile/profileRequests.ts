@@ -1,5 +1,5 @@
-import { isEmptyValue } from '../../../widgets/isEmptyValue';
-import type { UserType } from '../../../widgets/theme';
+import { isEmptyValue } from '../../../widgets/format/isEmptyValue';
+import type { UserType } from '../../../store/userTypes';
 import type {
   AddressRequestEntry,
   AreaRecord,
@@ -11,7 +11,7 @@ import type {
   SavedAddress,
   UserProfile,
 } from '../../../store/profileRecords';
-import { nameAsSent } from '../../../widgets/nameText';
+import { nameAsSent } from '../../../widgets/format/nameText';
 
 // Replies name castes, cities and areas; "/profile" takes them back as codes and IDs. These
 // builders make that translation in one place for the profile edit and the new-address screen.

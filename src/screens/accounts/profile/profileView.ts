@@ -1,4 +1,4 @@
-import { isEmptyValue } from '../../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../../widgets/format/isEmptyValue';
 import type { SavedAddress, UserProfile } from '../../../store/profileRecords';
 
 // What the profile view shows of the stored record: one row per field that holds something.

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimeIcon } from '../../../widgets/DateTimeDisplay';
-import type { DateTimeChangeHandler } from '../../../widgets/dateTimeValue';
+import type { DateTimeChangeHandler } from '../../../widgets/format/dateTimeValue';
 import { FieldError } from '../../../widgets/FieldParts';
 import { LabelledDateTimeField } from '../../../widgets/LabelledDateTimeField';
-import { Font_Name_Regular } from '../../../widgets/theme';
+import { Font_Name_Regular, palette } from '../../../widgets/theme';
 
 export type CovidDateFieldProps = {
   label: string;
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#000' },
+  labelText: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.black },
   box: {
     width: '50%',
     borderWidth: 0.5,

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
 import type { ScreenProps } from '../../../navigation/routes';
-import { useAppWindow } from '../../../widgets/appWindow';
+import { useAppWindow } from '../../../widgets/platform/appWindow';
 import { BottomActionBar } from '../../../widgets/BottomActionBar';
-import { getDate } from '../../../widgets/dates';
-import { Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { getDate } from '../../../widgets/format/dates';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { capitalised, deliveryAddress, withAmount } from './covidBilling';
-import { rupeeText } from '../../../widgets/money';
+import { rupeeText } from '../../../widgets/format/money';
 
 type Props = ScreenProps<'CovidFoodBilling'>;
 
@@ -79,18 +79,18 @@ export default function CovidFoodBilling({ navigation, route }: Props) {
         onPress={() => navigateFrom(navigation, 'Payment_covid', { serviceInfo: info })}
       >
         <Text style={styles.barAmount}>{`${rupeeText(info.amount)}   `}</Text>
-        <Ionicons name="arrow-forward" size={20} color="#000" />
+        <Ionicons name="arrow-forward" size={20} color={palette.black} />
       </BottomActionBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   box: { borderWidth: 0.5, borderColor: 'grey', borderRadius: 4, padding: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  label: { fontFamily: Font_Name_Bold, fontSize: 14, color: '#000' },
-  value: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#000', flexShrink: 1 },
+  label: { fontFamily: Font_Name_Bold, fontSize: 14, color: palette.black },
+  value: { fontFamily: Font_Name_Regular, fontSize: 14, color: palette.black, flexShrink: 1 },
   slot: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   slotLeft: { flex: 1 },
-  slotName: { fontFamily: Font_Name_Bold, fontSize: 14, color: '#000' },
-  items: { fontFamily: Font_Name_Regular, fontSize: 12, color: '#000' },
+  slotName: { fontFamily: Font_Name_Bold, fontSize: 14, color: palette.black },
+  items: { fontFamily: Font_Name_Regular, fontSize: 12, color: palette.black },
   slotRight: { alignItems: 'flex-end' },
-  barAmount: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000' },
+  barAmount: { fontFamily: Font_Name_Bold, fontSize: 16, color: palette.black },
 });

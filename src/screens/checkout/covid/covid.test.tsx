@@ -13,8 +13,6 @@ import CovidBooking from './covidBooking';
 import CovidFoodBilling from './CovidFoodBilling';
 import PaymentCovid from './Payment_covid';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // 10 March 2030, 10:00 in India.
 const NOW = new Date('2030-03-10T04:30:00.000Z');
 const cartEntry = { serviceId: 101, serviceName: 'Satyanarayana Pooja' };

@@ -1,7 +1,7 @@
 // The covid-food review and payment: the amount of the order record, the delivery address read
 // back from its JSON text, the values as the review shows them, and the order request.
 import { toServerDate } from '../../../store/bookingCart/orderRequest';
-import { toPaise } from '../../../widgets/money';
+import { toPaise } from '../../../widgets/format/money';
 import type { BillingInfo } from './covidForm';
 
 export type BilledInfo = BillingInfo & { amount: number };

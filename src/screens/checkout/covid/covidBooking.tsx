@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import { showAlert } from '../../../widgets/alert';
-import { useAppWindow } from '../../../widgets/appWindow';
+import { showAlert } from '../../../widgets/messages/alert';
+import { useAppWindow } from '../../../widgets/platform/appWindow';
 import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
-import type { DateTimeChangeHandler } from '../../../widgets/dateTimeValue';
+import type { DateTimeChangeHandler } from '../../../widgets/format/dateTimeValue';
 import { FieldError, FieldTitle } from '../../../widgets/FieldParts';
 import { InputBox } from '../../../widgets/InputBox';
-import { Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { CasteMultiSelect, type MultiSelectItem } from '../CasteMultiSelect';
 import { CovidDateField } from './CovidDateField';
 import {
@@ -25,7 +25,7 @@ import {
   type CovidFormErrors,
 } from './covidForm';
 import { SearchablePicker } from '../../../widgets/SearchablePicker';
-import { TEXT_LIMITS } from '../../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../../widgets/format/textLimits';
 
 type Props = ScreenProps<'covidBooking'>;
 
@@ -228,10 +228,10 @@ export default function CovidBooking({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   form: { padding: 15 },
   field: { marginBottom: 12 },
   note: { marginTop: 10 },
-  noteTitle: { fontFamily: Font_Name_Bold, fontSize: 14, color: '#000' },
-  noteText: { fontFamily: Font_Name_Regular, fontSize: 13, color: '#000', marginTop: 2 },
+  noteTitle: { fontFamily: Font_Name_Bold, fontSize: 14, color: palette.black },
+  noteText: { fontFamily: Font_Name_Regular, fontSize: 13, color: palette.black, marginTop: 2 },
 });

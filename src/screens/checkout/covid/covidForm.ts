@@ -3,10 +3,10 @@
 import dayjs from 'dayjs';
 
 import type { Amount, CovidOffer } from '../../../store/catalogue/types';
-import { toPaise } from '../../../widgets/money';
-import { isEmptyValue } from '../../../widgets/isEmptyValue';
-import { letterName, nameAsSent } from '../../../widgets/nameText';
-import type { OptionItem } from '../../../widgets/optionItem';
+import { toPaise } from '../../../widgets/format/money';
+import { isEmptyValue } from '../../../widgets/format/isEmptyValue';
+import { letterName, nameAsSent } from '../../../widgets/format/nameText';
+import type { OptionItem } from '../../../widgets/format/optionItem';
 
 export type CovidSlot = 'breakfast' | 'lunch' | 'dinner';
 

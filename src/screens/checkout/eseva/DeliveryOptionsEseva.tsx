@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateFrom } from '../../../navigation/navigationService';
 import type { ScreenProps } from '../../../navigation/routes';
-import { useAppWindow } from '../../../widgets/appWindow';
+import { useAppWindow } from '../../../widgets/platform/appWindow';
 import { BottomActionBar } from '../../../widgets/BottomActionBar';
 import { Font_Name_Bold, palette } from '../../../widgets/theme';
 import { storedDayText } from './esevaCalendar';
 import { esevaOrderLines, esevaTotal } from './esevaOrder';
 import { ReadOnlyField } from './ReadOnlyField';
-import { rupeeText } from '../../../widgets/money';
+import { rupeeText } from '../../../widgets/format/money';
 
 type Props = ScreenProps<'DeliveryOptionsEseva'>;
 
@@ -93,20 +93,20 @@ export default function DeliveryOptionsEseva({ navigation, route }: Props) {
         }
       >
         <Text testID="esevaPreview.total" style={styles.total}>{`${rupeeText(total)}   `}</Text>
-        <Ionicons name="arrow-forward" size={20} color="#000" />
+        <Ionicons name="arrow-forward" size={20} color={palette.black} />
       </BottomActionBar>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: palette.whiteSmoke },
   note: { backgroundColor: palette.successBand, padding: 12 },
   noteText: { color: palette.successGreen, fontFamily: Font_Name_Bold, fontSize: 14 },
-  panel: { backgroundColor: '#fff', padding: 12, marginTop: 6 },
-  box: { borderWidth: 0.5, borderColor: 'grey', margin: 10, backgroundColor: '#fff' },
+  panel: { backgroundColor: palette.white, padding: 12, marginTop: 6 },
+  box: { borderWidth: 0.5, borderColor: 'grey', margin: 10, backgroundColor: palette.white },
   band: { backgroundColor: palette.successBand, padding: 8 },
-  bandText: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
+  bandText: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black },
   boxBody: { padding: 10 },
-  total: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000' },
+  total: { fontFamily: Font_Name_Bold, fontSize: 16, color: palette.black },
 });

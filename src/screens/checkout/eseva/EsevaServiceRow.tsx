@@ -5,7 +5,7 @@ import type { EsevaServiceRecord } from '../../../store/catalogue/types';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { Card } from '../../../widgets/Card';
 import { CardSection } from '../../../widgets/CardSection';
-import { App_Color, Font_Name_Regular } from '../../../widgets/theme';
+import { App_Color, Font_Name_Regular, palette } from '../../../widgets/theme';
 
 export type EsevaServiceRowProps = {
   data: EsevaServiceRecord;
@@ -32,5 +32,11 @@ export function EsevaServiceRow({ data, onSelecteService }: EsevaServiceRowProps
 
 const styles = StyleSheet.create({
   card: { borderWidth: 0, marginTop: 2 },
-  name: { marginLeft: 10, fontFamily: Font_Name_Regular, fontSize: 15, color: '#000', flex: 1 },
+  name: {
+    marginLeft: 10,
+    fontFamily: Font_Name_Regular,
+    fontSize: 15,
+    color: palette.black,
+    flex: 1,
+  },
 });

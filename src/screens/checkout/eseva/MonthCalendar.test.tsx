@@ -5,8 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import type { DayLook } from './esevaCalendar';
 import { MonthCalendar } from './MonthCalendar';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const looks: Record<string, DayLook> = {
   '2030-03-04': { disabled: true },
   '2030-03-05': { disabled: true, tone: 'exception' },

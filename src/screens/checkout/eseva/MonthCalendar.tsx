@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/theme';
 import type { DayLook, DayTone } from './esevaCalendar';
 import { WEEKDAYS, monthTitle, monthWeeks, shiftMonth } from './monthGrid';
 
@@ -20,9 +20,9 @@ type Tone = { mark?: ViewStyle; text: TextStyle };
 // A filled circle is a day one can take (green) or has taken: a day that cannot be booked is
 // never filled, only drawn faint, and an exception day is also struck through.
 const TONES: Record<DayTone, Tone> = {
-  allowed: { mark: { backgroundColor: '#2E7D32' }, text: { color: '#fff' } },
-  exception: { text: { color: '#b0b8c0', textDecorationLine: 'line-through' } },
-  selected: { mark: { backgroundColor: '#00B0BF' }, text: { color: '#fff' } },
+  allowed: { mark: { backgroundColor: palette.calendarAllowed }, text: { color: palette.white } },
+  exception: { text: { color: palette.calendarException, textDecorationLine: 'line-through' } },
+  selected: { mark: { backgroundColor: palette.calendarSelected }, text: { color: palette.white } },
 };
 
 /**
@@ -124,10 +124,15 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   arrow: { padding: 8 },
-  title: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#2d4150' },
+  title: { fontFamily: Font_Name_Bold, fontSize: 16, color: palette.calendarText },
   week: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 38 },
-  weekday: { fontFamily: Font_Name_Regular, fontSize: 12, color: '#b6c1cd', height: 24 },
+  weekday: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 12,
+    color: palette.calendarWeekday,
+    height: 24,
+  },
   dayMark: {
     width: 32,
     height: 32,
@@ -135,6 +140,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontFamily: Font_Name_Regular, fontSize: 15, color: '#2d4150' },
-  disabled: { color: '#d9e1e8' },
+  dayText: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.calendarText },
+  disabled: { color: palette.calendarDisabled },
 });

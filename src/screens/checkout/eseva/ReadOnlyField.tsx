@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { LabelledField } from '../../../widgets/LabelledField';
+import { palette } from '../../../widgets/theme';
 
 /** A labelled value the devotee sees but cannot change: the seva's own details on its forms. */
 export function ReadOnlyField({
@@ -18,7 +19,7 @@ export function ReadOnlyField({
       title={title}
       isEditable={false}
       placeholder={value}
-      placeholderColor="#000"
+      placeholderColor={palette.black}
     />
   );
 }

@@ -15,8 +15,6 @@ import ESeva from './eSeva';
 import ESevaBookingList from './eSevaBookingList';
 import ESevaDirect from './eSevaDirect';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const sevas = esevaServices(new Date('2030-03-01T06:00:00.000Z'));
 const exceptions = ['2030-03-05'];
 const signedIn = (caste = 'Smartha'): Partial<AuthState> => ({

@@ -25,17 +25,17 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppState } from '../../../store/rootReducer';
 import type { AppAction } from '../../../store/types';
 import { AppButton } from '../../../widgets/AppButton';
-import { useAppWindow } from '../../../widgets/appWindow';
+import { useAppWindow } from '../../../widgets/platform/appWindow';
 import { CloseableModal } from '../../../widgets/CloseableModal';
 import { CollapsibleSection } from '../../../widgets/CollapsibleSection';
 import { DropdownPicker } from '../../../widgets/DropdownPicker';
 import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { NO_MUTT, esevaPanel, holdsOtherMutt, muttOptions, showsPratyeka } from './esevaServices';
 
 type Props = ScreenProps<'eSeva'>;
 
-const SECTION_COLORS = { color1: '#BBDEFB', color2: '#E1F5FE' } as const;
+const SECTION_COLORS = { color1: palette.sectionBlue, color2: palette.sectionPaleBlue } as const;
 
 const SAMOOHIKA_LINES = [
   '* Services performed on a specific predefined date.',
@@ -241,11 +241,11 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   bandText: { flex: 1.3 },
-  bandTitle: { color: '#fff', fontFamily: Font_Name_Bold },
-  intro: { color: '#fff', fontFamily: Font_Name_Regular, marginVertical: 8 },
+  bandTitle: { color: palette.white, fontFamily: Font_Name_Bold },
+  intro: { color: palette.white, fontFamily: Font_Name_Regular, marginVertical: 8 },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 15,
     paddingHorizontal: 14,
     paddingVertical: 4,
@@ -254,12 +254,12 @@ const styles = StyleSheet.create({
   bandPicture: { flex: 1, height: '80%' },
   panel: {
     flexGrow: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 15,
   },
-  heading: { fontFamily: Font_Name_Bold, fontSize: 16, color: '#000', marginVertical: 8 },
+  heading: { fontFamily: Font_Name_Bold, fontSize: 16, color: palette.black, marginVertical: 8 },
   comingSoon: {
     borderWidth: 0.5,
     borderColor: 'lightgrey',
@@ -269,12 +269,12 @@ const styles = StyleSheet.create({
   },
   comingSoonText: { fontFamily: Font_Name_Bold, fontSize: 16, color: 'grey' },
   lines: { padding: 10 },
-  line: { fontFamily: Font_Name_Regular, fontSize: 13, color: '#000', marginBottom: 4 },
+  line: { fontFamily: Font_Name_Regular, fontSize: 13, color: palette.black, marginBottom: 4 },
   bookButton: { alignSelf: 'center', width: '70%', marginBottom: 10 },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 10 },
   tile: { alignItems: 'center', width: '24%' },
   tilePicture: { width: 60, height: 60, borderRadius: 30 },
-  tileCaption: { fontFamily: Font_Name_Regular, fontSize: 13, color: '#000', marginTop: 4 },
+  tileCaption: { fontFamily: Font_Name_Regular, fontSize: 13, color: palette.black, marginTop: 4 },
   info: { padding: 20 },
   infoTitle: {
     textAlign: 'center',
@@ -283,5 +283,5 @@ const styles = StyleSheet.create({
     color: App_Color,
     marginBottom: 10,
   },
-  infoText: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#000', marginBottom: 10 },
+  infoText: { fontFamily: Font_Name_Regular, fontSize: 14, color: palette.black, marginBottom: 10 },
 });

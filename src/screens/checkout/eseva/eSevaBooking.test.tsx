@@ -11,8 +11,6 @@ import ESevaBooking from './eSevaBooking';
 import type { EsevaBookingParams } from './esevaTypes';
 import { screenTestSetup } from '../../../testSupport/screenTestSetup';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // 1 March 2030, morning in India; the seed's sevas count their days from the same day.
 const NOW = new Date('2030-03-01T06:00:00.000Z');
 const sevas = esevaServices(NOW)['1'];

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { navigateFrom, push, setScreenTitle } from '../../../navigation/navigationService';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
-import { showAlert } from '../../../widgets/alert';
-import { useAppWindow } from '../../../widgets/appWindow';
+import { showAlert } from '../../../widgets/messages/alert';
+import { useAppWindow } from '../../../widgets/platform/appWindow';
 import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
 import { FieldError, FieldTitle } from '../../../widgets/FieldParts';
 import { InputBox } from '../../../widgets/InputBox';
@@ -37,7 +37,7 @@ import {
 import type { EsevaBookingParams } from './esevaTypes';
 import { ReadOnlyField } from './ReadOnlyField';
 import { SearchablePicker } from '../../../widgets/SearchablePicker';
-import { TEXT_LIMITS } from '../../../widgets/textLimits';
+import { TEXT_LIMITS } from '../../../widgets/format/textLimits';
 
 type Props = ScreenProps<'eSevaBooking'>;
 
@@ -283,10 +283,10 @@ function BookingForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  band: { backgroundColor: '#fff', padding: 12, marginBottom: 6 },
-  bandText: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
-  panel: { backgroundColor: '#fff', padding: 12 },
+  page: { flex: 1, backgroundColor: palette.whiteSmoke },
+  band: { backgroundColor: palette.white, padding: 12, marginBottom: 6 },
+  bandText: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black },
+  panel: { backgroundColor: palette.white, padding: 12 },
   calendarBlock: { marginTop: 8 },
   calendarFrame: { borderWidth: 0.5, borderColor: 'lightgrey', marginVertical: 6 },
   hint: { color: 'grey', fontFamily: Font_Name_Regular, fontSize: 13 },
@@ -299,10 +299,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     margin: 10,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   blockBand: { backgroundColor: palette.successBand, padding: 8 },
-  blockTitle: { fontFamily: Font_Name_Bold, fontSize: 15, color: '#000' },
+  blockTitle: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black },
   blockBody: { padding: 10 },
   gothraText: {
     borderWidth: 0.5,
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   included: { color: palette.successGreen, fontFamily: Font_Name_Regular, fontSize: 13 },
-  back: { backgroundColor: '#fff4e1' },
-  confirm: { backgroundColor: '#f0c14b' },
-  confirmText: { color: '#000', fontFamily: Font_Name_Bold },
+  back: { backgroundColor: palette.backCream },
+  confirm: { backgroundColor: palette.actionGold },
+  confirmText: { color: palette.black, fontFamily: Font_Name_Bold },
 });

@@ -8,7 +8,7 @@ import type { EsevaCategory, EsevaServiceRecord } from '../../../store/catalogue
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CategoryFilterSheet, FilterBar, useFilterSheet } from '../../../widgets/FilterSheet';
 import { Heading } from '../../../widgets/Heading';
-import { App_Color, Font_Name_Bold, Font_Name_Regular } from '../../../widgets/theme';
+import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { EsevaServiceRow } from './EsevaServiceRow';
 import {
   esevaListTitle,
@@ -140,16 +140,16 @@ function PrathyekaList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { paddingBottom: 30 },
-  empty: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#fff' },
+  empty: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: palette.white },
   emptyText: { fontFamily: Font_Name_Regular, fontSize: 14, textAlign: 'center' },
   // The seva lists set their count in the app's bold face.
   count: { fontFamily: Font_Name_Bold, fontWeight: 'normal' },
-  intro: { fontFamily: Font_Name_Regular, fontSize: 14, color: '#000', padding: 12 },
+  intro: { fontFamily: Font_Name_Regular, fontSize: 14, color: palette.black, padding: 12 },
   groupTitle: {
     backgroundColor: App_Color,
-    color: '#fff',
+    color: palette.white,
     fontFamily: Font_Name_Bold,
     fontSize: 15,
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { navigateFrom } from '../../../navigation/navigationService';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
-import { Font_Name_Regular } from '../../../widgets/theme';
+import { Font_Name_Regular, palette } from '../../../widgets/theme';
 import { directBookingParams, readyToForward } from './esevaDirect';
 
 type Props = ScreenProps<'eSevaDirect'>;
@@ -68,7 +68,7 @@ export default function ESevaDirect({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#fff' },
-  text: { fontFamily: Font_Name_Regular, fontSize: 16, color: '#000', textAlign: 'center' },
+  page: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: palette.white },
+  text: { fontFamily: Font_Name_Regular, fontSize: 16, color: palette.black, textAlign: 'center' },
   button: { alignSelf: 'center', width: '70%', marginTop: 20 },
 });

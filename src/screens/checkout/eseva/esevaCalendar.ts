@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { EsevaServiceRecord } from '../../../store/catalogue/types';
-import { DAY_KEY_FORMAT, getMonthDate } from '../../../widgets/dates';
+import { DAY_KEY_FORMAT, getMonthDate } from '../../../widgets/format/dates';
 
 export const DAY_FORMAT = DAY_KEY_FORMAT;
 export const LAST_DAY_AHEAD = 180;

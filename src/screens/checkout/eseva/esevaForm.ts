@@ -1,6 +1,6 @@
 // The E-Seva form's checks and what BOOK builds from it: one booking entry per devotee.
 import type { Amount, EsevaServiceRecord } from '../../../store/catalogue/types';
-import { isEmptyValue } from '../../../widgets/isEmptyValue';
+import { isEmptyValue } from '../../../widgets/format/isEmptyValue';
 import type { EsevaBookingEntry } from './esevaTypes';
 
 export const OTHER_GOTHRA = 'Other';

@@ -10,8 +10,6 @@ import DeliveryOptionsEseva from './DeliveryOptionsEseva';
 import type { EsevaBookingEntry } from './esevaTypes';
 import PaymentESeva from './Payment_eSeva';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const entry: EsevaBookingEntry = {
   muttID: '1',
   service_id: '1001',

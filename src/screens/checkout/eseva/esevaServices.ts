@@ -6,7 +6,7 @@ import type {
   EsevaServiceRecord,
   MuttRecord,
 } from '../../../store/catalogue/types';
-import type { OptionItem } from '../../../widgets/optionItem';
+import type { OptionItem } from '../../../widgets/format/optionItem';
 
 /** The mutt choice's value while no mutt is chosen. */
 export const NO_MUTT = '0';

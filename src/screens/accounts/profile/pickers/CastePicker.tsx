@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { OptionItem } from '../../../../widgets/optionItem';
+import type { OptionItem } from '../../../../widgets/format/optionItem';
 import { ProfileDropdown } from '../../../../widgets/ProfileDropdown';
 
 export type CastePickerProps = {

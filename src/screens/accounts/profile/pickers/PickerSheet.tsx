@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '../../../../widgets/AppButton';
 import { DismissibleModal } from '../../../../widgets/DismissibleModal';
-import { Font_Name_Bold, Font_Name_Regular } from '../../../../widgets/theme';
+import { Font_Name_Bold, Font_Name_Regular, palette } from '../../../../widgets/theme';
 import { profilePickerStyles } from '../../../../widgets/ProfileDropdown';
 
 // The many-choice pickers of the profile: a box showing what is chosen, which opens a full-screen
@@ -50,7 +50,7 @@ export const pickerSheetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 8 },
-  boxText: { fontSize: 14, fontFamily: Font_Name_Regular, color: '#000' },
+  boxText: { fontSize: 14, fontFamily: Font_Name_Regular, color: palette.black },
   modal: { flex: 1 },
   title: {
     fontFamily: Font_Name_Bold,

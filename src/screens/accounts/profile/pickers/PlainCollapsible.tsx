@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { animateToggle } from '../../../../widgets/SectionHeader';
-import { Font_Name_Bold } from '../../../../widgets/theme';
+import { Font_Name_Bold, palette } from '../../../../widgets/theme';
 
 export type PlainCollapsibleProps = {
   title: string;
@@ -33,7 +33,11 @@ export function PlainCollapsible({
         onPress={() => animateToggle(setOpen)}
       >
         <Text style={styles.title}>{shownTitle}</Text>
-        <AppIcon name={open ? 'ios-arrow-up' : 'ios-arrow-down'} size={20} color="#D63031" />
+        <AppIcon
+          name={open ? 'ios-arrow-up' : 'ios-arrow-down'}
+          size={20}
+          color={palette.deleteRed}
+        />
       </Pressable>
       {open ? <View testID={`${testID}-content`}>{children}</View> : null}
     </View>
@@ -45,11 +49,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingVertical: 10,
     paddingHorizontal: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: palette.cloudGrey,
   },
   title: {
     fontFamily: Font_Name_Bold,

@@ -1,6 +1,6 @@
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import React from 'react';
-import { Font_Name_Regular, palette } from './theme';
+import { Font_Name_Regular, palette } from '../theme';
 
 // Outcomes reach the user through one banner across the top of the window, drawn by the one
 // banner host of the root view. "success" is green; every other type is the app's red.
@@ -33,7 +33,7 @@ export function showBanner(message: string, type: BannerType): void {
     message,
     type: bannerKind(type),
     icon: 'auto',
-    color: '#fff',
+    color: palette.white,
     backgroundColor: success ? BANNER_SUCCESS_COLOR : BANNER_DANGER_COLOR,
     duration: BANNER_DURATION_MS,
     floating: false,

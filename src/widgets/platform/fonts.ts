@@ -10,7 +10,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { provideKannadaFont } from './kannadaFont';
-import { Font_Name_Bold, Font_Name_Regular } from './theme';
+import { Font_Name_Bold, Font_Name_Regular } from '../theme';
 
 // Loaded before the first screen, so no text is drawn in a fallback face.
 export const TEXT_FONTS = {

@@ -1,4 +1,4 @@
-import { Font_Name_Bold, Font_Name_Regular } from './theme';
+import { Font_Name_Bold, Font_Name_Regular } from '../theme';
 
 // A browser draws Kannada in the app's faces only if one of them has the glyphs; OpenSans has
 // none, and a machine without a Kannada font of its own shows boxes. The Kannada font is

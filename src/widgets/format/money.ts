@@ -3,7 +3,7 @@
 // floating-point residue. Prices arrive as numbers or numeric text; two whole-rupee readings
 // differ on purpose and say so in their names: the cart's sums count a missing or bad price as 0
 // (one bad price never turns a total into NaN), while a balance that is missing shows nothing.
-import type { Amount } from '../store/catalogue/types';
+import type { Amount } from '../../store/catalogue/types';
 
 /** An amount as the screens write it: "₹ 250". */
 export function rupeeText(amount: string | number): string {

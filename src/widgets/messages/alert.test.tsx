@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, Modal, Platform } from 'react-native';
 
 import { showAlert } from './alert';
-import { DialogHost } from './DialogHost';
+import { DialogHost } from '../DialogHost';
 import { clearDialogs } from './dialogQueue';
 
 afterEach(() => {

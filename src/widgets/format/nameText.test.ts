@@ -1,7 +1,7 @@
 import { letterName, nameAsSent, nameAsTyped } from './nameText';
-import { nameFilter } from '../screens/accounts/accountRules';
-import { lettersOnly as profileName } from '../screens/accounts/profile/profileChecks';
-import { lettersOnly as contactName } from '../screens/checkout/covid/covidForm';
+import { nameFilter } from '../../screens/accounts/accountRules';
+import { lettersOnly as profileName } from '../../screens/accounts/profile/profileChecks';
+import { lettersOnly as contactName } from '../../screens/checkout/covid/covidForm';
 
 /** What a field holds after the text is typed one key at a time through its filter. */
 function typedKeyByKey(filter: (text: string) => string, keys: string): string {
