@@ -37,7 +37,8 @@ function shownAt(iso: string): string {
       year: 'numeric',
       hour: '2-digit',
       minute: '2-digit',
-      hour12: true,
+      // hour12 alone gives en-GB's 0–11 clock, "00:24 PM" for 12:24 PM
+      hourCycle: 'h12',
     })
       .formatToParts(new Date(iso))
       .map((p) => [p.type, p.value]),
