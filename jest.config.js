@@ -1,11 +1,13 @@
 // Unit and component tests run in the app's home time zone unless a test file says otherwise
 // (the cart suites also run under America/New_York, see package.json).
 //
-// Two projects, one per phone platform. Every suite runs as Android, the app's target; the
-// suites of the code that draws or reaches the platform's modules (the root view, navigation,
-// screens and widgets) run as iOS as well, so each branch on the platform and each platform's
-// own file of a library is tested where it serves. The store's and the actions' rules never
-// touch the platform and run once. Tests of the web's own files run once, under Android.
+// Two projects, one per phone platform. Every suite runs as Android, the app's target. The
+// suites that draw (the root view, navigation, screens and widgets) and those of the modules
+// that reach the platform without drawing (the root's session store, the widgets' platform/
+// and messages/ folders) run as iOS as well, so each branch on the platform and each
+// platform's own file of a library is tested where it serves. The rules (the store, the
+// actions, each screen's rules file) never touch the platform and run once, as do the tests of
+// the web's own files.
 const shared = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -15,7 +17,8 @@ const shared = {
   ],
 };
 
-const PLATFORM_FOLDERS = ['app', 'navigation', 'screens', 'widgets'];
+const DRAWING = '<rootDir>/src/{app,navigation,screens,widgets}/**/*.test.tsx';
+const REACHING_THE_PLATFORM = '<rootDir>/src/{app,widgets/platform,widgets/messages}/**/*.test.ts';
 
 module.exports = {
   testTimeout: 30000,
@@ -24,7 +27,7 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/ios',
-      testMatch: PLATFORM_FOLDERS.map((folder) => `<rootDir>/src/${folder}/**/*.test.{ts,tsx}`),
+      testMatch: [DRAWING, REACHING_THE_PLATFORM],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
   ],
