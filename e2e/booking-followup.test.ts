@@ -145,6 +145,10 @@ describe('following up a booking', () => {
       await tap(page, 'booking-pay-balance');
 
       await shown(page, 'pay-remaining-wallet-tick').waitFor(TIMEOUT);
+      assert.equal(
+        (await shown(page, 'pay-remaining-wallet-note').textContent())?.trim(),
+        'Note : Up to 10% of the balance amount can be paid from your wallet',
+      );
       await tap(page, 'pay-remaining-wallet-tick');
       // 10 percent of the whole balance of 2250 is less than the wallet's 500.
       await page

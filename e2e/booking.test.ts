@@ -13,6 +13,29 @@ import { TIMEOUT, dayAhead, shown, shownCartCards, tap } from './support/ui';
 const road = setUpRoad();
 beforeEach(() => road.reset());
 
+/** "YYYY-MM-DD" as the app shows it, day first. */
+function dayFirst(day: string): string {
+  const [year, month, date] = day.split('-');
+  return `${date}/${month}/${year}`;
+}
+
+/** The keys a person presses to type a day into the date box: "DDMMYYYY". */
+function dayFirstKeys(day: string): string {
+  return dayFirst(day).replaceAll('/', '');
+}
+
+/** The days of the cart's entries, as the tab's storage holds them, in the app's home zone. */
+async function cartDays(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('persist:YatoraSeva') ?? '{}');
+    const cart = JSON.parse(stored.bookingCartServices ?? '{}');
+    const local = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' });
+    return (cart.bookingCartList ?? []).map((e: { serviceDate: string }) =>
+      local.format(new Date(e.serviceDate)),
+    );
+  });
+}
+
 async function confirmDialog(page: Page, title: string) {
   const dialog = shown(page, 'dialog');
   await dialog.getByText(title, { exact: true }).waitFor(TIMEOUT);
@@ -190,33 +213,87 @@ describe('the pooja date dialog', () => {
   it('takes the day the date field shows with a click on OK', async () => {
     const page = await road.openSignedIn('9000000001', 'customer');
     const input = await openDateField(page);
-    const [year, month, date] = (await input.inputValue()).split('-');
+    // The box shows the first bookable day as the app writes it, day first.
+    const first = await input.inputValue();
+    assert.equal(first, dayFirst(dayAhead(1)));
     await tap(page, 'service.date-picker-ok');
     await input.waitFor({ state: 'detached', ...TIMEOUT });
-    await shown(page, 'service.date-value')
-      .getByText(`${date}/${month}/${year}`, { exact: true })
-      .waitFor(TIMEOUT);
+    await shown(page, 'service.date-value').getByText(first, { exact: true }).waitFor(TIMEOUT);
     await tap(page, 'service.proceed');
     await confirmDialog(page, 'Are you sure want to proceed ?');
     await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
     assert.deepEqual(road.pageErrors, []);
   });
 
-  it('drops a day changed from the keyboard on Cancel, and still asks for a date', async () => {
+  it('drops a day typed from the keyboard on Cancel, and still asks for a date', async () => {
     const page = await road.openSignedIn('9000000001', 'customer');
     const input = await openDateField(page);
-    const first = await input.inputValue();
-    // A click on the first segment (day or month, by the browser's language), which goes up.
-    const box = (await input.boundingBox())!;
-    await page.mouse.click(box.x + 14, box.y + box.height / 2);
-    await page.keyboard.press('ArrowUp');
-    assert.notEqual(await input.inputValue(), first);
+    await page.keyboard.type(dayFirstKeys(dayAhead(9)));
+    assert.equal(await input.inputValue(), dayFirst(dayAhead(9)));
     await tap(page, 'service.date-picker-cancel');
     await input.waitFor({ state: 'detached', ...TIMEOUT });
+    await shown(page, 'service.date-value').getByText('Select date').waitFor(TIMEOUT);
     await tap(page, 'service.proceed');
     await shown(page, 'service.error')
       .getByText('Please select the Date and Contract Type to proceed further')
       .waitFor(TIMEOUT);
     assert.equal(await shown(page, 'dialog').count(), 0);
+  });
+
+  it('shows no date until one is picked, then books the day typed day first', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    await tap(page, 'welcome.tile.pooja');
+    await tap(page, 'serviceCard-101');
+    await tap(page, 'service.bar-confirm');
+    await tap(page, 'service.contractType');
+    await page.getByText('Full Contract', { exact: true }).last().click(TIMEOUT);
+    // The field shows no day it would refuse.
+    await shown(page, 'service.date-value').getByText('Select date').waitFor(TIMEOUT);
+    await tap(page, 'service.proceed');
+    await shown(page, 'service.error').waitFor(TIMEOUT);
+
+    // Typed as read: day, month, year.
+    const day = dayAhead(12);
+    await tap(page, 'service.date');
+    const input = shown(page, 'service.date-picker');
+    await input.waitFor(TIMEOUT);
+    assert.equal(await input.getAttribute('placeholder'), 'DD/MM/YYYY');
+    await page.keyboard.type(dayFirstKeys(day));
+    await page.keyboard.press('Enter');
+    await input.waitFor({ state: 'detached', ...TIMEOUT });
+    await shown(page, 'service.date-value')
+      .getByText(dayFirst(day), { exact: true })
+      .waitFor(TIMEOUT);
+    await tap(page, 'service.proceed');
+    await confirmDialog(page, 'Are you sure want to proceed ?');
+    await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+    assert.deepEqual(await cartDays(page), [day]);
+  });
+
+  it("offers a Purohit Online service the cart's first day marked, and books that day", async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    const day = dayAhead(6);
+    await addPooja(page, day);
+    await tap(page, 'bookingCart.addAnother');
+    await tap(page, 'allServices.purohitOnline');
+    await tap(page, 'purohitOnline.tile.pooja');
+    await tap(page, 'serviceCard-201');
+    await tap(page, 'service.bar-confirm');
+    await page
+      .getByText('Preferred Date', { exact: false })
+      .filter({ visible: true })
+      .first()
+      .waitFor(TIMEOUT);
+    const rows = page.getByTestId(/^service\.cartDay-[\d-]+$/).filter({ visible: true });
+    assert.equal(await rows.count(), 1);
+    assert.equal(await rows.first().getAttribute('aria-checked'), 'true');
+    await shown(page, 'service.dateDialog')
+      .getByText(dayFirst(day), { exact: true })
+      .waitFor(TIMEOUT);
+    // Nothing tapped: the day marked is the day booked.
+    await tap(page, 'service.proceed');
+    await confirmDialog(page, 'Are you sure want to proceed ?');
+    await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+    assert.deepEqual(await cartDays(page), [day, day]);
   });
 });

@@ -37,7 +37,7 @@ function shownAt(iso: string): string {
       year: 'numeric',
       hour: '2-digit',
       minute: '2-digit',
-      // hour12 alone gives en-GB's 0–11 clock, "00:24 PM" for 12:24 PM
+      // "h12": noon is 12, where en-GB's own 12-hour clock writes it 00.
       hourCycle: 'h12',
     })
       .formatToParts(new Date(iso))
@@ -173,20 +173,25 @@ describe('checkout', () => {
     await checkOut(page, poojaDay, onlineDay);
 
     // Pooja 5001 and catering 150 x 30 at a quarter, online 651 at half: 2700.75 now. The
-    // catalogue's 10 % of it caps the share of the 500 in the wallet at 270.075, taken to the
-    // paisa once: 270.08 off, and 2430.67 to pay on every screen that says it.
+    // catalogue's 10 % of it caps the share of the 500 in the wallet at 270.075, taken down to
+    // the paisa once: 270.07 off, and 2430.68 to pay on every screen that says it. The note
+    // says that rule.
     assert.equal(await textOf(page, 'payment.walletBalance'), 'Wallet Balance: 500.00');
+    assert.equal(
+      await textOf(page, 'payment.walletNote'),
+      'Note : Up to 10% of the amount payable can be paid from your wallet',
+    );
     await tap(page, 'payment.addWallet');
-    await shown(page, 'payment.walletBalance').getByText('229.92').waitFor(TIMEOUT);
+    await shown(page, 'payment.walletBalance').getByText('229.93').waitFor(TIMEOUT);
     assert.equal(await textOf(page, 'payment.row-Total Service Cost'), '10152.00');
     assert.equal(await textOf(page, 'payment.row-Partial Pay Cost'), '2700.75');
-    assert.equal(await textOf(page, 'payment.row-Wallet Amount Added'), '270.08');
-    assert.equal(await textOf(page, 'payment.row-Amount to Pay'), '2430.67');
+    assert.equal(await textOf(page, 'payment.row-Wallet Amount Added'), '270.07');
+    assert.equal(await textOf(page, 'payment.row-Amount to Pay'), '2430.68');
     await shown(page, 'payment.partialNote').getByText('7451.25').waitFor(TIMEOUT);
 
     await road.script({ path: '/Api/booking_post', method: 'POST', delayMs: 500 });
     await shown(page, 'payment.pay').dblclick(TIMEOUT);
-    await paymentFrame(page).getByText('₹ 2430.67').waitFor(TIMEOUT);
+    await paymentFrame(page).getByText('₹ 2430.68').waitFor(TIMEOUT);
     await paymentFrame(page).getByRole('button', { name: 'Pay' }).click(TIMEOUT);
 
     await page.getByText('Booking Registered Successfully !!! ', { exact: true }).waitFor(TIMEOUT);
@@ -219,7 +224,7 @@ describe('checkout', () => {
       payment_type: 'partial',
       location: '12, 4th Cross, Near Ganesha Temple, Jayanagar, Bengaluru, Karnataka',
       caste_prefered: ['0', '1', '2'],
-      walletAmount: '270.08',
+      walletAmount: '270.07',
     });
 
     const { json } = await call(road.baseUrl, 'GET', '/__test/orders');
@@ -233,8 +238,8 @@ describe('checkout', () => {
       await textOf(page, 'transactionInfo.date'),
       `Transaction Date : ${shownAt(order.result.txnDate)}`,
     );
-    assert.equal(order.result.txnAmount, '2430.67');
-    assert.equal(await textOf(page, 'transactionInfo.amount'), 'Transaction Amount : 2430.67');
+    assert.equal(order.result.txnAmount, '2430.68');
+    assert.equal(await textOf(page, 'transactionInfo.amount'), 'Transaction Amount : 2430.68');
     const [status] = await road.requests({ path: '/Api/transaction_status' });
     assert.equal(status.headers.orderid, order.orderID);
     assert.equal((await road.requests({ path: '/Api/transaction_status' })).length, 1);
@@ -266,6 +271,7 @@ describe('checkout', () => {
     await paymentFrame(page).getByRole('button', { name: 'Fail' }).click(TIMEOUT);
 
     await page.getByText('Exception !!! ', { exact: true }).waitFor(TIMEOUT);
+    await shown(page, 'transactionInfo.failureMark').waitFor(TIMEOUT);
     const [post] = await road.requests({ path: '/Api/booking_post', method: 'POST' });
     assert.equal(
       post.body.location,
@@ -275,8 +281,50 @@ describe('checkout', () => {
     // The way on from a failed payment: back to the cart, kept whole to pay again.
     await shown(page, 'transactionInfo.cart').click(TIMEOUT);
     await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+    // A second try, even after a reload, needs nothing chosen again: the address, the times,
+    // the payment type and the caste are those of the first.
     assert.equal(await cartCards(page), 3);
+    await tap(page, 'bookingCart.checkout');
+    await shown(page, 'deliveryOptions.page').waitFor(TIMEOUT);
+    assert.equal(await textOf(page, 'deliveryOptions.nickName'), 'Office');
+    await tap(page, 'deliveryOptions.proceed');
+    await shown(page, 'payment.page').waitFor(TIMEOUT);
+    assert.equal(await textOf(page, 'payment.row-Partial Pay Cost'), '2700.75');
+    await tap(page, 'payment.pay');
+    await paymentFrame(page).getByRole('button', { name: 'Pay' }).click(TIMEOUT);
+    await page.getByText('Booking Registered Successfully !!! ', { exact: true }).waitFor(TIMEOUT);
+    const posts = await road.requests({ path: '/Api/booking_post', method: 'POST' });
+    assert.equal(posts.length, 2);
+    assert.deepEqual(posts[1].body, post.body);
     assert.deepEqual(road.pageErrors, []);
+  });
+
+  it('opens a day time box on 05:00 AM and takes a time typed from the keyboard', async () => {
+    const day = dayAhead(5);
+    const page = await road.openSignedIn('9000000001', 'customer');
+    await addPooja(page, day);
+    await tap(page, 'bookingCart.checkout');
+    await shown(page, 'deliveryOptions.page').waitFor(TIMEOUT);
+    await tap(page, 'deliveryOptions.poojaTime');
+    const input = shown(page, 'deliveryOptions.poojaTime-picker');
+    await input.waitFor(TIMEOUT);
+    assert.equal(await input.inputValue(), '05:00');
+    // Hours, minutes and the half of the day, as the box reads them.
+    await page.keyboard.type('0745P');
+    await page.keyboard.press('Enter');
+    await input.waitFor({ state: 'detached', ...TIMEOUT });
+    await shown(page, 'deliveryOptions.poojaTime')
+      .getByText('07:45 PM', { exact: true })
+      .waitFor(TIMEOUT);
+    await shown(page, 'deliveryOptions.paymentType').selectOption('full');
+    await tap(page, 'deliveryOptions.caste');
+    await tap(page, 'deliveryOptions.caste-item-3');
+    await tap(page, 'deliveryOptions.caste-confirm');
+    await tap(page, 'deliveryOptions.proceed');
+    await shown(page, 'payment.page').waitFor(TIMEOUT);
+    await tap(page, 'payment.pay');
+    const [post] = await road.waitForRequests({ path: '/Api/booking_post', method: 'POST' });
+    assert.equal(post.body.purohit_services[0].bookings[0].service_date, sentAt(day, '19:45'));
   });
 
   it('asks for a result it could not fetch before the cart is paid again: one order only', async () => {
@@ -291,11 +339,15 @@ describe('checkout', () => {
     await paymentFrame(page).getByRole('button', { name: 'Pay' }).click(TIMEOUT);
     await page.getByText('Exception !!! ', { exact: true }).waitFor(TIMEOUT);
 
-    // After a restart the cart is still full, and still knows the order it paid for.
+    // After a restart the cart is still full, still knows the order it paid for, and keeps
+    // the checkout's choices: nothing is chosen again.
     await page.goto(`${road.baseUrl}/`);
     await tap(page, 'header-cart');
     await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
-    await checkOutOne(page, day);
+    await tap(page, 'bookingCart.checkout');
+    await shown(page, 'deliveryOptions.page').waitFor(TIMEOUT);
+    await tap(page, 'deliveryOptions.proceed');
+    await shown(page, 'payment.page').waitFor(TIMEOUT);
     await tap(page, 'payment.pay');
 
     await page.getByText('Booking Registered Successfully !!! ', { exact: true }).waitFor(TIMEOUT);

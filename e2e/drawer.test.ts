@@ -187,13 +187,9 @@ describe('the date field', () => {
     return input;
   }
 
-  it('takes a typed date and shows it as DD/MM/YYYY', async () => {
+  it('takes a date set whole and shows it as DD/MM/YYYY', async () => {
     const page = await road.open();
     const input = await openCookingDate(page);
-    assert.equal(await input.getAttribute('type'), 'date');
-    // The bounds are the bookable days: from tomorrow at the earliest.
-    assert.ok(((await input.getAttribute('min')) ?? '') > indianDayFromNow(0));
-
     const day = indianDayFromNow(10);
     await input.fill(day);
     const [year, month, date] = day.split('-');
@@ -204,22 +200,35 @@ describe('the date field', () => {
     assert.equal(await page.getByTestId('cooking.date-picker').count(), 0);
   });
 
-  it('takes a date changed from the keyboard only once Enter is pressed', async () => {
+  it('is typed day first from the keyboard, and takes the day only once Enter is pressed', async () => {
     const page = await road.open();
     const input = await openCookingDate(page);
-    const first = await input.inputValue();
-    await input.focus();
-    // The first segment (day or month, by the browser's language) goes up by one.
-    await page.keyboard.press('ArrowUp');
-    const changed = await input.inputValue();
-    assert.notEqual(changed, first);
+    assert.equal(await input.getAttribute('type'), 'text');
+    // It opens on the first bookable day, written as the app writes it.
+    const [y1, m1, d1] = indianDayFromNow(1).split('-');
+    assert.equal(await input.inputValue(), `${d1}/${m1}/${y1}`);
+
+    const [year, month, date] = indianDayFromNow(10).split('-');
+    await page.keyboard.type(`${date}${month}${year}`);
+    assert.equal(await input.inputValue(), `${date}/${month}/${year}`);
     assert.equal(await page.getByTestId('cooking.date-picker').count(), 1);
     await page.keyboard.press('Enter');
-    const [year, month, date] = changed.split('-');
     await page
       .getByTestId('cooking.date-value')
       .getByText(`${date}/${month}/${year}`, { exact: true })
       .waitFor(TIMEOUT);
+  });
+
+  it('says how to type a day it cannot take, and stays open', async () => {
+    const page = await road.open();
+    const input = await openCookingDate(page);
+    await page.keyboard.type('3102');
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('cooking.date-picker-hint')
+      .getByText(/as DD\/MM\/YYYY$/)
+      .waitFor(TIMEOUT);
+    assert.equal(await input.count(), 1);
   });
 
   it('reports no date for a day outside the bounds, and closes when left', async () => {

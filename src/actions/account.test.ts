@@ -413,7 +413,7 @@ describe('logoutUser', () => {
     expect(moves).toEqual([{ name: 'Login', params: undefined }]);
   });
 
-  it("keeps the cart's services but forgets the service address and the payment details", async () => {
+  it("keeps the cart's services but forgets the checkout's choices and the payment details", async () => {
     const { store, api, navigation, run } = setup();
     api.reply('/login', { statusCode: 200, body: { Token: 'tok-1' } });
     api.reply('/profile', { statusCode: 200, body: profile });
@@ -447,6 +447,10 @@ describe('logoutUser', () => {
       ...before,
       location: null,
       walletAmount: 0,
+      // The next customer chooses the checkout afresh: days' times, payment type and castes.
+      cartStructure: null,
+      bookingCartStructureSelected: null,
+      checkoutChoices: { paymentType: null, castes: [] },
       paymentDataStructured: null,
       paytmDetails: null,
       serviceOrderConfirm: null,

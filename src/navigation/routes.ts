@@ -98,7 +98,8 @@ export type MainStackParamList = {
   Advertisements: { data: AdRecord };
   Quiz: undefined;
   QuizView: { url: string };
-  covidBooking: { title?: string; titleBilling?: string; cfoodNote1?: string; cfoodNote2?: string };
+  covidBooking:
+    { title?: string; titleBilling?: string; cfoodNote1?: string; cfoodNote2?: string } | undefined;
   CovidFoodBilling: { titleBilling?: string; billingInfo: BillingInfo };
   Payment_covid: { serviceInfo: BilledInfo };
 };
@@ -188,10 +189,13 @@ export const SCREENS_OPENED_BY_NAME = [
   'BookingCart',
   'AboutUs',
   'Login',
+  'ForgotPassword',
   'Register',
+  'TermsConditions',
   'Offers',
   'Gallery',
   'MyProfile',
+  'ProfileEdit',
   'GreetUser',
   'YatoraServices',
   'BookingsList',
@@ -204,6 +208,7 @@ export const SCREENS_OPENED_BY_NAME = [
   'PurohitOnline',
   'AllServices',
   'Quiz',
+  'covidBooking',
 ] as const satisfies readonly WithoutParams[];
 
 export type ScreenOpenedByName = (typeof SCREENS_OPENED_BY_NAME)[number];

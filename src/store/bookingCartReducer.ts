@@ -28,6 +28,7 @@ import {
   buildCartStructure,
   cartTotal,
   findCartDay,
+  keepDayTimes,
   paymentAmounts,
   setSelectedDayTime,
 } from './bookingCart/structure';
@@ -35,6 +36,7 @@ import type {
   BookingCartState,
   CartEntry,
   CasteCode,
+  CheckoutChoices,
   DateInput,
   PaymentType,
   ServiceLocation,
@@ -44,6 +46,9 @@ import type { AppAction } from './types';
 export type { BookingCartState } from './bookingCart/types';
 
 export const ALL_CASTES: readonly CasteCode[] = ['0', '1', '2', '3'];
+
+/** No checkout choice made yet. */
+export const NO_CHECKOUT_CHOICES: CheckoutChoices = { paymentType: null, castes: [] };
 
 export const initialBookingCartState: BookingCartState = {
   loading: false,
@@ -62,13 +67,22 @@ export const initialBookingCartState: BookingCartState = {
   paytmDetails: null,
   serviceOrderConfirm: null,
   pendingOrderID: null,
+  checkoutChoices: NO_CHECKOUT_CHOICES,
 };
 
+/**
+ * Another list of services: what the checkout chose for the old one (address, day times, payment
+ * type, castes) no longer applies, and the next checkout starts afresh.
+ */
 function withEntries(state: BookingCartState, list: CartEntry[]): BookingCartState {
   return {
     ...state,
     bookingCartList: list,
     bookingServiceDates: serviceDays(list),
+    location: null,
+    cartStructure: null,
+    bookingCartStructureSelected: null,
+    checkoutChoices: NO_CHECKOUT_CHOICES,
     loading: false,
   };
 }
@@ -97,16 +111,21 @@ export function bookingCartReducer(
         at < 0
           ? state.bookingCartList
           : [...state.bookingCartList.slice(0, at), ...state.bookingCartList.slice(at + 1)];
-      return { ...withEntries(state, list), bookingCartStructureSelected: null };
+      return withEntries(state, list);
     }
 
     case BOOKING_CART_STRUCTURE: {
+      // Built again on every checkout; the same services keep the times and the payment type
+      // chosen for them at an earlier one.
       const total = cartTotal(state.bookingCartList);
+      const kept = state.checkoutChoices.paymentType;
       return {
         ...state,
-        cartStructure: buildCartStructure(state.bookingCartList),
+        cartStructure: keepDayTimes(buildCartStructure(state.bookingCartList), state.cartStructure),
         totalAmount: total,
-        amountPayable: total,
+        ...(kept === null
+          ? { amountPayable: total }
+          : paymentAmounts(kept, state.bookingCartList, total)),
         loading: false,
       };
     }
@@ -142,13 +161,19 @@ export function bookingCartReducer(
         ...state,
         ...paymentAmounts(type, state.bookingCartList, total),
         paymentType: type,
+        checkoutChoices: { ...state.checkoutChoices, paymentType: type },
         loading: false,
       };
     }
 
     case ADD_SERVICE_CASTE_PREFER: {
       const castes = Array.isArray(action.payload) ? (action.payload as CasteCode[]) : [];
-      return { ...state, preferCaste: castes.length > 0 ? [...castes] : null, loading: false };
+      return {
+        ...state,
+        preferCaste: castes.length > 0 ? [...castes] : null,
+        checkoutChoices: { ...state.checkoutChoices, castes: [...castes] },
+        loading: false,
+      };
     }
 
     case ADD_SERVICE_LOCATION:
@@ -181,13 +206,17 @@ export function bookingCartReducer(
         : state;
 
     // Sign-out: the chosen services stay for whoever signs in next, but not the signed-out
-    // customer's address, wallet share or last order's payment (the cart lies in plain
-    // storage). The pending order's id stays: it alone keeps that cart from being paid twice.
+    // customer's address, checkout choices and day times, wallet share or last order's payment
+    // (the cart lies in plain storage). The pending order's id stays: it alone keeps that cart
+    // from being paid twice.
     case FORGET_CHECKOUT_DETAILS:
       return {
         ...state,
         location: null,
         walletAmount: 0,
+        cartStructure: null,
+        bookingCartStructureSelected: null,
+        checkoutChoices: NO_CHECKOUT_CHOICES,
         paymentDataStructured: null,
         paytmDetails: null,
         serviceOrderConfirm: null,

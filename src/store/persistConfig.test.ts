@@ -26,6 +26,7 @@ import {
 import {
   bookingCartReducer,
   initialBookingCartState,
+  NO_CHECKOUT_CHOICES,
   type BookingCartState,
 } from './bookingCartReducer';
 
@@ -133,6 +134,8 @@ const withoutCheckout: Partial<BookingCartState> = {
   amountbalance: null,
   cartStructure: null,
   bookingCartStructureSelected: null,
+  location: null,
+  checkoutChoices: NO_CHECKOUT_CHOICES,
   paymentDataStructured: null,
 };
 
@@ -191,6 +194,7 @@ describe('a stored cart of an older build or damaged', () => {
         paytmDetails: { orderID: 'O1' },
         serviceOrderConfirm: 7,
         pendingOrderID: { orderID: 'O1' },
+        checkoutChoices: { paymentType: 'half', castes: '3' },
       },
       {
         ...checkedOut,
@@ -205,6 +209,7 @@ describe('a stored cart of an older build or damaged', () => {
         paytmDetails: null,
         serviceOrderConfirm: null,
         pendingOrderID: null,
+        checkoutChoices: NO_CHECKOUT_CHOICES,
       },
     ],
     [

@@ -23,6 +23,8 @@ export type DateTimeDisplayProps = {
   displayDateTime?: StyleProp<ViewStyle>;
   /** Restyles the text inside the box. */
   dateContent?: StyleProp<TextStyle>;
+  /** Shown in the box, greyed, in place of the value: the field has no value chosen yet. */
+  placeholder?: string;
   /** Lays out the label and the box (DateTimeField puts them in one row). */
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -51,6 +53,7 @@ export function DateTimeDisplay({
   onPress,
   displayDateTime,
   dateContent,
+  placeholder,
   containerStyle,
   testID = 'date-time-display',
 }: DateTimeDisplayProps) {
@@ -67,8 +70,11 @@ export function DateTimeDisplay({
         onPress={onPress}
         style={[styles.box, displayDateTime]}
       >
-        <Text testID={`${testID}-value`} style={[styles.value, dateContent]}>
-          {formatFieldValue(mode, value)}
+        <Text
+          testID={`${testID}-value`}
+          style={[styles.value, dateContent, placeholder !== undefined && styles.placeholder]}
+        >
+          {placeholder ?? formatFieldValue(mode, value)}
         </Text>
       </Pressable>
     </View>
@@ -88,4 +94,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   value: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.black, textAlign: 'center' },
+  placeholder: { color: palette.grey },
 });

@@ -32,6 +32,8 @@ function PoojaDate({ start, outcomes }: { start: Date; outcomes: Outcome[] }) {
 }
 
 type Handlers = {
+  type: string;
+  placeholder: string;
   onChange: (e: object) => void;
   onKeyDown: (e: object) => void;
   onBlur: (e: object) => void;
@@ -45,21 +47,22 @@ const steps = {
   cancel: () => fireEvent.press(screen.getByTestId('service.date-picker-cancel')),
   enter: () => act(() => input().onKeyDown({ key: 'Enter', target: { value: shownText() } })),
   escape: () => act(() => input().onKeyDown({ key: 'Escape', target: { value: shownText() } })),
-  // Arrow keys or digits change the text; the key comes just before the change.
-  typeDay: (text: string) => {
-    act(() => input().onKeyDown({ key: 'ArrowUp', target: { value: shownText() } }));
-    act(() => input().onChange({ target: { value: text } }));
-    typed = text;
+  // Key by key over the selected text, as a person types: the first key replaces it.
+  typeDay: (keys: string) => {
+    let text = '';
+    for (const key of keys) {
+      act(() => input().onKeyDown({ key, target: { value: text } }));
+      act(() => input().onChange({ target: { value: text + key } }));
+      text = shownText();
+    }
   },
-  // A day from the browser's calendar arrives without a key.
-  pickDay: (text: string) => act(() => input().onChange({ target: { value: text } })),
+  // A value set whole in the input's own form, as an autofill or a test does.
+  setWhole: (text: string) => act(() => input().onChange({ target: { value: text } })),
   leave: () => act(() => input().onBlur({ target: { value: shownText() }, relatedTarget: null })),
 };
-let typed: string | undefined;
-const shownText = () => typed ?? (input() as unknown as { defaultValue: string }).defaultValue;
+const shownText = () => (input() as unknown as { value: string }).value;
 
 function open(start = new Date(2030, 2, 5)) {
-  typed = undefined;
   const outcomes: Outcome[] = [];
   render(<PoojaDate start={start} outcomes={outcomes} />);
   fireEvent.press(screen.getByTestId('service.date'));
@@ -72,35 +75,35 @@ describe("the web date field's answers", () => {
     ['OK on the day it shows', [steps.ok], [['set', 'Tue Mar 05 2030']], '05/03/2030'],
     ['Enter on the day it shows', [steps.enter], [['set', 'Tue Mar 05 2030']], '05/03/2030'],
     [
-      'a typed day, then OK',
-      [() => steps.typeDay('2030-03-06'), steps.ok],
+      'a day typed day first, then OK',
+      [() => steps.typeDay('06032030'), steps.ok],
       [['set', 'Wed Mar 06 2030']],
       '06/03/2030',
     ],
     [
-      'a typed day, then Enter',
-      [() => steps.typeDay('2030-03-06'), steps.enter],
+      'a day typed with its slashes, then Enter',
+      [() => steps.typeDay('6/3/2030'), steps.enter],
       [['set', 'Wed Mar 06 2030']],
       '06/03/2030',
     ],
     [
       'a typed day, then Cancel',
-      [() => steps.typeDay('2030-03-06'), steps.cancel],
+      [() => steps.typeDay('06032030'), steps.cancel],
       [['dismissed', undefined]],
       '05/03/2030',
     ],
     ['Escape', [steps.escape], [['dismissed', undefined]], '05/03/2030'],
     ['Cancel on the day it shows', [steps.cancel], [['dismissed', undefined]], '05/03/2030'],
     [
-      "a day from the browser's calendar",
-      [() => steps.pickDay('2030-04-10')],
+      'a value set whole',
+      [() => steps.setWhole('2030-04-10')],
       [['set', 'Wed Apr 10 2030']],
       '10/04/2030',
     ],
     ['leaving it untouched', [steps.leave], [['dismissed', undefined]], '05/03/2030'],
     [
       'leaving it with a typed day',
-      [() => steps.typeDay('2030-03-07'), steps.leave],
+      [() => steps.typeDay('07032030'), steps.leave],
       [['set', 'Thu Mar 07 2030']],
       '07/03/2030',
     ],
@@ -112,19 +115,27 @@ describe("the web date field's answers", () => {
     expect(screen.getByTestId('service.date-value')).toHaveTextContent(shownValue);
   });
 
-  it('shows the first bookable day for a day before it, and OK takes that day', () => {
+  it('shows the day first, and the first bookable day for a day before it', () => {
     const reported = open(new Date(2030, 1, 20));
-    expect(shownText()).toBe('2030-03-02');
+    expect(shownText()).toBe('02/03/2030');
+    expect(input()).toMatchObject({ type: 'text', placeholder: 'DD/MM/YYYY' });
     steps.ok();
     expect(reported).toEqual([['set', 'Sat Mar 02 2030']]);
   });
 
-  it('stays open on OK while the typed day lies outside the bookable days', () => {
+  it.each([
+    ['a day outside the bookable days', '01032030'],
+    ['a half-typed day', '0603'],
+    ['no real day', '31042030'],
+  ])('stays open on OK for %s, and says how to type one', (_case, keys) => {
     const reported = open();
-    steps.typeDay('2030-03-01');
+    steps.typeDay(keys);
     steps.ok();
     expect(reported).toEqual([]);
     expect(isOpen()).toBe(true);
+    expect(screen.getByTestId('service.date-picker-hint')).toHaveTextContent(
+      'Type a day from 02/03/2030 to 01/09/2030 as DD/MM/YYYY',
+    );
     steps.cancel();
     expect(reported).toEqual([['dismissed', undefined]]);
   });

@@ -11,6 +11,8 @@ export type DateTimeFieldProps = DateTimePickerProps & {
   onPress?: () => void;
   displayDateTime?: StyleProp<ViewStyle>;
   dateContent?: StyleProp<TextStyle>;
+  /** Shown in the box in place of `value` while no value is chosen; the picker opens on `value`. */
+  placeholder?: string;
 };
 
 /** The part of DateTimeField both platforms share: label and box in one row, the picker under it. */
@@ -22,6 +24,7 @@ export function DateTimeFieldLayout({
   onPress,
   displayDateTime,
   dateContent,
+  placeholder,
   testID = 'date-time-field',
 }: DateTimeFieldProps & { picker: ReactNode }) {
   return (
@@ -33,6 +36,7 @@ export function DateTimeFieldLayout({
         onPress={onPress}
         displayDateTime={displayDateTime}
         dateContent={dateContent}
+        placeholder={placeholder}
         containerStyle={styles.row}
         testID={testID}
       />

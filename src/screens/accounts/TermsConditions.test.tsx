@@ -38,9 +38,17 @@ describe('TermsConditions', () => {
     expect(screen.queryByText(/terms|ನಿಯಮಗಳು/)).toBeNull();
   });
 
-  it.each([undefined, { userType: 'admin' }])('shows nothing for the parameters %j', (params) => {
-    renderAccountApp({ name: 'TermsConditions', params }, withTerms);
-    expect(screen.getByTestId('terms-conditions')).toBeTruthy();
-    expect(screen.queryByTestId('terms-view')).toBeNull();
+  it('shows the customer terms when opened without parameters before any sign-in', async () => {
+    renderAccountApp({ name: 'TermsConditions', params: undefined }, withTerms);
+    expect(await screen.findByText('ಗ್ರಾಹಕರ ನಿಯಮಗಳು')).toBeTruthy();
   });
+
+  it.each([{ userType: 'admin' }, { userType: null }])(
+    'shows nothing for the parameters %j',
+    (params) => {
+      renderAccountApp({ name: 'TermsConditions', params: params as never }, withTerms);
+      expect(screen.getByTestId('terms-conditions')).toBeTruthy();
+      expect(screen.queryByTestId('terms-view')).toBeNull();
+    },
+  );
 });

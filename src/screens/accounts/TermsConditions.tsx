@@ -3,16 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { TermsView } from './TermsView';
 import type { ScreenProps } from '../../navigation/routes';
-import { isUserType } from '../../store/userTypes';
+import { useAppSelector } from '../../store/hooks';
+import { isUserType, Type_Customer } from '../../store/userTypes';
 import { palette } from '../../widgets/theme';
 
 // The terms of the user type the route names: the drawer opens the customer's, a vendor's
-// home tile the vendor's own. Any other value leaves the screen empty under its header.
+// home tile the vendor's own. Opened without one (an advertisement's page row), the terms are the
+// signed-in user's own, or the customer's before any sign-in. Any other value leaves the screen
+// empty under its header.
 
 type Props = ScreenProps<'TermsConditions'>;
 
 export function TermsConditions({ route }: Props) {
-  const userType: unknown = route.params?.userType;
+  const ownType = useAppSelector((s) => s.auth.userType);
+  const userType: unknown =
+    route.params?.userType === undefined ? (ownType ?? Type_Customer) : route.params.userType;
   return (
     <View testID="terms-conditions" style={styles.screen}>
       {isUserType(userType) ? <TermsView key={userType} userType={userType} /> : null}

@@ -4,7 +4,7 @@ import React from 'react';
 import { recordApi } from '../../testSupport/recordedApi';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import { renderWithStore } from '../../testSupport/renderWithStore';
-import BookingClosure from './BookingClosure';
+import BookingClosure, { isBalancePaid } from './BookingClosure';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
 captureMessages();
@@ -48,7 +48,28 @@ describe('BookingClosure', () => {
     expect(api.sent).toHaveLength(2);
   });
 
-  it.each(['350', '0.00', 0.5])('asks for the cash first when %p is owed', (balance) => {
+  it.each<[unknown, boolean]>([
+    ['0', true],
+    ['0.00', true],
+    [' 0.0 ', true],
+    [0, true],
+    ['350', false],
+    ['0.01', false],
+    [0.5, false],
+    ['', false],
+    ['n/a', false],
+    [null, false],
+  ])('counts a balance of %p as paid: %p', (balance, paid) => {
+    expect(isBalancePaid(balance)).toBe(paid);
+  });
+
+  it('offers the OTP at once for a balance of "0.00"', () => {
+    open('0.00');
+    expect(screen.queryByTestId('closure-payment-completed')).toBeNull();
+    expect(screen.getByTestId('closure-otp-section')).toBeTruthy();
+  });
+
+  it.each(['350', '0.01', 0.5])('asks for the cash first when %p is owed', (balance) => {
     open(balance);
     expect(screen.getByText(`Customer needs to pay balance amount : ${balance}. `)).toBeTruthy();
     expect(screen.queryByTestId('closure-otp-section')).toBeNull();

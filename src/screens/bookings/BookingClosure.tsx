@@ -28,9 +28,16 @@ export function closureOtpCheck(value: string): true | false | string {
   return /^[0-9]+$/.test(otp) ? true : OTP_DIGITS_TEXT;
 }
 
-/** Only the exact text "0" counts as nothing owed; the back end checks the payment again. */
+/**
+ * A balance that reads as zero ("0", "0.00", 0) is nothing owed, so the vendor is not asked to
+ * confirm a cash payment of nothing. A blank or unreadable balance is not: the box stays, and the
+ * back end checks the payment again either way.
+ */
 export function isBalancePaid(balanceAmount: unknown): boolean {
-  return String(balanceAmount) === '0';
+  if (typeof balanceAmount === 'number') return balanceAmount === 0;
+  if (typeof balanceAmount !== 'string') return false;
+  const text = balanceAmount.trim();
+  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text) && Number(text) === 0;
 }
 
 /**

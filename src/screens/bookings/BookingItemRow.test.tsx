@@ -22,6 +22,18 @@ describe('BookingItemRow', () => {
     ]);
   });
 
+  it("ticks and unticks the box from the service's name, as from the box", () => {
+    const onSelect = jest.fn();
+    const item = bookingItems(sampleBooking())[1];
+    render(<BookingItemRow item={item} userType="customer" isCancel onSelectCheckBox={onSelect} />);
+    fireEvent.press(screen.getByTestId('booking-item-label'));
+    fireEvent.press(screen.getByTestId('booking-item-label'));
+    expect(onSelect.mock.calls).toEqual([
+      [true, '7'],
+      [false, '7'],
+    ]);
+  });
+
   it('draws no check box outside cancel mode, and none for a vendor', () => {
     const item = bookingItems(sampleBooking())[0];
     render(<BookingItemRow item={item} userType="customer" />);

@@ -43,8 +43,9 @@ export function BookingItemRow({
     setSheetOpen(true);
   };
 
+  const cancelling = userType === 'customer' && isCancel;
   let leading: React.ReactNode = null;
-  if (userType === 'customer' && isCancel) {
+  if (cancelling) {
     leading = <CheckBoxField testID={`${testID}-check`} checkValue={ticked} onchange={tick} />;
   } else if (userType === 'customer' || userType === 'purohit' || userType === 'cook') {
     leading = <AppIcon name="md-log-in" size={18} color={App_Color} />;
@@ -54,13 +55,35 @@ export function BookingItemRow({
     <View style={styles.row} testID={testID}>
       <View style={styles.leading}>{leading}</View>
       <View style={styles.textCell}>
-        {text.kind === 'plain' ? (
+        {cancelling ? (
+          // In cancel mode the service's name is its box's label: a tap on it ticks the box.
+          <View style={styles.labelRow}>
+            <Pressable
+              testID={`${testID}-label`}
+              role="checkbox"
+              aria-checked={ticked}
+              accessibilityLabel={text.kind === 'none' ? undefined : text.text}
+              onPress={() => tick(!ticked)}
+              style={styles.label}
+            >
+              <Text style={styles.text} testID={`${testID}-text`}>
+                {text.kind === 'none' ? '' : text.text}
+              </Text>
+            </Pressable>
+            {text.kind === 'details' ? (
+              <Pressable onPress={openSheet} role="button" testID={`${testID}-details`}>
+                <Text style={[styles.text, styles.link]}> (View Details)</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        {!cancelling && text.kind === 'plain' ? (
           <Text style={styles.text} testID={`${testID}-text`}>
             {text.text}
           </Text>
         ) : null}
-        {text.kind === 'details' ? (
-          <Pressable onPress={openSheet} testID={`${testID}-details`}>
+        {!cancelling && text.kind === 'details' ? (
+          <Pressable onPress={openSheet} role="button" testID={`${testID}-details`}>
             <Text style={styles.text} testID={`${testID}-text`}>
               {text.text}
               <Text style={styles.link}> (View Details)</Text>
@@ -99,6 +122,8 @@ const styles = StyleSheet.create({
   },
   leading: { width: 36, alignItems: 'center' },
   textCell: { flex: 1 },
+  labelRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  label: { flexShrink: 1 },
   text: { fontFamily: Font_Name_Regular, color: palette.black },
   link: { color: palette.successGreen },
   sheetRow: { flexDirection: 'row', paddingVertical: 6 },

@@ -20,8 +20,10 @@ import {
   NO_WALLET_MESSAGE,
   NO_WALLET_TITLE,
   amountLess,
+  balanceSharePercent,
   walletShareStep,
 } from './payRemainingRules';
+import { walletNoteText } from '../checkout/walletNote';
 
 type Props = ScreenProps<'PayRemaining'>;
 
@@ -64,6 +66,8 @@ export default function PayRemaining({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const note = walletNoteText(balanceSharePercent(percentage), 'balanceAmount');
+
   const pay = () => {
     if (params?.bookingId === undefined) return;
     const request = buildBalancePaymentRequest(
@@ -103,10 +107,12 @@ export default function PayRemaining({ navigation, route }: Props) {
                 />
               </CardSection>
             </Card>
-            <View style={styles.note}>
-              <Text style={styles.bold}>Note : </Text>
-              <Text style={styles.noteText}>You can add 25% of wallet amount only</Text>
-            </View>
+            {note !== null ? (
+              <View style={styles.note} testID="pay-remaining-wallet-note">
+                <Text style={styles.bold}>Note : </Text>
+                <Text style={styles.noteText}>{note}</Text>
+              </View>
+            ) : null}
           </>
         ) : null}
         <Card>

@@ -1,5 +1,20 @@
 import { paiseText, plainAmount, wholeRupeesOrNull } from '../../widgets/format/money';
-import { amountLess, walletShareStep } from './payRemainingRules';
+import { amountLess, balanceSharePercent, walletShareStep } from './payRemainingRules';
+import { walletNoteText } from '../checkout/walletNote';
+
+describe('the wallet note of a balance payment', () => {
+  it.each<[unknown, string | null]>([
+    [10, 'Up to 10% of the balance amount can be paid from your wallet'],
+    ['25', 'Up to 25% of the balance amount can be paid from your wallet'],
+    [null, null],
+  ])('for a percentage of %p reads %p', (percentage, note) => {
+    expect(walletNoteText(balanceSharePercent(percentage), 'balanceAmount')).toBe(note);
+  });
+
+  it('describes the share the tick takes: 10% of a balance of 333 is 33.30', () => {
+    expect(walletShareStep(true, 500, 333, 10)).toEqual({ kind: 'share', share: 33.3 });
+  });
+});
 
 describe('the wallet share of a balance payment', () => {
   it.each([

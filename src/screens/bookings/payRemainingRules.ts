@@ -32,6 +32,11 @@ export function walletShareStep(
   return { kind: 'share', share: Math.min(wallet * 100, capPaise) / 100 };
 }
 
+/** The whole percent of the balance a share may take, as the rule reads it; null for none. */
+export function balanceSharePercent(percentage: unknown): number | null {
+  return wholeRupeesOrNull(percentage);
+}
+
 /** `a` minus `b`, both taken to the paisa, in plain form; `a` as it comes when it is no number. */
 export function amountLess(a: unknown, b: number): string {
   const paise = toPaise(a);

@@ -21,6 +21,7 @@ import {
   cartSections,
   cartSummaryKinds,
   cartTotal,
+  checkoutAddress,
   type CartSection,
 } from './bookingCartView';
 import { CookingCartCard } from './CookingCartCard';
@@ -33,7 +34,8 @@ export default function BookingCart({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((s) => s.bookingCartServices.bookingCartList);
   const signedIn = useAppSelector((s) => s.auth.isAuthenticated);
-  const home = useAppSelector((s) => s.auth.user?.address?.[0]);
+  const saved = useAppSelector((s) => s.auth.user?.address);
+  const kept = useAppSelector((s) => s.bookingCartServices.location);
 
   const remove = (entry: CartEntry) => dispatch(deleteFromBookingCart(entry));
 
@@ -44,11 +46,12 @@ export default function BookingCart({ navigation }: Props) {
       showSignInAlert(navigation);
       return;
     }
-    if (!home) {
+    const address = checkoutAddress(kept, saved);
+    if (!address) {
       navigateFrom(navigation, 'ProfileEdit', { user: 'new' });
       return;
     }
-    dispatch(addServiceLocation(home));
+    dispatch(addServiceLocation(address));
     dispatch(bookingCartStructure());
     navigateFrom(navigation, 'DeliveryOptions');
   };

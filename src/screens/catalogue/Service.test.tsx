@@ -211,6 +211,41 @@ describe('Service', () => {
     expect(added.serviceDate).toBe(later);
   });
 
+  it("marks the cart's first day until another is tapped, and books the day it marks", () => {
+    const first = new Date('2025-03-15T00:00:00').toISOString();
+    const second = new Date('2025-03-17T00:00:00').toISOString();
+    const cart = [
+      poojaEntry(1, 100, localIso(2025, 3, 15)),
+      poojaEntry(2, 100, localIso(2025, 3, 17)),
+    ];
+    const { store } = renderService(
+      { id: onlineSatyanarayana, serviceType: 'purohit_online' },
+      { isAuthenticated: true, user: hubballi },
+      cart,
+      [first, second],
+    );
+    fireEvent.press(screen.getByTestId('service.bar-confirm'));
+    const marked = (day: string) =>
+      screen.getByTestId(`service.cartDay-${day}`).props.accessibilityState?.checked;
+    expect([marked('2025-3-15'), marked('2025-3-17')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('service.proceed'));
+    press('OK');
+    expect(store.getState().bookingCartServices.bookingCartList[2].serviceDate).toBe(first);
+  });
+
+  it('shows "Select date" in a pooja\'s date field until a day is picked', () => {
+    renderService({ id: satyanarayana, serviceType: 'purohit' }, customer);
+    fireEvent.press(screen.getByTestId('service.bar-confirm'));
+    expect(screen.getByTestId('service.date-value')).toHaveTextContent('Select date');
+    fireEvent.press(screen.getByTestId('service.date'));
+    act(() =>
+      screen
+        .UNSAFE_getByProps({ testID: 'service.date-picker' })
+        .props.onChange({ type: 'set' }, new Date('2025-03-20T09:00:00')),
+    );
+    expect(screen.getByTestId('service.date-value')).toHaveTextContent('20/03/2025');
+  });
+
   it('switches to the picker for good with "Select a different date ?"', () => {
     const later = new Date('2025-03-15T00:00:00').toISOString();
     renderService(

@@ -15,11 +15,15 @@ import {
   checkPoojaChoice,
   CONFIRM_TITLE,
   CONTRACT_TYPE_OPTIONS,
+  dialogDay,
   isContractType,
+  offersCartDays,
   POOJA_CONFIRM_MESSAGE,
   type PoojaServiceType,
 } from './poojaBooking';
 import type { PoojaContractType } from '../../store/bookingCart/types';
+
+const SELECT_DATE = 'Select date';
 
 /** The dialog's choices; they live as long as the detail screen, so reopening keeps them. */
 export type DateDialogState = {
@@ -38,8 +42,8 @@ export type DateDialogProps = {
   update: (change: Partial<DateDialogState>) => void;
   /** The cart's days still bookable; with none, the dialog asks for a date. */
   cartDays: readonly Date[];
-  /** Called once the customer confirms. */
-  onConfirmed: () => void;
+  /** Called once the customer confirms, with the day the dialog showed. */
+  onConfirmed: (day: Date) => void;
 };
 
 /** The date (and, for a pooja, contract) dialog of the service detail. */
@@ -51,7 +55,9 @@ export function ServiceDateDialog({
   onConfirmed,
 }: DateDialogProps) {
   const now = new Date();
-  const formB = !state.differentDate && cartDays.length > 0;
+  const formB = offersCartDays(state, cartDays);
+  // What the dialog shows is what Proceed books.
+  const shownDay = dialogDay(serviceType, state, cartDays);
 
   const onPicked = (_event: DateTimeChangeEvent, picked?: Date) =>
     update(
@@ -61,12 +67,12 @@ export function ServiceDateDialog({
     );
 
   const proceed = () => {
-    const error = checkPoojaChoice(serviceType, state.contractType, state.dateChosen);
+    const error = checkPoojaChoice(serviceType, state.contractType, shownDay);
     update({ error: error ?? '' });
     if (error) return;
     showAlert(CONFIRM_TITLE, POOJA_CONFIRM_MESSAGE, [
       { text: 'CANCEL', style: 'cancel' },
-      { text: 'OK', onPress: onConfirmed },
+      { text: 'OK', onPress: () => shownDay && onConfirmed(shownDay) },
     ]);
   };
 
@@ -104,7 +110,7 @@ export function ServiceDateDialog({
                 key={day.toISOString()}
                 mode="date"
                 value={day}
-                selectedDate={state.dateChosen ? state.selectedDate : now}
+                selectedDate={shownDay}
                 onSelectedDate={(value) => update({ selectedDate: value, dateChosen: true })}
                 testID={`service.cartDay-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
               />
@@ -129,6 +135,7 @@ export function ServiceDateDialog({
               display="default"
               timeZoneOffsetInMinutes={0}
               value={state.selectedDate}
+              placeholder={shownDay === null ? SELECT_DATE : undefined}
               minimumDate={earliestBookingDay(now)}
               maximumDate={latestBookingDay(now)}
               show={state.pickerOpen}

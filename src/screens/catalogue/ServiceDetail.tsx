@@ -71,14 +71,8 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
     navigateFrom(navigation, 'BookingCart');
   };
 
-  const book = () => {
-    const entry = poojaCartEntry(
-      service,
-      serviceType,
-      dialog.selectedDate,
-      dialog.contractType,
-      Date.now(),
-    );
+  const book = (day: Date) => {
+    const entry = poojaCartEntry(service, serviceType, day, dialog.contractType, Date.now());
     update({ open: false, pickerOpen: false });
     if (entry === null) return;
     dispatch(addToBookingCart(entry));

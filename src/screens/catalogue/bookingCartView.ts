@@ -1,6 +1,7 @@
 // How the cart screen lays out the cart: a summary of what kinds of service it holds, the
 // sections by category in a fixed order, and the total of the bottom bar.
-import type { CartEntry, CookingCartEntry } from '../../store/bookingCart/types';
+import type { CartEntry, CookingCartEntry, ServiceLocation } from '../../store/bookingCart/types';
+import type { SavedAddress } from '../../store/profileRecords';
 
 export { cartTotal } from '../../store/bookingCart/structure';
 
@@ -35,4 +36,27 @@ export function cartSections(entries: readonly CartEntry[]): CartSection[] {
     { title: 'COOKING SERVICES', card: 'cooking', entries: of('catering') as CookingCartEntry[] },
   ];
   return sections.filter((s) => s.entries.length > 0);
+}
+
+function sameAddress(a: SavedAddress, b: SavedAddress): boolean {
+  return (
+    a.nickName === b.nickName &&
+    a.address === b.address &&
+    a.area === b.area &&
+    a.city === b.city &&
+    a.state === b.state
+  );
+}
+
+/**
+ * The address a checkout starts from: the one chosen at an earlier checkout of the same cart
+ * while the profile still holds it, otherwise the first saved address (the home).
+ */
+export function checkoutAddress(
+  kept: ServiceLocation | null,
+  saved: readonly SavedAddress[] | null | undefined,
+): SavedAddress | undefined {
+  const addresses = saved ?? [];
+  const still = kept ? addresses.find((address) => sameAddress(address, kept)) : undefined;
+  return still ?? addresses[0];
 }

@@ -1,5 +1,5 @@
 import { ponlineServices, purohitServices } from '../../../server/seed/catalogue';
-import { checkPoojaChoice, POOJA_CHOICE_ERROR, poojaCartEntry } from './poojaBooking';
+import { checkPoojaChoice, dialogDay, POOJA_CHOICE_ERROR, poojaCartEntry } from './poojaBooking';
 import { descriptionOf, ONLINE_ITEMS_NOTE, ONLINE_KANNADA_NOTE } from './poojaDescription';
 
 const satyanarayana = purohitServices.find((s) => s.serviceId === 101)!;
@@ -9,12 +9,112 @@ const day = new Date('2025-03-14T10:45:00');
 
 describe('Proceed on the date dialog', () => {
   it.each([
-    ['purohit', '', true, POOJA_CHOICE_ERROR],
-    ['purohit', 'Full Contract', false, POOJA_CHOICE_ERROR],
-    ['purohit', 'Labour Contract', true, null],
-    ['purohit_online', '', false, null],
-  ] as const)('%s with contract %j and a chosen date %p', (type, contract, chosen, error) => {
-    expect(checkPoojaChoice(type, contract, chosen)).toBe(error);
+    ['purohit', '', day, POOJA_CHOICE_ERROR],
+    ['purohit', 'Full Contract', null, POOJA_CHOICE_ERROR],
+    ['purohit', 'Labour Contract', day, null],
+    ['purohit_online', '', day, null],
+  ] as const)('%s with contract %j and the day %p', (type, contract, shown, error) => {
+    expect(checkPoojaChoice(type, contract, shown)).toBe(error);
+  });
+});
+
+// The day the dialog shows (marked in the cart's list, or in the date field) is the day booked,
+// and Proceed is refused while it shows none.
+describe('the day the date dialog shows and books', () => {
+  const jan = (d: number, h = 0) => new Date(2027, 0, d, h);
+  const initial = jan(5, 9);
+  type Case = [
+    string,
+    'purohit' | 'purohit_online',
+    Date[],
+    { dateChosen: boolean; selectedDate: Date; differentDate?: boolean },
+    Date | 'refused',
+  ];
+  it.each<Case>([
+    [
+      'online, cart on 06-Jan, no tap',
+      'purohit_online',
+      [jan(6)],
+      { dateChosen: false, selectedDate: initial },
+      jan(6),
+    ],
+    [
+      'pooja, cart on 06-Jan, no tap',
+      'purohit',
+      [jan(6)],
+      { dateChosen: false, selectedDate: initial },
+      jan(6),
+    ],
+    [
+      'online, cart on 06 and 09-Jan, 09 tapped',
+      'purohit_online',
+      [jan(6), jan(9)],
+      { dateChosen: true, selectedDate: jan(9) },
+      jan(9),
+    ],
+    [
+      'pooja, cart on 06 and 09-Jan, 09 tapped',
+      'purohit',
+      [jan(6), jan(9)],
+      { dateChosen: true, selectedDate: jan(9) },
+      jan(9),
+    ],
+    [
+      'a tapped day no longer in the cart',
+      'purohit_online',
+      [jan(6), jan(9)],
+      { dateChosen: true, selectedDate: jan(8) },
+      jan(6),
+    ],
+    [
+      'pooja, empty cart, no pick',
+      'purohit',
+      [],
+      { dateChosen: false, selectedDate: initial },
+      'refused',
+    ],
+    [
+      'pooja, empty cart, 12-Jan picked',
+      'purohit',
+      [],
+      { dateChosen: true, selectedDate: jan(12, 9) },
+      jan(12, 9),
+    ],
+    [
+      'online, empty cart, no pick: its first bookable day',
+      'purohit_online',
+      [],
+      { dateChosen: false, selectedDate: initial },
+      initial,
+    ],
+    [
+      'pooja, a different date asked, no pick',
+      'purohit',
+      [jan(6)],
+      { dateChosen: false, selectedDate: initial, differentDate: true },
+      'refused',
+    ],
+    [
+      'online, a different date asked, no pick',
+      'purohit_online',
+      [jan(6)],
+      { dateChosen: false, selectedDate: initial, differentDate: true },
+      initial,
+    ],
+  ])('%s', (_case, type, cartDays, choice, booked) => {
+    const shown = dialogDay(type, { differentDate: false, ...choice }, cartDays);
+    const refusal = checkPoojaChoice(type, type === 'purohit' ? 'Full Contract' : '', shown);
+    if (booked === 'refused') {
+      expect(shown).toBeNull();
+      expect(refusal).toBe(POOJA_CHOICE_ERROR);
+      return;
+    }
+    expect(refusal).toBeNull();
+    expect(shown?.toISOString()).toBe(booked.toISOString());
+    const record = type === 'purohit' ? satyanarayana : online;
+    expect(poojaCartEntry(record, type, shown!, 'Full Contract', 1)?.serviceDate).toBe(
+      booked.toISOString(),
+    );
   });
 });
 

@@ -10,6 +10,7 @@ import type {
   PurohitServiceRecord,
   ServiceRecord,
 } from '../../store/catalogue/types';
+import { isSameDay } from '../../widgets/DateChoice';
 import type { OptionItem } from '../../widgets/format/optionItem';
 
 export type PoojaServiceType = 'purohit' | 'purohit_online';
@@ -30,14 +31,49 @@ export function isContractType(value: unknown): value is PoojaContractType {
   return value === 'Full Contract' || value === 'Labour Contract';
 }
 
-/** A pooja needs a chosen day and a contract; Purohit Online goes on without any choice. */
+/** What the date dialog knows of the day: the one picked or tapped, and which form it shows. */
+export type DialogDayChoice = {
+  selectedDate: Date;
+  dateChosen: boolean;
+  differentDate: boolean;
+};
+
+/** Whether the dialog offers the cart's days (rather than a date field). */
+export function offersCartDays(choice: DialogDayChoice, cartDays: readonly Date[]): boolean {
+  return !choice.differentDate && cartDays.length > 0;
+}
+
+/**
+ * The day the dialog shows, which is the day Proceed books; null while it shows none.
+ * - Over the cart's days, the tapped day, and the cart's first day until one is tapped: the
+ *   customer is adding to a visit already planned, and the day is marked, so there is nothing
+ *   to tap for a Purohit Online service, which needs no choice.
+ * - In the date field, the picked day. Before a pick a pooja shows none (it must be chosen);
+ *   Purohit Online shows its first bookable day, and books that day.
+ */
+export function dialogDay(
+  serviceType: PoojaServiceType,
+  choice: DialogDayChoice,
+  cartDays: readonly Date[],
+): Date | null {
+  if (offersCartDays(choice, cartDays)) {
+    const tapped = choice.dateChosen
+      ? cartDays.find((day) => isSameDay(day, choice.selectedDate))
+      : undefined;
+    return tapped ?? cartDays[0];
+  }
+  if (choice.dateChosen || serviceType === 'purohit_online') return choice.selectedDate;
+  return null;
+}
+
+/** A pooja needs a day and a contract; Purohit Online goes on without any choice. */
 export function checkPoojaChoice(
   serviceType: PoojaServiceType,
   contractType: PoojaContractType | '',
-  dateChosen: boolean,
+  day: Date | null,
 ): string | null {
   if (serviceType !== 'purohit') return null;
-  return contractType === '' || !dateChosen ? POOJA_CHOICE_ERROR : null;
+  return contractType === '' || day === null ? POOJA_CHOICE_ERROR : null;
 }
 
 /**

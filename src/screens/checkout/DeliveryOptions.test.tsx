@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { addServiceLocation, addToBookingCart, bookingCartStructure } from '../../actions/cart';
 import * as profileActions from '../../actions/profile';
+import { chosenIndex } from '../../testSupport/nativePicker';
 import { localIso, onlineEntry, poojaEntry } from '../../testSupport/sampleCart';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
@@ -129,6 +130,37 @@ describe('DeliveryOptions', () => {
       sent(new Date(2030, 2, 6, 21, 59)),
     );
     expect(order).toMatchObject({ payment_type: 'partial', caste_prefered: ['0', '1', '2'] });
+  });
+
+  it('starts from the choices of an earlier visit for the same cart: Proceed needs nothing more', () => {
+    const first = renderScreen();
+    fireEvent(screen.getByTestId('deliveryOptions.paymentType'), 'onValueChange', 'partial', 2);
+    fireEvent.press(screen.getByTestId('deliveryOptions.caste'));
+    fireEvent.press(screen.getByTestId('deliveryOptions.caste-item-1'));
+    pickTime('pooja', 10, 30);
+    fireEvent.press(screen.getByTestId('deliveryOptions.chip-2030-03-06'));
+    pickTime('online', 11, 0);
+    screen.unmount();
+
+    // Back from a failed payment: the cart's "Checkout" builds the days again.
+    first.dispatch(bookingCartStructure() as never);
+    const nav = navigationProbe();
+    render(
+      <Provider store={first.store}>
+        <DeliveryOptions
+          navigation={nav.handle as never}
+          route={{ key: 'd2', name: 'DeliveryOptions' }}
+        />
+      </Provider>,
+    );
+    expect(chosenIndex('deliveryOptions.paymentType')).toBe(2);
+    expect(screen.getByTestId('deliveryOptions.casteChip-1')).toHaveTextContent('Madhwa');
+    fireEvent.press(screen.getByTestId('deliveryOptions.proceed'));
+    expect(nav.opened()).toEqual([['Payment', undefined]]);
+    expect(first.cart().paymentDataStructured).toMatchObject({
+      payment_type: 'partial',
+      caste_prefered: ['1'],
+    });
   });
 
   it.each<[string, object, boolean, boolean]>([

@@ -37,6 +37,7 @@ import {
   casteOptions,
   PAYMENT_TYPE_OPTIONS,
   profileGuardText,
+  timePickerStart,
   validateDeliveryOptions,
   type ChosenPaymentType,
 } from './deliveryOptionsRules';
@@ -51,12 +52,6 @@ const ERROR_RED = palette.errorRed;
 
 function capitalised(text: string | undefined): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
-}
-
-/** The instant a day's time picker starts from: the day's own date, or now without one. */
-function pickerStart(date: string | undefined): Date {
-  const d = date ? new Date(date) : new Date();
-  return Number.isNaN(d.getTime()) ? new Date() : d;
 }
 
 /** The checkout step of address, a time for each day, the payment type and the caste. */
@@ -76,9 +71,11 @@ export default function DeliveryOptions({ navigation }: Props) {
   const [chipDate, setChipDate] = useState<string | null>(serviceDates?.[0] ?? null);
   const [openPicker, setOpenPicker] = useState<TimedKind | null>(null);
   const [error, setError] = useState<string | null>(null);
-  // Both start afresh on every visit, whatever the cart kept from an earlier one.
-  const [paymentType, setPaymentType] = useState<ChosenPaymentType>('0');
-  const [castes, setCastes] = useState<CasteCode[]>([]);
+  // Both start from what the customer chose at an earlier visit for the same cart, so that a
+  // second try after a failed payment needs nothing chosen again.
+  const kept = useAppSelector((s) => s.bookingCartServices.checkoutChoices);
+  const [paymentType, setPaymentType] = useState<ChosenPaymentType>(kept.paymentType ?? '0');
+  const [castes, setCastes] = useState<CasteCode[]>(kept.castes);
   const scroll = useRef<ScrollView>(null);
 
   // The guard reads the profile of the moment; it runs again only when the sign-in changes.
@@ -101,8 +98,8 @@ export default function DeliveryOptions({ navigation }: Props) {
     [dispatch],
   );
 
-  // The picker starts from the day on show; a picked time becomes that day's date at once.
-  const pickerValue = pickerStart(selectedDay?.date);
+  // The picker starts on the day on show; a picked time becomes that day's date at once.
+  const pickerValue = timePickerStart(selectedDay);
 
   const options = casteOptions(casteList);
   const home = user.address?.[0];

@@ -17,9 +17,11 @@ import {
   NO_WALLET_MESSAGE,
   NO_WALLET_TITLE,
   paymentView,
+  sharePercent,
   walletAmountText,
   walletShareRule,
 } from './walletShare';
+import { walletNoteText } from './walletNote';
 
 type Props = ScreenProps<'Payment'>;
 
@@ -61,6 +63,8 @@ export default function Payment(_props: Props) {
     amountbalance,
     paymentType,
   });
+
+  const note = walletNoteText(sharePercent(percentage), 'amountPayable');
 
   const applyShare = (value: number) => {
     setShare(value);
@@ -106,10 +110,12 @@ export default function Payment(_props: Props) {
             >
               <Text style={styles.label}>Add Wallet Amount</Text>
             </CheckBoxField>
-            <Text style={styles.note}>
-              <Text style={styles.bold}>{'Note : '}</Text>
-              <Text style={styles.walletNote}>Only 25% of wallet amount will be added</Text>
-            </Text>
+            {note !== null ? (
+              <Text style={styles.note} testID="payment.walletNote">
+                <Text style={styles.bold}>{'Note : '}</Text>
+                <Text style={styles.walletNote}>{note}</Text>
+              </Text>
+            ) : null}
           </Card>
         ) : null}
 

@@ -262,6 +262,11 @@ describe('TransactionInfo', () => {
     for (const [label, screenName] of ways) {
       const actions = showResult(result, eSeva, eSeva ? 'samoohika' : '');
       expect(screen.getByText('Exception !!! ')).toBeTruthy();
+      // Under a cross, never a check mark.
+      expect(screen.UNSAFE_getByProps({ testID: 'transactionInfo.failureMark' }).props.name).toBe(
+        'close-circle-outline',
+      );
+      expect(screen.queryByTestId('transactionInfo.successMark')).toBeNull();
       expect(screen.queryByTestId('transactionInfo.bookings')).toBeNull();
       expect(screen.getAllByRole('button').map((b) => b.props.testID)).toHaveLength(ways.length);
       fireEvent.press(screen.getByText(label));

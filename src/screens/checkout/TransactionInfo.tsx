@@ -20,7 +20,13 @@ export default function TransactionInfo({ navigation, route }: Props) {
   if (view.kind === 'exception') {
     return (
       <View style={styles.page} testID="transactionInfo.exception">
-        <MaterialCommunityIcons name="check-decagram" size={90} color="red" />
+        {/* A cross: a check mark, even a red one, reads as success. */}
+        <MaterialCommunityIcons
+          name="close-circle-outline"
+          size={90}
+          color="red"
+          testID="transactionInfo.failureMark"
+        />
         <Text style={styles.heading}>{'Exception !!! '}</Text>
         <Text style={styles.exceptionText}>
           There was an exception while processing your request. Please try again after sometime
@@ -46,7 +52,12 @@ export default function TransactionInfo({ navigation, route }: Props) {
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="transactionInfo.success">
-      <MaterialCommunityIcons name="check-circle-outline" size={90} color="green" />
+      <MaterialCommunityIcons
+        name="check-circle-outline"
+        size={90}
+        color="green"
+        testID="transactionInfo.successMark"
+      />
       <Text style={styles.heading}>{'Booking Registered Successfully !!! '}</Text>
       <View style={styles.box}>
         <Text style={styles.line} testID="transactionInfo.id">

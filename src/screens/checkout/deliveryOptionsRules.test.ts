@@ -4,6 +4,8 @@ import type { CartDay } from '../../store/bookingCart/types';
 import {
   applyCasteRule,
   casteOptions,
+  isOutsideServiceHours,
+  timePickerStart,
   CUSTOMER_PROFILE_TEXT,
   MISSING_TIME_TITLE,
   OUTSIDE_HOURS_TITLE,
@@ -144,5 +146,18 @@ describe('profileGuardText', () => {
     ],
   ])('%s', (_name, signedIn, userType, user, text) => {
     expect(profileGuardText(signedIn, userType, user)).toBe(text);
+  });
+});
+
+describe('where a day time picker opens', () => {
+  const midnight = new Date(2030, 2, 5).toISOString();
+  const timed = new Date(2030, 2, 5, 19, 30).toISOString();
+  it.each<[string, { date: string; time: boolean }, [number, number, number]]>([
+    ['a day without a time: its first bookable time', { date: midnight, time: false }, [5, 5, 0]],
+    ['a day with a time: that time', { date: timed, time: true }, [5, 19, 30]],
+  ])('%s', (_case, day, [date, hours, minutes]) => {
+    const start = timePickerStart(day);
+    expect([start.getDate(), start.getHours(), start.getMinutes()]).toEqual([date, hours, minutes]);
+    expect(isOutsideServiceHours(start)).toBe(false);
   });
 });

@@ -45,12 +45,29 @@ export function applyCasteRule(reported: readonly Reported[]): CasteCode[] {
   return values.includes(ANY_CASTE) ? [ANY_CASTE] : values;
 }
 
+/** The first and last hours of the day a vendor is booked for. */
+export const FIRST_SERVICE_HOUR = 5;
+export const LAST_SERVICE_HOUR = 21;
+
 /** Vendors are booked between 05:00 and 21:59 by the phone's clock. */
 export function isOutsideServiceHours(date: string | Date): boolean {
   const d = toDate(date);
   if (d === null) return false;
   const hour = d.getHours();
-  return hour > 21 || hour < 5;
+  return hour > LAST_SERVICE_HOUR || hour < FIRST_SERVICE_HOUR;
+}
+
+/**
+ * Where a day's time picker opens: the day's time once it has one, else the first time it may
+ * take (05:00 of that day), not its midnight, a time the check refuses. Without a day, now.
+ */
+export function timePickerStart(day: { date: string; time: boolean } | null | undefined): Date {
+  const d = day ? toDate(day.date) : null;
+  if (d === null) return new Date();
+  if (day?.time) return d;
+  const first = new Date(d.getTime());
+  first.setHours(FIRST_SERVICE_HOUR, 0, 0, 0);
+  return first;
 }
 
 export const SELECT_TYPE_AND_CASTE_TEXT = 'Please select payment type and preferred caste';

@@ -1,11 +1,78 @@
 import type { PaymentType } from '../../store/bookingCart/types';
 import {
   paymentView,
+  sharePercent,
   walletAmountText,
   walletShareRule,
   type WalletShareOutcome,
 } from './walletShare';
 import { twoDecimals } from '../../widgets/format/money';
+import { walletNoteText } from './walletNote';
+
+// What the customer reads beside the tick, and what the tick then takes: the note names the
+// catalogue's percentage and its base, and the share never passes either it or the balance.
+describe('the wallet note and the share it describes', () => {
+  it.each<[unknown, number, unknown, string | null, WalletShareOutcome, string | null]>([
+    // [percentage, amount payable, balance, note, outcome, walletAmount sent]
+    [
+      10,
+      1000,
+      500,
+      'Up to 10% of the amount payable can be paid from your wallet',
+      { kind: 'share', share: 100 },
+      '100',
+    ],
+    [
+      '10',
+      300.5,
+      500,
+      'Up to 10% of the amount payable can be paid from your wallet',
+      { kind: 'share', share: 30.05 },
+      '30.05',
+    ],
+    [
+      10,
+      1000,
+      '60.90',
+      'Up to 10% of the amount payable can be paid from your wallet',
+      { kind: 'share', share: 60 },
+      '60',
+    ],
+    [
+      25,
+      601.5,
+      500,
+      'Up to 25% of the amount payable can be paid from your wallet',
+      { kind: 'share', share: 150.37 },
+      '150.37',
+    ],
+    [
+      12.9,
+      333.33,
+      5000,
+      'Up to 12% of the amount payable can be paid from your wallet',
+      { kind: 'share', share: 39.99 },
+      '39.99',
+    ],
+    [
+      150,
+      400,
+      5000,
+      'Up to 100% of the amount payable can be paid from your wallet',
+      { kind: 'share', share: 400 },
+      '400',
+    ],
+    [null, 1000, 500, null, { kind: 'unchanged' }, null],
+  ])(
+    '%p%% of %p with a balance of %p',
+    (percentage, amountPayable, balance, note, outcome, sent) => {
+      expect(walletNoteText(sharePercent(percentage), 'amountPayable')).toBe(note);
+      const result = walletShareRule({ ticked: true, balance, amountPayable, percentage });
+      expect(result).toEqual(outcome);
+      if (result.kind === 'share') expect(walletAmountText(result.share)).toBe(sent);
+    },
+  );
+});
 
 type Shown = { balance: string; added: string; toPay: string };
 
@@ -37,12 +104,12 @@ describe('the wallet share and the amounts shown with it', () => {
       { balance: '0.75', added: '120.00', toPay: '880.00' },
     ],
     [
-      'the cap is taken to the paisa, a half going up',
+      'the cap is taken down to the paisa, never past its percentage',
       500,
       300.5,
       25,
-      { kind: 'share', share: 75.13 },
-      { balance: '424.87', added: '75.13', toPay: '225.37' },
+      { kind: 'share', share: 75.12 },
+      { balance: '424.88', added: '75.12', toPay: '225.38' },
     ],
     [
       'a cap a quarter paisa over the whole is taken down',
@@ -96,10 +163,12 @@ describe('the wallet share and the amounts shown with it', () => {
   // The figure shown as to pay is the one the payment page charges: what is payable less the
   // share the order carries, as the back end subtracts it.
   it.each([
-    [300.5, 25, '75.13', '225.37'],
-    [2806.5, 25, '701.63', '2104.87'],
+    [300.5, 25, '75.12', '225.38'],
+    [2806.5, 25, '701.62', '2104.88'],
     [1000, 25, '250', '750.00'],
-    [0.75, 50, '0.38', '0.37'],
+    [0.75, 50, '0.37', '0.38'],
+    [999.99, 10, '99.99', '900.00'],
+    [1.01, 10, '0.1', '0.91'],
   ])(
     'payable %p at %p%%: the order carries %s and %s is left to pay',
     (payable, pct, sent, toPay) => {

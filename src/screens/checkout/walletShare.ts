@@ -1,6 +1,6 @@
 // The wallet share of a cart payment and the amounts the payment screen shows. The share is the
 // smaller of the whole-rupee balance and the catalogue's percentage of the amount payable, taken
-// to the paisa; every amount shown is computed in paise and written with two decimals.
+// down to the paisa; every amount shown is computed in paise and written with two decimals.
 import type { PaymentType } from '../../store/bookingCart/types';
 import { plainAmount, toPaise, twoDecimalText } from '../../widgets/format/money';
 
@@ -17,6 +17,12 @@ function numberOf(value: unknown): number {
 
 function integerPart(value: unknown): number {
   return Math.trunc(numberOf(value));
+}
+
+/** The whole percent of the amount payable a share may take, as the rule reads it; null for none. */
+export function sharePercent(percentage: unknown): number | null {
+  const percent = integerPart(percentage);
+  return Number.isFinite(percent) ? percent : null;
 }
 
 export type WalletShareInput = {
@@ -50,16 +56,17 @@ export function walletShareRule({
   if (!Number.isFinite(whole) || payable === null || !Number.isFinite(percent)) {
     return { kind: 'unchanged' };
   }
-  // The cap is taken to the paisa once, here: the screen shows it, the order carries it and the
-  // payment page charges what is left, so all three say the same amount.
-  const capPaise = Math.round((payable * percent) / 100);
+  // The cap is taken to the paisa once, here, and downwards, so the share never passes the
+  // percentage the note states: the screen shows it, the order carries it and the payment page
+  // charges what is left, so all three say the same amount.
+  const capPaise = Math.floor((payable * percent) / 100);
   // Whatever the server's balance or percentage, a share never goes below 0 nor above what
   // is to be paid.
   const sharePaise = Math.max(0, Math.min(whole * 100, capPaise, payable));
   return { kind: 'share', share: sharePaise / 100 };
 }
 
-/** A wallet share as the order request carries it: plain decimal text ("250", "75.13"). */
+/** A wallet share as the order request carries it: plain decimal text ("250", "75.12"). */
 export function walletAmountText(share: number): string {
   return plainAmount(share);
 }

@@ -61,6 +61,24 @@ describe('Advertisements', () => {
     expect(nav.opened()).toEqual([['Gallery', undefined]]);
   });
 
+  it.each(['ForgotPassword', 'ProfileEdit', 'TermsConditions', 'covidBooking', 'Faq'])(
+    'opens %s, a screen that needs no route parameter, from the page row',
+    (page) => {
+      const nav = openAd({ ...ad, page });
+      fireEvent.press(screen.getByTestId('advertisement.row.page.3'));
+      expect(nav.opened()).toEqual([[page, undefined]]);
+    },
+  );
+
+  it.each(['Payment', 'Booking', 'ConfirmForgotPassword', 'Advertisements'])(
+    'leaves %s, a screen that needs its road or a parameter, unopened',
+    (page) => {
+      const nav = openAd({ ...ad, page });
+      fireEvent.press(screen.getByTestId('advertisement.row.page.3'));
+      expect(nav.opened()).toEqual([]);
+    },
+  );
+
   it.each([
     ['an unregistered name', { page: 'Nowhere' }, 'page.3'],
     ['a link that is no web address', { link: 'javascript:alert(1)' }, 'web.2'],

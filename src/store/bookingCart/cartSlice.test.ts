@@ -18,7 +18,14 @@ import {
   deleteFromBookingCart,
   paymentDataStructured,
 } from '../../actions/cart';
-import { SERVICE_ORDER_CONFIRM, SERVICE_ORDER_PENDING } from '../actionTypes';
+import {
+  CART_ORDER_NOT_PAID,
+  CART_ORDER_PENDING,
+  FORGET_CHECKOUT_DETAILS,
+  SERVICE_ORDER_CONFIRM,
+  SERVICE_ORDER_PENDING,
+} from '../actionTypes';
+import { checkoutAddress } from '../../screens/catalogue/bookingCartView';
 import { initialBookingCartState } from '../bookingCartReducer';
 import { persistConfig } from '../persistConfig';
 import { rootReducer } from '../rootReducer';
@@ -109,7 +116,8 @@ describe('the booking cart in a persisted store', () => {
     expect(app.cart().bookingCartList).toEqual([a]);
     expect(app.cart().bookingServiceDates!.map(calendarDayKey)).toEqual(['2030-03-05']);
     expect(app.cart().bookingCartStructureSelected).toBeNull();
-    expect(app.cart().cartStructure).toHaveLength(2);
+    // Another list of services: the checkout's structure goes with the old one.
+    expect(app.cart().cartStructure).toBeNull();
     app.run(deleteFromBookingCart(a));
     expect(app.cart()).toMatchObject({
       bookingCartList: [],
@@ -145,6 +153,118 @@ describe('the booking cart in a persisted store', () => {
     second.run(paymentDataStructured());
     expect(second.cart().cartStructure).toEqual(before.cartStructure);
     expect(second.cart().paymentDataStructured).toEqual(before.paymentDataStructured);
+  });
+
+  // A checkout of two days, then what happens before the customer comes back to the checkout.
+  describe('the checkout choices kept for a second try', () => {
+    const office = { ...home, nickName: 'Office', address: '80 Feet Road', area: 'Koramangala' };
+    const failed = { statusCode: 200, body: { resultInfo: { resultStatus: 'TXN_FAILURE' } } };
+    type Kept = {
+      location: string | undefined;
+      times: boolean[];
+      paymentType: 'full' | 'partial' | null;
+      castes: string[];
+      amountPayable: number | null;
+    };
+    const all: Kept = {
+      location: 'Office',
+      times: [true, true],
+      paymentType: 'partial',
+      castes: ['1', '2'],
+      amountPayable: 0.25 * 5001 + 0.5 * 601,
+    };
+    const none: Kept = {
+      location: 'Home',
+      times: [false, false],
+      paymentType: null,
+      castes: [],
+      amountPayable: 5001 + 601,
+    };
+    it.each<[string, (app: Started) => Promise<Started>, Kept]>([
+      [
+        'a failed payment',
+        async (app) => {
+          app.run({ type: SERVICE_ORDER_PENDING, payload: { redirectUrl: '/pay', orderID: 'O1' } });
+          app.run({ type: CART_ORDER_PENDING, payload: 'O1' });
+          app.run({ type: CART_ORDER_NOT_PAID, payload: 'O1' });
+          app.run({ type: SERVICE_ORDER_CONFIRM, payload: failed });
+          return app;
+        },
+        all,
+      ],
+      [
+        'a payment page left without paying',
+        async (app) => {
+          app.run({ type: SERVICE_ORDER_PENDING, payload: { redirectUrl: '/pay', orderID: 'O1' } });
+          return app;
+        },
+        all,
+      ],
+      [
+        'a restart of the app',
+        async (app) => {
+          await app.persistor.flush();
+          app.persistor.pause();
+          return startApp();
+        },
+        all,
+      ],
+      [
+        'a service added to the cart',
+        async (app) => {
+          app.run(addToBookingCart(poojaEntry(3, 701, day5)));
+          return app;
+        },
+        { ...none, amountPayable: 5001 + 601 + 701 },
+      ],
+      [
+        'a service taken out of the cart',
+        async (app) => {
+          app.run(deleteFromBookingCart(app.cart().bookingCartList[1]));
+          return app;
+        },
+        { ...none, times: [false], amountPayable: 5001 },
+      ],
+      [
+        'a sign-out',
+        async (app) => {
+          app.run({ type: FORGET_CHECKOUT_DETAILS });
+          return app;
+        },
+        none,
+      ],
+    ])('after %s', async (_case, happen, kept) => {
+      const first = await startApp();
+      first.run(addToBookingCart(poojaEntry(1, 5001, day5)));
+      first.run(addToBookingCart(onlineEntry(2, 601, day4)));
+      first.run(addServiceLocation(home));
+      first.run(bookingCartStructure());
+      first.run(addServiceLocation(office));
+      for (const day of first.cart().bookingServiceDates!) {
+        first.run(bookingCartStructureSelectedDate(day));
+        first.run(addTimeToStructureSelectedDate(new Date(new Date(day).getTime() + 10 * 3600e3)));
+      }
+      first.run(addPaymentType('partial'));
+      first.run(addServiceCastePrefer(['1', '2']));
+
+      const app = await happen(first);
+      // The cart's "Checkout" again, as the cart screen does it.
+      app.run(addServiceLocation(checkoutAddress(app.cart().location, [home, office])!));
+      app.run(bookingCartStructure());
+      const cart = app.cart();
+      expect({
+        location: cart.location?.nickName,
+        times: (cart.cartStructure ?? []).map((d) => d.time),
+        paymentType: cart.checkoutChoices.paymentType,
+        castes: cart.checkoutChoices.castes,
+        amountPayable: cart.amountPayable,
+      }).toEqual(kept);
+    });
+
+    it('forgets an address no longer in the profile, and starts from the home', () => {
+      expect(checkoutAddress({ ...home, nickName: 'Gone' }, [home])).toEqual(home);
+      expect(checkoutAddress(null, [])).toBeUndefined();
+    });
   });
 
   it('clears back to the initial cart, dropping the transaction and the result', async () => {

@@ -104,6 +104,10 @@ const SHAPES: { [K in keyof BookingCartState]?: Check } = {
     recordWith({ body: (value) => value === null || isText(value) || isRecord(value) }),
   ),
   pendingOrderID: orNull(isText),
+  checkoutChoices: recordWith({
+    paymentType: (value) => value === null || value === 'full' || value === 'partial',
+    castes: listOf(isText),
+  }),
 };
 
 // Worked out at checkout from the entries; once an entry is dropped they no longer add up.
@@ -114,6 +118,8 @@ const FROM_ENTRIES = [
   'bookingCartStructureSelected',
   'cartStructure',
   'paymentDataStructured',
+  'checkoutChoices',
+  'location',
 ] as const;
 
 /**

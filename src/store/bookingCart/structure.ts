@@ -45,6 +45,24 @@ export function buildCartStructure(entries: readonly CartEntry[]): CartDay[] {
   return [...byKey.values()];
 }
 
+/**
+ * A structure built afresh, with the times an earlier structure of the same services gave its
+ * days. The cart drops its structure whenever its services change, so an earlier one that is
+ * still there is of the same services.
+ */
+export function keepDayTimes(fresh: CartDay[], earlier: readonly CartDay[] | null): CartDay[] {
+  if (!earlier) return fresh;
+  const timed = new Map<string, string>();
+  for (const day of earlier) {
+    const key = calendarDayKey(day.date);
+    if (day.time && key !== null) timed.set(key, day.date);
+  }
+  return fresh.map((day) => {
+    const date = timed.get(calendarDayKey(day.date) ?? '');
+    return date === undefined ? day : { ...day, date, time: true };
+  });
+}
+
 /** The sum of the entries' prices, each read as whole rupees. */
 export function cartTotal(entries: readonly CartEntry[]): number {
   let total = 0;

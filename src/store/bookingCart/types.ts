@@ -214,6 +214,13 @@ export type TransactionStatusResult = {
   body: TransactionStatusBody | string | null;
 };
 
+/**
+ * The checkout's own choices, as the customer made them (none until then). Kept with the cart's
+ * address and day times for a second try after a failed or cancelled payment, until the order is
+ * paid or the cart's services change.
+ */
+export type CheckoutChoices = { paymentType: PaymentType | null; castes: CasteCode[] };
+
 export type BookingCartState = {
   loading: boolean;
   bookingCartList: CartEntry[];
@@ -237,4 +244,5 @@ export type BookingCartState = {
    * could not be fetched is not paid a second time.
    */
   pendingOrderID: string | null;
+  checkoutChoices: CheckoutChoices;
 };

@@ -1,4 +1,39 @@
-import { clampToBounds, fromInputValue, toInputValue, withinBounds } from './dateTimeValue';
+import {
+  clampToBounds,
+  fromDayFirstText,
+  fromInputValue,
+  maskDayFirst,
+  toDayFirstText,
+  toInputValue,
+  withinBounds,
+} from './dateTimeValue';
+
+describe('the day-first date box', () => {
+  it.each([
+    ['0', '0'],
+    ['05', '05'],
+    ['050', '05/0'],
+    ['05012027', '05/01/2027'],
+    ['050120271', '05/01/2027'],
+    ['5/1/2027', '05/01/2027'],
+    ['05/', '05/'],
+    ['05-01.2027', '05/01/2027'],
+    ['/5', '5'],
+    ['ab05x01', '05/01'],
+  ])('masks %j as %j', (typed, shown) => expect(maskDayFirst(typed)).toBe(shown));
+
+  it.each([
+    ['05/01/2027', new Date(2027, 0, 5, 9, 15)],
+    ['29/02/2028', new Date(2028, 1, 29, 9, 15)],
+    ['29/02/2027', undefined],
+    ['05/01', undefined],
+    ['2027-01-05', undefined],
+  ])('reads %j as %p, at the base time of day', (text, day) => {
+    expect(fromDayFirstText(text, new Date(2030, 5, 1, 9, 15))).toEqual(day);
+  });
+
+  it('writes a day first', () => expect(toDayFirstText(new Date(2027, 0, 5))).toBe('05/01/2027'));
+});
 
 // What the web build's date and time inputs exchange with the fields. Every date here is a local
 // wall time, so the rules hold in any zone (run under TZ=America/New_York as well).

@@ -120,3 +120,53 @@ export function clampToBounds(
   d.setFullYear(bound.getFullYear(), bound.getMonth(), bound.getDate());
   return d;
 }
+
+// The web's date box is a text box read and typed day first, as the app writes dates
+// ("DD/MM/YYYY"): the browser's own date input orders the day by the browser's language, which
+// a page can't set, so it showed "01/05/2027" for the 5th of January under the app's "05/01/2027".
+
+export const DAY_FIRST_PLACEHOLDER = 'DD/MM/YYYY';
+
+/** A local date as the web date box shows it: "05/01/2027". */
+export function toDayFirstText(value: Date | undefined): string {
+  if (!value || Number.isNaN(value.getTime())) return '';
+  return dayjs(value).format('DD/MM/YYYY');
+}
+
+const PART_SIZES = [2, 2, 4] as const;
+
+/**
+ * What a person has typed into the date box, in its day-first form: digits only, a slash put in
+ * before the month and the year as their first digit comes. A typed separator ("/", "-", ".")
+ * ends a one-digit day or month ("5/1/2027" reads 05/01/2027); anything else is dropped.
+ */
+export function maskDayFirst(raw: string): string {
+  const parts: string[] = [''];
+  for (const ch of raw) {
+    const at = parts.length - 1;
+    if (ch >= '0' && ch <= '9') {
+      if (parts[at].length === PART_SIZES[at]) {
+        if (at === PART_SIZES.length - 1) break;
+        parts.push('');
+      }
+      parts[parts.length - 1] += ch;
+    } else if ('/-.'.includes(ch) && parts[at] !== '' && at < PART_SIZES.length - 1) {
+      parts[at] = parts[at].padStart(2, '0');
+      parts.push('');
+    }
+  }
+  return parts.join('/');
+}
+
+const DAY_FIRST_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** The local date a whole day-first text names, at the time of day of `base`; else undefined. */
+export function fromDayFirstText(text: string, base: Date): Date | undefined {
+  const m = DAY_FIRST_TEXT.exec(text.trim());
+  return m ? fromInputValue(`${m[3]}-${m[2]}-${m[1]}`, 'date', base) : undefined;
+}
+
+/** A text in the date input's own form ("2027-01-05"): a value set whole, not typed. */
+export function isInputDateText(text: string): boolean {
+  return DATE_TEXT.test(text);
+}

@@ -51,6 +51,9 @@ describe('getDateType', () => {
     ['12:00 PM', 12, 0],
     ['9:30 AM', 9, 30],
     ['7:30 AM', 7, 30],
+    ['12:30 AM', 0, 30],
+    ['12:00 AM', 0, 0],
+    ['12:30 PM', 12, 30],
   ])('%s sets the local clock to %i:%i', (slot, hours, minutes) => {
     const result = getDateType(base, slot);
     expect([result.getHours(), result.getMinutes(), result.getSeconds()]).toEqual([

@@ -52,7 +52,9 @@ export function getDateType(date: DateInput, slot: string): Date {
   if (!match) return copy;
   let hours = parseInt(match[1], 10);
   const minutes = parseInt(match[2], 10);
+  // The 12-hour clock: 12 AM is midnight's hour and 12 PM noon's.
   if (match[3] === 'PM' && hours < 12) hours += 12;
+  else if (match[3] === 'AM' && hours === 12) hours = 0;
   copy.setHours(hours, minutes, 0, 0);
   return copy;
 }

@@ -1,19 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { chosenIndex } from '../../../../testSupport/nativePicker';
 import { CASTES, CITIES } from '../../../../testSupport/sampleProfiles';
 import { CastePicker } from './CastePicker';
 import { PreferredCastePicker } from './PreferredCastePicker';
 import { StateCityPicker } from '../../../../widgets/StateCityPicker';
 
-// Under Jest the picker is the native one, which takes its entries as `items`, and the index of
-// the chosen one as `selectedIndex` on iOS and as `selected` on Android.
+// Under Jest the picker is the native one, which takes its entries as `items`.
 const labels = (testID: string) =>
   screen.getByTestId(testID).props.items.map((i: { label: string }) => i.label);
-const chosenIndex = (testID: string) => {
-  const { selectedIndex, selected } = screen.getByTestId(testID).props;
-  return selectedIndex ?? selected;
-};
 
 describe('CastePicker', () => {
   it.each([
