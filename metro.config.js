@@ -1,4 +1,4 @@
-// Metro settings of the app's builds (web and Android). Five changes to Expo's defaults, each
+// Metro settings of the app's builds (web and Android). Six changes to Expo's defaults, each
 // measured by `npm run bench`:
 //
 // 1. Inline requires: a module is evaluated when its first import is used, not when the
@@ -20,6 +20,12 @@
 //    whose package entry is its `es/` build, while the renderer's other imports name ramda's
 //    own `src/` modules: the Android bundle held both copies (about 205 kB of bytecode). Its
 //    bare `ramda` import gets a module of ramda's own `pick` and `omit` from `src/`.
+// 6. The packages of the HTML parser (htmlparser2, domhandler, domutils, dom-serializer,
+//    domelementtype, entities) each ship an ES module build and a CommonJS one, and their
+//    package exports hand an `import` the first and a `require` the second. The renderer
+//    imports them, while the idle-time loads of navigation/prefetch.ts require them: both
+//    builds of the whole parser were bundled, and those loads warmed a copy nothing draws
+//    with. Every request of these packages gets the ES module build.
 //
 // And one for correctness: Babel writes the EXPO_PUBLIC_* settings into the modules that read
 // them, but Metro's transform cache (one per machine, in the temp folder) keys a module by its
@@ -157,6 +163,21 @@ writeIfChanged(
     `omit: require(${JSON.stringify(require.resolve('ramda/src/omit'))}) };\n`,
 );
 
+const HTML_PARSER_PACKAGES = new Set([
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
+]);
+
+/** The package a bare request names ("entities/decode" names "entities"). */
+function packageOf(moduleName) {
+  const [first, second] = moduleName.split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -178,7 +199,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'ramda' && origin.includes(`${path.sep}@native-html${path.sep}`)) {
     return { type: 'sourceFile', filePath: RAMDA_PICK_OMIT };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (HTML_PARSER_PACKAGES.has(packageOf(moduleName))) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // Metro waits for a config given as a promise.

@@ -1,7 +1,7 @@
-// The Metro resolver rule that gives the HTML renderer ramda's `pick` and `omit` alone
-// (metro.config.js): what the renderer gets behaves as ramda's own, and the renderer's bare
-// `ramda` imports ask for nothing else, so a new version of it that does fails here, not on a
-// phone.
+// The Metro resolver rules of the HTML renderer (metro.config.js). It gets ramda's `pick` and
+// `omit` alone: what it gets behaves as ramda's own, and its bare `ramda` imports ask for nothing
+// else, so a new version of it that does fails here, not on a phone. And every request of the
+// HTML parser's packages resolves to one build of each, required or imported.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,13 +11,10 @@ const REPO_ROOT = path.resolve(__dirname, '..');
 const NATIVE_HTML = path.join(REPO_ROOT, 'node_modules', '@native-html');
 
 type Resolution = { type: string; filePath?: string };
+type Context = { originModulePath: string; isESMImport?: boolean; resolveRequest?: unknown };
 type MetroConfig = {
   resolver: {
-    resolveRequest: (
-      context: { originModulePath: string; resolveRequest?: unknown },
-      moduleName: string,
-      platform: string | null,
-    ) => Resolution;
+    resolveRequest: (context: Context, moduleName: string, platform: string | null) => Resolution;
   };
 };
 
@@ -91,4 +88,41 @@ it("the renderer's bare ramda imports name only pick and omit", () => {
     }
   }
   assert.deepEqual([...named].sort(), ['omit', 'pick']);
+});
+
+it("resolves the HTML parser's packages as imports, whoever asks and however", async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config: MetroConfig = await require(path.join(REPO_ROOT, 'metro.config.js'));
+  const asked: [string, boolean | undefined][] = [];
+  const usual = (context: Context, moduleName: string): Resolution => {
+    asked.push([moduleName, context.isESMImport]);
+    return { type: 'sourceFile', filePath: '/usual' };
+  };
+  const prefetch = path.join(REPO_ROOT, 'src', 'navigation', 'prefetch.ts');
+  const requests = [
+    'htmlparser2',
+    'domhandler',
+    'domutils',
+    'dom-serializer',
+    'domelementtype',
+    'entities',
+    'entities/decode',
+    'urijs',
+    'domutils-extra',
+  ];
+  for (const moduleName of requests) {
+    const context = { originModulePath: prefetch, isESMImport: false, resolveRequest: usual };
+    config.resolver.resolveRequest(context, moduleName, 'android');
+  }
+  assert.deepEqual(asked, [
+    ['htmlparser2', true],
+    ['domhandler', true],
+    ['domutils', true],
+    ['dom-serializer', true],
+    ['domelementtype', true],
+    ['entities', true],
+    ['entities/decode', true],
+    ['urijs', false],
+    ['domutils-extra', false],
+  ]);
 });
