@@ -1,9 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -59,6 +63,22 @@ function StatusBarBand() {
   );
 }
 
+/**
+ * The safe area of the screens, below the status bar band. A phone measures it where the view
+ * is; the web build's provider reports the window's insets wherever it sits, which would pad
+ * every header by the status bar a second time, so there the screens get the window's insets
+ * less the band.
+ */
+function ScreensSafeArea({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  if (Platform.OS !== 'web') return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  return (
+    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+      {children}
+    </SafeAreaInsetsContext.Provider>
+  );
+}
+
 const rootFallback = (retry: () => void) => (
   <SomethingWentWrong
     onHome={() => {
@@ -82,7 +102,7 @@ export default function AppRoot() {
             <StatusBarBand />
             <View style={styles.fill}>
               {/* The screens measure their safe area from below the status bar band. */}
-              <SafeAreaProvider>
+              <ScreensSafeArea>
                 {/* A failure that no screen kept to itself (the drawer's, say): home draws the
                   navigator anew, from Welcome. The banners and dialogs stay above it. */}
                 <ErrorBoundary name="the app" fallback={rootFallback}>
@@ -97,7 +117,7 @@ export default function AppRoot() {
                 </ErrorBoundary>
                 {/* The web build's alerts and confirmations, drawn above the screens. */}
                 <DialogHost />
-              </SafeAreaProvider>
+              </ScreensSafeArea>
             </View>
             <BannerHost />
           </Provider>

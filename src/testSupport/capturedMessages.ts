@@ -1,9 +1,10 @@
 // Test support: the one way tests read what the user was told. Banners are caught at the app's
-// banner helpers and alerts at the phone's Alert.alert (what showAlert calls off the web), so
-// nothing is drawn. The recorders are the same objects for the whole file, so a test file can
-// destructure them once at the top; each test starts with them empty.
-import { Alert } from 'react-native';
-
+// banner helpers and alerts at showAlert, as the screen asked for them, so nothing is drawn and
+// a test answers a dialog by calling its buttons' handlers. (How showAlert queues dialogs and
+// hands them to the platform is tested with it, in widgets/messages/alert.test.tsx.) The
+// recorders are the same objects for the whole file, so a test file can destructure them once at
+// the top; each test starts with them empty.
+import * as dialogs from '../widgets/messages/alert';
 import * as banner from '../widgets/messages/banner';
 
 /** A banner as the user saw it: its text, "success" or "danger", and "plain" for the host's colours. */
@@ -14,7 +15,7 @@ export type CapturedMessages = {
   readonly showBanner: jest.Mock<void, Parameters<typeof banner.showBanner>>;
   /** Called as showPlainBanner(text, type) was. */
   readonly showPlainBanner: jest.Mock<void, Parameters<typeof banner.showPlainBanner>>;
-  /** Called as Alert.alert(title, message, buttons, options) was. */
+  /** Called as showAlert(title, message, buttons, options) was, always with the four. */
   readonly alert: jest.Mock;
   /** Every banner of the test in the order shown. */
   banners(): ShownBanner[];
@@ -31,7 +32,11 @@ export function captureMessages(): CapturedMessages {
     spies.push(
       jest.spyOn(banner, 'showBanner').mockImplementation(showBanner),
       jest.spyOn(banner, 'showPlainBanner').mockImplementation(showPlainBanner),
-      jest.spyOn(Alert, 'alert').mockImplementation(alert),
+      jest
+        .spyOn(dialogs, 'showAlert')
+        .mockImplementation((title, message, buttons, options) =>
+          alert(title, message, buttons, options),
+        ),
     );
   });
   afterEach(() => {

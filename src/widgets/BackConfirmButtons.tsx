@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useInsets } from './platform/safeArea';
 import { App_Color, Font_Name_Bold, palette } from './theme';
 
 export type BackConfirmButtonsProps = {
@@ -21,6 +22,11 @@ export type BackConfirmButtonsProps = {
   buttonBckTouch?: StyleProp<ViewStyle>;
   buttoncheckTouch?: StyleProp<ViewStyle>;
   buttoncheckTouchText?: StyleProp<TextStyle>;
+  /**
+   * Drawn at the foot of the screen: its colours run on under the phone's navigation bar, and
+   * its labels stay above it.
+   */
+  atFoot?: boolean;
   testID?: string;
 };
 
@@ -33,8 +39,11 @@ export function BackConfirmButtons({
   buttonBckTouch,
   buttoncheckTouch,
   buttoncheckTouchText,
+  atFoot = false,
   testID = 'back-confirm',
 }: BackConfirmButtonsProps) {
+  const { bottom } = useInsets();
+  const foot = atFoot ? { paddingBottom: HALF_PADDING + bottom } : null;
   return (
     <View style={[styles.bar, butonContainer]}>
       <Pressable
@@ -42,7 +51,7 @@ export function BackConfirmButtons({
         role="button"
         accessibilityLabel="Back"
         onPress={onPressBck}
-        style={[styles.half, styles.back, buttonBckTouch]}
+        style={[styles.half, styles.back, buttonBckTouch, foot]}
       >
         <Ionicons name="arrow-back" size={22} color={palette.black} />
       </Pressable>
@@ -50,7 +59,7 @@ export function BackConfirmButtons({
         testID={`${testID}-confirm`}
         role="button"
         onPress={onPressCheck}
-        style={[styles.half, styles.confirm, buttoncheckTouch]}
+        style={[styles.half, styles.confirm, buttoncheckTouch, foot]}
       >
         <Text style={[styles.label, buttoncheckTouchText]}>{name}</Text>
       </Pressable>
@@ -58,9 +67,16 @@ export function BackConfirmButtons({
   );
 }
 
+const HALF_PADDING = 13;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%' },
-  half: { width: '50%', paddingVertical: 13, alignItems: 'center', justifyContent: 'center' },
+  half: {
+    width: '50%',
+    paddingVertical: HALF_PADDING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { backgroundColor: palette.backLavender },
   confirm: { backgroundColor: App_Color },
   label: { color: palette.white, fontFamily: Font_Name_Bold, fontSize: 17 },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppWindow } from './platform/appWindow';
+import { useInsets } from './platform/safeArea';
 import { Font_Name_Bold, palette } from './theme';
 
 export type BottomActionBarProps = {
@@ -24,7 +25,18 @@ export type BottomActionBarProps = {
   testID?: string;
 };
 
-/** The yellow action bar pinned to the bottom of a screen. */
+/**
+ * The space a scroll view above the bar leaves under its content: `space` for the bar itself,
+ * and the navigation bar's height under it.
+ */
+export function useBarClearance(space: number): { paddingBottom: number } {
+  return { paddingBottom: space + useInsets().bottom };
+}
+
+/**
+ * The yellow action bar pinned to the bottom of a screen. Its colour runs on under the phone's
+ * navigation bar; its touch target stays above it, so a tap on it never lands on Back or Home.
+ */
 export function BottomActionBar({
   name,
   onPress,
@@ -35,8 +47,9 @@ export function BottomActionBar({
   testID = 'bottom-action-bar',
 }: BottomActionBarProps) {
   const { width } = useAppWindow();
+  const { bottom } = useInsets();
   return (
-    <View style={[styles.pinned, { width }, totalContainer]}>
+    <View style={[styles.pinned, { width }, totalContainer, { paddingBottom: bottom }]}>
       <Pressable testID={testID} role="button" onPress={onPress} style={[styles.bar, touchButton]}>
         <Text style={[styles.label, buttonText]}>{name}</Text>
         <View style={styles.right}>{children}</View>

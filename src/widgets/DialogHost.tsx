@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   currentDialog,
@@ -11,11 +11,11 @@ import { Font_Name_Bold, Font_Name_Regular, palette } from './theme';
 
 /**
  * Draws the dialogs that showAlert() queues on the web build, one at a time, in the look of an
- * Android alert. Mounted once at the root; on phones the queue stays empty.
+ * Android alert. Mounted once at the root; phones show the same queue through their own alert.
  */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
-  if (!dialog) return null;
+  if (!dialog || Platform.OS !== 'web') return null;
 
   const dismiss = () => dismissDialog(dialog.id);
   return (

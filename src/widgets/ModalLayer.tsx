@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { coreAnimationType, type ModalAnimationProps } from './platform/modalAnimation';
+import { useDetachedMetrics, useInsets } from './platform/safeArea';
 
 export type ModalLayerProps = ModalAnimationProps & {
   isVisible: boolean;
@@ -14,7 +16,12 @@ export type ModalLayerProps = ModalAnimationProps & {
 
 const ignore = () => undefined;
 
-/** The dimmed layer and centred box under the app's modal sheets. */
+/**
+ * The dimmed layer and centred box under the app's modal sheets. The layer covers the whole
+ * window, under the system bars on Android; the box stays inside the safe area, so a full-height
+ * sheet's title clears the status bar and its last button the navigation bar. The modal is a
+ * window of its own, so its safe area is measured there.
+ */
 export function ModalLayer({
   isVisible,
   dismiss,
@@ -24,6 +31,7 @@ export function ModalLayer({
   children,
   testID,
 }: ModalLayerProps) {
+  const metrics = useDetachedMetrics();
   return (
     <Modal
       transparent
@@ -31,30 +39,53 @@ export function ModalLayer({
       animationType={coreAnimationType(animationIn, animationInTiming)}
       onRequestClose={dismiss ?? ignore}
     >
-      <View style={styles.layer}>
-        {dismiss ? (
-          <Pressable
-            testID={`${testID}-backdrop`}
-            accessibilityLabel="Close"
-            style={StyleSheet.absoluteFill}
-            onPress={dismiss}
-          />
-        ) : (
-          <View testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} />
-        )}
-        <View testID={testID} style={boxStyle}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Layer dismiss={dismiss} boxStyle={boxStyle} testID={testID}>
           {children}
-        </View>
-      </View>
+        </Layer>
+      </SafeAreaProvider>
     </Modal>
   );
 }
+
+function Layer({
+  dismiss,
+  boxStyle,
+  children,
+  testID,
+}: Pick<ModalLayerProps, 'dismiss' | 'boxStyle' | 'children' | 'testID'>) {
+  const insets = useInsets();
+  const inside = {
+    paddingTop: LAYER_PADDING + insets.top,
+    paddingBottom: LAYER_PADDING + insets.bottom,
+    paddingLeft: LAYER_PADDING + insets.left,
+    paddingRight: LAYER_PADDING + insets.right,
+  };
+  return (
+    <View style={[styles.layer, inside]} testID={`${testID}-layer`}>
+      {dismiss ? (
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+        />
+      ) : (
+        <View testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} />
+      )}
+      <View testID={testID} style={boxStyle}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const LAYER_PADDING = 20;
 
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
     justifyContent: 'center',
-    padding: 20,
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { webAddress } from './platform/externalLinks';
@@ -15,6 +15,11 @@ export type WebPageViewProps = {
   url: string;
   /** Whether the view may load an address; a refused one is never loaded. */
   isAllowed: (url: string) => boolean;
+  /**
+   * Phones: an address the page may hand to the system instead of loading it (the payment
+   * page's "pay with a UPI app"), as the system is to open it; null keeps it refused.
+   */
+  handOff?: (url: string) => string | null;
   onReport?: (report: WebPageReport) => void;
   /** Called once the first page has finished loading. */
   onFirstLoad?: () => void;
@@ -30,19 +35,34 @@ export type WebPageViewProps = {
 // Inner frames may start blank or from inline content; neither leaves the view.
 const FRAME_DOCUMENTS = ['about:blank', 'about:srcdoc'];
 
+type LoadRequest = Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean };
+
 /**
  * Whether the view may start a load. Every load is asked here before the system sees it: a page
  * the screen allows in the top frame, and only web addresses (or a blank frame) inside it, so
  * that intent:, tel:, market: or file: addresses are refused rather than handed on.
  */
-export function mayStartLoad(
-  request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean },
-  isAllowed: (url: string) => boolean,
-): boolean {
+export function mayStartLoad(request: LoadRequest, isAllowed: (url: string) => boolean): boolean {
   if (request.isTopFrame === false) {
     return FRAME_DOCUMENTS.includes(request.url) || webAddress(request.url) !== null;
   }
   return isAllowed(request.url);
+}
+
+/**
+ * The view's answer to a load it is asked about: a load it may start goes on; an address the
+ * screen hands off goes to the system (from any frame of the page: a payment page may draw its
+ * buttons in a frame of its own) and is not loaded; every other address is refused.
+ */
+export function answerLoad(
+  request: LoadRequest,
+  isAllowed: (url: string) => boolean,
+  handOff?: (url: string) => string | null,
+): boolean {
+  if (mayStartLoad(request, isAllowed)) return true;
+  const address = handOff?.(request.url) ?? null;
+  if (address !== null) Linking.openURL(address).catch(() => undefined);
+  return false;
 }
 
 // With multiple windows supported (the library's default, which keeps a page's frames from
@@ -53,6 +73,7 @@ const ignoreWindow = () => undefined;
 export function WebPageView({
   url,
   isAllowed,
+  handOff,
   onReport,
   onFirstLoad,
   testID = 'web-page-view',
@@ -70,7 +91,7 @@ export function WebPageView({
       // onShouldStartLoadWithRequest is asked: every address goes to the rule instead.
       originWhitelist={['*']}
       onOpenWindow={ignoreWindow}
-      onShouldStartLoadWithRequest={(request) => mayStartLoad(request, isAllowed)}
+      onShouldStartLoadWithRequest={(request) => answerLoad(request, isAllowed, handOff)}
       onNavigationStateChange={(state) =>
         onReport?.({ title: state.title ?? '', url: state.url ?? '', canGoBack: !!state.canGoBack })
       }

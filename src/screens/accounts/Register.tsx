@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { useAppWindow } from '../../widgets/platform/appWindow';
 import {
   asChosenUserType,
@@ -97,123 +98,125 @@ export function Register({ navigation, route }: Props) {
   });
 
   return (
-    <ScrollView
-      testID="register-screen"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Text style={[styles.brand, { fontSize: width * 0.06 }]}>YATORA SEVA</Text>
-      <View style={[styles.card, { width: width * 0.95 }]}>
-        <View>
-          <UserTypeChoice
-            caption="REGISTER AS"
-            {...chipProps}
-            errorText="Select what you want to register as ?"
+    <KeyboardFrame style={styles.screen} testID="register-keyboard">
+      <ScrollView
+        testID="register-screen"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[styles.brand, { fontSize: width * 0.06 }]}>YATORA SEVA</Text>
+        <View style={[styles.card, { width: width * 0.95 }]}>
+          <View>
+            <UserTypeChoice
+              caption="REGISTER AS"
+              {...chipProps}
+              errorText="Select what you want to register as ?"
+            />
+            {loading ? <LoadingOverlay /> : null}
+          </View>
+          <FormInput
+            control={control}
+            name="firstName"
+            defaultValue=""
+            rules={{ validate: registerChecks.firstName }}
+            onChange={onName}
+            placeholder="First Name *"
+            maxLength={TEXT_LIMITS.name}
+            errors={errors.firstName?.message}
           />
-          {loading ? <LoadingOverlay /> : null}
+          <FormInput
+            control={control}
+            name="lastName"
+            defaultValue=""
+            onChange={onName}
+            placeholder="Last Name"
+            maxLength={TEXT_LIMITS.name}
+          />
+          <FormInput
+            control={control}
+            name="email"
+            defaultValue=""
+            rules={{ validate: registerChecks.email }}
+            onChange={onEmail}
+            type="email-address"
+            placeholder="Email Address"
+            maxLength={TEXT_LIMITS.email}
+            errors={errors.email?.message}
+          />
+          <PhoneNumberField
+            control={control}
+            check={registerChecks.phoneNumber}
+            error={errors.phoneNumber?.message}
+            onChange={onEntry}
+          />
+          <PasswordFields
+            control={control}
+            passwordCheck={registerChecks.password}
+            passwordError={errors.password?.message}
+            confirmationCheck={registerChecks.cpassword}
+            confirmationError={errors.cpassword?.message}
+            onChange={onEntry}
+          />
+          <FormInput
+            control={control}
+            name="referredBy"
+            defaultValue=""
+            onChange={onEntry}
+            placeholder="Referral Code (Optional)"
+            maxLength={TEXT_LIMITS.referralCode}
+          />
+          {userType !== '' ? (
+            <CheckBoxField
+              testID="terms-agree"
+              checkValue={agreed}
+              onchange={setAgreed}
+              style={styles.termsRow}
+            >
+              <Text style={styles.termsText}>I agree to</Text>
+              <Text
+                testID="terms-open"
+                role="link"
+                style={styles.termsLink}
+                onPress={() => setTermsOpen((open) => !open)}
+              >
+                Terms & Conditions
+              </Text>
+            </CheckBoxField>
+          ) : null}
+          {termsError ? (
+            <FieldError errors="Select Terms and conditions" testID="terms-error" />
+          ) : null}
+          <AppButton testID="register-submit" name="REGISTER" onPress={submit}>
+            <TextLink
+              testID="register-login"
+              text="Already have an account?"
+              linkText=" Log In"
+              onPress={() => navigateFrom(navigation, 'Login')}
+            />
+          </AppButton>
         </View>
-        <FormInput
-          control={control}
-          name="firstName"
-          defaultValue=""
-          rules={{ validate: registerChecks.firstName }}
-          onChange={onName}
-          placeholder="First Name *"
-          maxLength={TEXT_LIMITS.name}
-          errors={errors.firstName?.message}
-        />
-        <FormInput
-          control={control}
-          name="lastName"
-          defaultValue=""
-          onChange={onName}
-          placeholder="Last Name"
-          maxLength={TEXT_LIMITS.name}
-        />
-        <FormInput
-          control={control}
-          name="email"
-          defaultValue=""
-          rules={{ validate: registerChecks.email }}
-          onChange={onEmail}
-          type="email-address"
-          placeholder="Email Address"
-          maxLength={TEXT_LIMITS.email}
-          errors={errors.email?.message}
-        />
-        <PhoneNumberField
-          control={control}
-          check={registerChecks.phoneNumber}
-          error={errors.phoneNumber?.message}
-          onChange={onEntry}
-        />
-        <PasswordFields
-          control={control}
-          passwordCheck={registerChecks.password}
-          passwordError={errors.password?.message}
-          confirmationCheck={registerChecks.cpassword}
-          confirmationError={errors.cpassword?.message}
-          onChange={onEntry}
-        />
-        <FormInput
-          control={control}
-          name="referredBy"
-          defaultValue=""
-          onChange={onEntry}
-          placeholder="Referral Code (Optional)"
-          maxLength={TEXT_LIMITS.referralCode}
-        />
-        {userType !== '' ? (
-          <CheckBoxField
-            testID="terms-agree"
-            checkValue={agreed}
-            onchange={setAgreed}
-            style={styles.termsRow}
-          >
-            <Text style={styles.termsText}>I agree to</Text>
-            <Text
-              testID="terms-open"
-              role="link"
-              style={styles.termsLink}
+        <Modal
+          transparent
+          animationType="slide"
+          visible={termsOpen}
+          // The terms close only through their own button.
+          onRequestClose={() => undefined}
+        >
+          <View style={styles.dialogBox} testID="terms-dialog">
+            {userType !== '' ? <TermsView userType={userType} /> : null}
+            <Pressable
+              testID="terms-close"
+              role="button"
+              style={styles.close}
               onPress={() => setTermsOpen((open) => !open)}
             >
-              Terms & Conditions
-            </Text>
-          </CheckBoxField>
-        ) : null}
-        {termsError ? (
-          <FieldError errors="Select Terms and conditions" testID="terms-error" />
-        ) : null}
-        <AppButton testID="register-submit" name="REGISTER" onPress={submit}>
-          <TextLink
-            testID="register-login"
-            text="Already have an account?"
-            linkText=" Log In"
-            onPress={() => navigateFrom(navigation, 'Login')}
-          />
-        </AppButton>
-      </View>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={termsOpen}
-        // The terms close only through their own button.
-        onRequestClose={() => undefined}
-      >
-        <View style={styles.dialogBox} testID="terms-dialog">
-          {userType !== '' ? <TermsView userType={userType} /> : null}
-          <Pressable
-            testID="terms-close"
-            role="button"
-            style={styles.close}
-            onPress={() => setTermsOpen((open) => !open)}
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
-      </Modal>
-    </ScrollView>
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </View>
+        </Modal>
+      </ScrollView>
+    </KeyboardFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import type { EsevaBookingRecord } from '../../store/bookings/types';
 import { showAlert } from '../../widgets/messages/alert';
 import { useAppWindow } from '../../widgets/platform/appWindow';
-import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
 import { CollapsibleSection } from '../../widgets/CollapsibleSection';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { DetailBox, DetailRows } from './DetailRows';
@@ -45,10 +45,11 @@ function EsevaBookingView({ booking }: { booking: EsevaBookingRecord }) {
 
 function EsevaDayView({ day }: { day: EsevaDay }) {
   const { height } = useAppWindow();
+  const clearance = useBarClearance(BAR_SPACE);
   const data = day.data ?? [];
   return (
     <View style={styles.page} testID="booking-eseva-day">
-      <ScrollView style={{ maxHeight: height * 0.92 }}>
+      <ScrollView style={{ maxHeight: height * 0.92 }} contentContainerStyle={clearance}>
         <Text style={styles.intro}>{`${dayIntro(data.length)}\n`}</Text>
         {data.map((booking, i) => (
           <CollapsibleSection
@@ -75,6 +76,9 @@ function EsevaDayView({ day }: { day: EsevaDay }) {
     </View>
   );
 }
+
+// The download bar's own height, which the day's list leaves under its last booking.
+const BAR_SPACE = 60;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.snowGrey },

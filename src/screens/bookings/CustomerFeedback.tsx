@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { customerFeed } from '../../actions/bookings';
 import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { showAlert } from '../../widgets/messages/alert';
 import { AppButton } from '../../widgets/AppButton';
 import { InputBox } from '../../widgets/InputBox';
@@ -40,26 +41,28 @@ export default function CustomerFeedback({ route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="customer-feedback">
-      <Text style={styles.heading}>Rate the vendor</Text>
-      <StarRating
-        rating={stars}
-        fullStarColor={App_Color}
-        onSelect={setStars}
-        testID="feedback-stars"
-      />
-      <InputBox
-        multiline
-        placeholder="Write your message here"
-        maxLength={TEXT_LIMITS.feedbackMessage}
-        showCount
-        value={message}
-        onChange={setMessage}
-        style={styles.message}
-        testID="feedback-message"
-      />
-      <AppButton name="Submit" onPress={submit} testID="feedback-submit" />
-    </View>
+    <KeyboardFrame testID="customer-feedback-keyboard">
+      <View style={styles.page} testID="customer-feedback">
+        <Text style={styles.heading}>Rate the vendor</Text>
+        <StarRating
+          rating={stars}
+          fullStarColor={App_Color}
+          onSelect={setStars}
+          testID="feedback-stars"
+        />
+        <InputBox
+          multiline
+          placeholder="Write your message here"
+          maxLength={TEXT_LIMITS.feedbackMessage}
+          showCount
+          value={message}
+          onChange={setMessage}
+          style={styles.message}
+          testID="feedback-message"
+        />
+        <AppButton name="Submit" onPress={submit} testID="feedback-submit" />
+      </View>
+    </KeyboardFrame>
   );
 }
 

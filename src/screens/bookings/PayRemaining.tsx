@@ -7,7 +7,7 @@ import { getWalletInfo } from '../../actions/wallet';
 import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../widgets/messages/alert';
-import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
 import { Card } from '../../widgets/Card';
 import { CardSection } from '../../widgets/CardSection';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
@@ -33,6 +33,7 @@ type Props = ScreenProps<'PayRemaining'>;
  */
 export default function PayRemaining({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const clearance = useBarClearance(80);
   const params = route.params as Partial<MainStackParamList['PayRemaining']> | undefined;
   const wallet = useAppSelector((s) => s.wallet.getWalletInfo);
   const percentage = useAppSelector((s) => s.serviceList.percentage);
@@ -88,7 +89,7 @@ export default function PayRemaining({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="pay-remaining">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={clearance}>
         {!isEmptyValue(wallet?.Amount) ? (
           <>
             <Card>
@@ -141,7 +142,6 @@ export default function PayRemaining({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.warmMist },
-  scroll: { paddingBottom: 80 },
   row: { justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   total: { borderTopWidth: 1, borderTopColor: palette.lightGrey },
   text: { fontFamily: Font_Name_Regular, color: palette.black },

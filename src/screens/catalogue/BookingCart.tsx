@@ -11,7 +11,7 @@ import { navigateFrom } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
 import type { CartEntry, CookingCartEntry } from '../../store/bookingCart/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
 import { Heading } from '../../widgets/Heading';
 import { Later } from '../../widgets/Later';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
@@ -32,6 +32,7 @@ type Props = ScreenProps<'BookingCart'>;
 /** The booking cart: the chosen services by kind, their total, and the way to checkout. */
 export default function BookingCart({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const clearance = useBarClearance(90);
   const cart = useAppSelector((s) => s.bookingCartServices.bookingCartList);
   const signedIn = useAppSelector((s) => s.auth.isAuthenticated);
   const saved = useAppSelector((s) => s.auth.user?.address);
@@ -86,7 +87,7 @@ export default function BookingCart({ navigation }: Props) {
             }))}
             keyExtractor={(entry) => String(entry.deleteService)}
             stickySectionHeadersEnabled={false}
-            contentContainerStyle={styles.scroll}
+            contentContainerStyle={clearance}
             renderSectionHeader={({ section }) => (
               <Text style={styles.sectionTitle} testID={`bookingCart.section.${section.card}`}>
                 {section.title}
@@ -142,7 +143,6 @@ const styles = StyleSheet.create({
   },
   summaryKinds: { flex: 1, fontFamily: Font_Name_Bold, color: palette.black },
   summaryCount: { fontFamily: Font_Name_Bold, color: palette.black },
-  scroll: { paddingBottom: 90 },
   sectionTitle: {
     fontFamily: Font_Name_Bold,
     fontSize: 15,

@@ -10,6 +10,7 @@ import type {
   LabourRate,
   MealSubCategory,
 } from '../../store/catalogue/types';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { Accordion } from '../../widgets/Accordion';
 import { showAlert } from '../../widgets/messages/alert';
 import { AppButton } from '../../widgets/AppButton';
@@ -140,7 +141,7 @@ export function CookingChoices(props: CookingChoicesProps) {
   };
 
   return (
-    <View style={styles.body}>
+    <KeyboardFrame style={styles.body} testID="cooking.keyboard">
       <ScrollView contentContainerStyle={styles.scroll} testID="cooking.list">
         {type === 'labourContract' ? (
           <LabourList {...props} />
@@ -154,7 +155,7 @@ export function CookingChoices(props: CookingChoicesProps) {
         onPress={next}
       />
       <ChoiceDialog {...props} />
-    </View>
+    </KeyboardFrame>
   );
 }
 

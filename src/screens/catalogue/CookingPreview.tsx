@@ -86,6 +86,7 @@ export function CookingPreview({ type, selections, catDate, navigation }: Cookin
       </ScrollView>
       <BackConfirmButtons
         testID="service.bar"
+        atFoot
         name="Book"
         onPressBck={() => navigation.goBack()}
         onPressCheck={book}

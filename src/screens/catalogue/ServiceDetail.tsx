@@ -118,6 +118,7 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
       </ScrollView>
       <BackConfirmButtons
         testID="service.bar"
+        atFoot
         name={label}
         onPressBck={() => navigation.goBack()}
         onPressCheck={onMain}

@@ -10,6 +10,7 @@ import {
 import type { ScreenProps } from '../../navigation/routes';
 import { SERVICE_CITIES } from '../../store/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { AppButton } from '../../widgets/AppButton';
 import { showBanner } from '../../widgets/messages/banner';
 import { FieldError, FieldTitle } from '../../widgets/FieldParts';
@@ -71,80 +72,82 @@ export default function AddNewAddress({ navigation }: Props) {
 
   const city = form.city;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Heading name="Address Details" style={styles.heading} />
-      <StateCityPicker
-        testID="addNewAddress.stateCity"
-        districtOrCity={offeredCities(cities, userType)}
-        selectedState={form.state}
-        selectedCity={form.city}
-        stateError={errors.state}
-        cityError={errors.city}
-        selectState={(state) => edit({ state })}
-        selectCity={({ city: name }) => edit({ city: name })}
-      />
-      {city && !(SERVICE_CITIES as readonly string[]).includes(city) ? (
-        <Text style={styles.cityNote} testID="addNewAddress.cityNote">
-          Currently services are provided only in Bangalore and Mysore
-        </Text>
-      ) : null}
-      {city === AREA_CITY ? (
-        <View style={styles.area}>
-          <FieldTitle title="Area:  " required />
-          <AreaPicker
-            testID="addNewAddress.area"
-            area={areas}
-            selectedArea={form.area ? [form.area] : []}
-            selectArea={(ids) => edit({ area: ids[0] })}
-          />
-          <FieldError errors={errors.area} testID="addNewAddress.area-error" />
-        </View>
-      ) : null}
-      <InputBox
-        testID="addNewAddress.address"
-        title="Address"
-        required
-        multiline
-        placeholder="#Home No, Home Name, Nearest Land Mark"
-        maxLength={TEXT_LIMITS.address}
-        value={form.address ?? ''}
-        onChange={(address) => edit({ address })}
-        errors={errors.address}
-      />
-      <Text style={styles.caption}>Nickname of your addres</Text>
-      <View style={styles.chips}>
-        {NICKNAMES.map((name, index) => {
-          const chosen = nickname === index;
-          return (
-            <Pressable
-              key={name}
-              testID={`addNewAddress.nickname-${name}`}
-              role="radio"
-              aria-checked={chosen}
-              onPress={() => setNickname(index as NicknameChoice)}
-              style={[styles.chip, chosen && styles.chipChosen]}
-            >
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {nickname === 2 ? (
-        <InputBox
-          testID="addNewAddress.ownLabel"
-          placeholder="Enter your own label"
-          maxLength={TEXT_LIMITS.addressLabel}
-          value={ownLabel}
-          onChange={setOwnLabel}
-          errors={errors.otherNameError}
+    <KeyboardFrame style={styles.page} testID="addNewAddress.keyboard">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Heading name="Address Details" style={styles.heading} />
+        <StateCityPicker
+          testID="addNewAddress.stateCity"
+          districtOrCity={offeredCities(cities, userType)}
+          selectedState={form.state}
+          selectedCity={form.city}
+          stateError={errors.state}
+          cityError={errors.city}
+          selectState={(state) => edit({ state })}
+          selectCity={({ city: name }) => edit({ city: name })}
         />
-      ) : null}
-      <AppButton name="Add Address" onPress={submit} testID="addNewAddress.submit" />
-    </ScrollView>
+        {city && !(SERVICE_CITIES as readonly string[]).includes(city) ? (
+          <Text style={styles.cityNote} testID="addNewAddress.cityNote">
+            Currently services are provided only in Bangalore and Mysore
+          </Text>
+        ) : null}
+        {city === AREA_CITY ? (
+          <View style={styles.area}>
+            <FieldTitle title="Area:  " required />
+            <AreaPicker
+              testID="addNewAddress.area"
+              area={areas}
+              selectedArea={form.area ? [form.area] : []}
+              selectArea={(ids) => edit({ area: ids[0] })}
+            />
+            <FieldError errors={errors.area} testID="addNewAddress.area-error" />
+          </View>
+        ) : null}
+        <InputBox
+          testID="addNewAddress.address"
+          title="Address"
+          required
+          multiline
+          placeholder="#Home No, Home Name, Nearest Land Mark"
+          maxLength={TEXT_LIMITS.address}
+          value={form.address ?? ''}
+          onChange={(address) => edit({ address })}
+          errors={errors.address}
+        />
+        <Text style={styles.caption}>Nickname of your addres</Text>
+        <View style={styles.chips}>
+          {NICKNAMES.map((name, index) => {
+            const chosen = nickname === index;
+            return (
+              <Pressable
+                key={name}
+                testID={`addNewAddress.nickname-${name}`}
+                role="radio"
+                aria-checked={chosen}
+                onPress={() => setNickname(index as NicknameChoice)}
+                style={[styles.chip, chosen && styles.chipChosen]}
+              >
+                <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {nickname === 2 ? (
+          <InputBox
+            testID="addNewAddress.ownLabel"
+            placeholder="Enter your own label"
+            maxLength={TEXT_LIMITS.addressLabel}
+            value={ownLabel}
+            onChange={setOwnLabel}
+            errors={errors.otherNameError}
+          />
+        ) : null}
+        <AppButton name="Add Address" onPress={submit} testID="addNewAddress.submit" />
+      </ScrollView>
+    </KeyboardFrame>
   );
 }
 

@@ -20,7 +20,7 @@ import type { CasteCode } from '../../store/bookingCart/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../widgets/messages/alert';
 import { showBanner } from '../../widgets/messages/banner';
-import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
 import { Card } from '../../widgets/Card';
 import { DateTimeField } from '../../widgets/DateTimeField';
 import type { DateTimeChangeEvent } from '../../widgets/format/dateTimeValue';
@@ -57,6 +57,7 @@ function capitalised(text: string | undefined): string {
 /** The checkout step of address, a time for each day, the payment type and the caste. */
 export default function DeliveryOptions({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const clearance = useBarClearance(90);
   const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
   const userType = useAppSelector((s) => s.auth.userType);
   const user = useAppSelector((s) => s.auth.user);
@@ -166,7 +167,7 @@ export default function DeliveryOptions({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="deliveryOptions.page">
-      <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
+      <ScrollView ref={scroll} contentContainerStyle={clearance}>
         <Card style={styles.card} testID="deliveryOptions.address">
           <View style={styles.addressHead}>
             <Entypo name="location-pin" size={20} color={App_Color} />
@@ -296,7 +297,6 @@ export default function DeliveryOptions({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.whiteSmoke },
-  scroll: { paddingBottom: 90 },
   card: { padding: 10 },
   addressHead: { flexDirection: 'row', alignItems: 'center' },
   heading: {

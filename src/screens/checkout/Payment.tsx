@@ -7,7 +7,7 @@ import { getWalletInfo } from '../../actions/wallet';
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../widgets/messages/alert';
-import { BottomActionBar } from '../../widgets/BottomActionBar';
+import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
 import { Card } from '../../widgets/Card';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { isEmptyValue } from '../../widgets/format/isEmptyValue';
@@ -30,6 +30,7 @@ const NOTE_RED = palette.errorRed;
 /** The last step of a cart order: the amounts, an optional wallet share, and "Pay". */
 export default function Payment(_props: Props) {
   const dispatch = useAppDispatch();
+  const clearance = useBarClearance(90);
   const loading = useAppSelector((s) => s.bookingCartServices.loading);
   const totalAmount = useAppSelector((s) => s.bookingCartServices.totalAmount);
   const amountPayable = useAppSelector((s) => s.bookingCartServices.amountPayable);
@@ -96,7 +97,7 @@ export default function Payment(_props: Props) {
 
   return (
     <View style={styles.page} testID="payment.page">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={clearance}>
         {offered ? (
           <Card style={styles.card} testID="payment.wallet">
             <Text style={styles.walletBalance} testID="payment.walletBalance">
@@ -155,7 +156,6 @@ export default function Payment(_props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.whiteSmoke },
-  scroll: { paddingBottom: 90 },
   card: { padding: 12 },
   walletBalance: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black },
   tickRow: { marginTop: 10 },

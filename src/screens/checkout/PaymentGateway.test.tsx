@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { addToBookingCart } from '../../actions/cart';
@@ -102,21 +103,43 @@ describe('PaymentGateway', () => {
     expect(props.onMessage).toBeUndefined();
   });
 
-  it.each<[string, boolean, boolean]>([
-    [`${origin}/payment-page/O1/status`, true, true],
-    ['https://securegw.example/pay', true, true],
-    ['http://evil.example/payment-page', true, false],
-    ['http://evil.example/3ds-frame', false, true],
-    [`http://pay.invalid\\@${origin.replace(/^http:\/\//, '')}/`, true, false],
-    ['intent://upi/pay#Intent;end', true, false],
-    ['intent://upi/pay#Intent;end', false, false],
-    ['upi://pay?pa=x@bank', false, false],
-    ['tel:+919900000001', true, false],
-    ['about:blank', false, true],
-    ['about:blank', true, false],
-  ])('lets the page start %s (top frame %p): %p', (url, isTopFrame, allowed) => {
+  // What the page may do with an address: load it, hand it to the system, or nothing at all.
+  it.each<[string, boolean, 'load' | 'hand off' | 'refuse']>([
+    [`${origin}/payment-page/O1/status`, true, 'load'],
+    ['https://securegw.example/pay', true, 'load'],
+    ['http://evil.example/payment-page', true, 'refuse'],
+    ['http://evil.example/3ds-frame', false, 'load'],
+    [`http://pay.invalid\\@${origin.replace(/^http:\/\//, '')}/`, true, 'refuse'],
+    ['upi://pay?pa=yatora@bank&pn=Yatora&am=2430.68&cu=INR', true, 'hand off'],
+    ['UPI://pay?pa=x@bank', false, 'hand off'],
+    ['upi://pay?pa=x@bank\n&am=1', true, 'refuse'],
+    ['upi://user:pw@pay?pa=x@bank', true, 'refuse'],
+    ['upi:pay?pa=x@bank', true, 'refuse'],
+    ['intent://upi/pay#Intent;end', true, 'refuse'],
+    ['intent://upi/pay#Intent;end', false, 'refuse'],
+    ['javascript:location="upi://pay?pa=x@bank"', true, 'refuse'],
+    ['file:///data/data/app/db', true, 'refuse'],
+    ['tel:+919900000001', true, 'refuse'],
+    ['about:blank', false, 'load'],
+    ['about:blank', true, 'refuse'],
+  ])('lets the page start %s (top frame %p): %s', (url, isTopFrame, outcome) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
     const props = openGateway().view().props;
-    expect(props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(allowed);
+    expect(props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(outcome === 'load');
+    expect(openURL.mock.calls).toEqual(
+      outcome === 'hand off' ? [[url.replace(/^UPI:/, 'upi:')]] : [],
+    );
+  });
+
+  it('keeps watching the page after a hand-off to a UPI app', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no UPI app'));
+    const api = recordApi();
+    api.reply('/transaction_status', paid);
+    const app = openGateway();
+    app.view().props.onShouldStartLoadWithRequest({ url: 'upi://pay?pa=x@bank', isTopFrame: true });
+    await app.report('transactionStatus TXN_SUCCESS');
+    expect(api.paths()).toEqual(['GET /transaction_status']);
   });
 
   it('shows no page at an address it may not load', () => {

@@ -12,6 +12,7 @@ import { WebPageView } from '../../widgets/WebPageView';
 import {
   afterSteps,
   isAllowedPaymentUrl,
+  paymentHandOff,
   paymentPageSteps,
   type PageReport,
   type PaymentPageMemory,
@@ -69,6 +70,7 @@ export default function PaymentGateway({ navigation, route }: Props) {
       <WebPageView
         url={url}
         isAllowed={allowed}
+        handOff={paymentHandOff}
         onReport={onReport}
         onFirstLoad={() => setLoaded(true)}
         openWindows={false}

@@ -1,7 +1,7 @@
 // What the payment page screen does with each report of the page it shows (its title, its
 // address and whether the view can go back), and which addresses it may show at all.
 
-import { webAddress } from '../../widgets/platform/externalLinks';
+import { upiAddress, webAddress } from '../../widgets/platform/externalLinks';
 import type { WebPageReport } from '../../widgets/WebPageView';
 
 /** What the page's view reports at the start and the end of every load. */
@@ -74,4 +74,13 @@ export function isAllowedPaymentUrl(url: string, apiBaseUrl: string): boolean {
   if (page.protocol === 'https:') return true;
   const api = webAddress(apiBaseUrl);
   return api !== null && api.protocol === 'http:' && api.host === page.host;
+}
+
+/**
+ * The address a load of the payment page hands to the system instead: a UPI payment address,
+ * with which the page lets the customer pay in a UPI app of the phone. The page's own outcome
+ * (its status title) still ends the payment. Null for every other address.
+ */
+export function paymentHandOff(url: string): string | null {
+  return upiAddress(url)?.href ?? null;
 }

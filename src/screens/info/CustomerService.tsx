@@ -8,6 +8,7 @@ import { navigateFrom } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SUPPORT_PHONE_NUMBERS } from '../../store/settings';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { showAlert } from '../../widgets/messages/alert';
 import { AppButton } from '../../widgets/AppButton';
 import { Card } from '../../widgets/Card';
@@ -40,63 +41,65 @@ export default function CustomerService({ navigation }: Props) {
   };
 
   return (
-    <ScrollView testID="customerService.screen" style={styles.page}>
-      <View style={[styles.frame, styles.line]}>
-        <Text style={styles.text}>
-          Refer{' '}
-          <Text
-            testID="customerService.faqLink"
-            role="link"
-            style={styles.link}
-            onPress={() => navigateFrom(navigation, 'Faq')}
-          >
-            FAQs
-          </Text>{' '}
-          for any issues related to your Account, Services, Payment, Bookings.
-        </Text>
-      </View>
-      <View style={styles.frame}>
-        <Text style={styles.text}>
-          If you have any Queries, Please feel free to reach out and We will gladly reply to your
-          message.
-        </Text>
-      </View>
-      <View style={styles.frame}>
-        <DropdownPicker
-          testID="customerService.topic"
-          data={TOPIC_ITEMS}
-          selectedItem={form.topic}
-          selectDrop={(value) => setForm((f) => ({ ...f, topic: chooseTopic(f.topic, value) }))}
-        />
-        <InputBox
-          testID="customerService.message"
-          placeholder="Write your message here"
-          multiline
-          maxLength={TEXT_LIMITS.supportMessage}
-          showCount
-          value={form.message}
-          onChange={(message) => setForm((f) => ({ ...f, message }))}
-          style={styles.message}
-        />
-        <AppButton testID="customerService.submit" name="Submit" onPress={submit} />
-      </View>
-      <Text style={[styles.text, styles.urgent]}>For any urgent issues, contact us</Text>
-      {SUPPORT_PHONE_NUMBERS.slice(0, 2).map((number, index) => (
-        <Card key={index}>
-          <CardSection>
-            <Pressable
-              testID={`customerService.phone.${index}`}
+    <KeyboardFrame style={styles.page} testID="customerService.keyboard">
+      <ScrollView testID="customerService.screen" style={styles.page}>
+        <View style={[styles.frame, styles.line]}>
+          <Text style={styles.text}>
+            Refer{' '}
+            <Text
+              testID="customerService.faqLink"
               role="link"
-              style={styles.phone}
-              onPress={() => dialNumber(number)}
+              style={styles.link}
+              onPress={() => navigateFrom(navigation, 'Faq')}
             >
-              <Ionicons name="call" size={20} color="green" />
-              <Text style={styles.number}>{number}</Text>
-            </Pressable>
-          </CardSection>
-        </Card>
-      ))}
-    </ScrollView>
+              FAQs
+            </Text>{' '}
+            for any issues related to your Account, Services, Payment, Bookings.
+          </Text>
+        </View>
+        <View style={styles.frame}>
+          <Text style={styles.text}>
+            If you have any Queries, Please feel free to reach out and We will gladly reply to your
+            message.
+          </Text>
+        </View>
+        <View style={styles.frame}>
+          <DropdownPicker
+            testID="customerService.topic"
+            data={TOPIC_ITEMS}
+            selectedItem={form.topic}
+            selectDrop={(value) => setForm((f) => ({ ...f, topic: chooseTopic(f.topic, value) }))}
+          />
+          <InputBox
+            testID="customerService.message"
+            placeholder="Write your message here"
+            multiline
+            maxLength={TEXT_LIMITS.supportMessage}
+            showCount
+            value={form.message}
+            onChange={(message) => setForm((f) => ({ ...f, message }))}
+            style={styles.message}
+          />
+          <AppButton testID="customerService.submit" name="Submit" onPress={submit} />
+        </View>
+        <Text style={[styles.text, styles.urgent]}>For any urgent issues, contact us</Text>
+        {SUPPORT_PHONE_NUMBERS.slice(0, 2).map((number, index) => (
+          <Card key={index}>
+            <CardSection>
+              <Pressable
+                testID={`customerService.phone.${index}`}
+                role="link"
+                style={styles.phone}
+                onPress={() => dialNumber(number)}
+              >
+                <Ionicons name="call" size={20} color="green" />
+                <Text style={styles.number}>{number}</Text>
+              </Pressable>
+            </CardSection>
+          </Card>
+        ))}
+      </ScrollView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import QuizView from './QuizView';
 import { renderWithStore } from '../../testSupport/renderWithStore';
@@ -42,10 +43,14 @@ describe('QuizView', () => {
     ['intent://scan#Intent;end', false],
     ['https://quiz.example\\@evil.example/', false],
     ['https://player:pw@quiz.example/', false],
-  ])('lets the page move to %p: %p', (next, allowed) => {
+    ['upi://pay?pa=x@bank', false],
+  ])('lets the page move to %p: %p, and hands nothing to the system', (next, allowed) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open(page);
     const { onShouldStartLoadWithRequest } = screen.getByTestId('quizView.page').props;
     expect(onShouldStartLoadWithRequest({ url: next, isTopFrame: true })).toBe(allowed);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', '', 'http://quiz.invalid\\@127.0.0.1/'])(

@@ -11,13 +11,98 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type PlatformCall = [
+  title: string,
+  message: string | undefined,
+  buttons: { text: string; onPress: () => void }[],
+  options: { cancelable: boolean; onDismiss: () => void },
+];
+
 describe('showAlert', () => {
-  it('uses the platform alert on phones', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const buttons = [{ text: 'No' }, { text: 'Yes' }];
-    showAlert('Sign Out', 'Do you really want to Sign Out?', buttons, { cancelable: false });
-    expect(alert).toHaveBeenCalledWith('Sign Out', 'Do you really want to Sign Out?', buttons, {
-      cancelable: false,
+  describe.each(['android', 'ios'] as const)('on %s', (os) => {
+    let shown: PlatformCall[];
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', os);
+      shown = [];
+      jest.spyOn(Alert, 'alert').mockImplementation((...call) => {
+        shown.push(call as unknown as PlatformCall);
+      });
+    });
+    const showing = () => shown[shown.length - 1];
+    const press = (text: string) =>
+      showing()[2]
+        .find((b) => b.text === text)!
+        .onPress();
+
+    it('hands the platform alert the title, message and buttons, and a lone OK without buttons', () => {
+      const yes = jest.fn();
+      showAlert('Sign Out', 'Do you really want to Sign Out?', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: yes },
+      ]);
+      const [title, message, buttons, options] = showing();
+      expect([title, message]).toEqual(['Sign Out', 'Do you really want to Sign Out?']);
+      expect(buttons.map((b) => [b.text, 'style' in b ? b.style : undefined])).toEqual([
+        ['No', 'cancel'],
+        ['Yes', undefined],
+      ]);
+      expect(options.cancelable).toBe(false);
+      press('Yes');
+      expect(yes).toHaveBeenCalledTimes(1);
+
+      showAlert('Saved');
+      expect(showing()[2].map((b) => b.text)).toEqual(['OK']);
+    });
+
+    it('keeps a confirmation up while the update check asks again and again, then asks once', () => {
+      const accept = jest.fn();
+      const update = jest.fn();
+      const askUpdate = () =>
+        showAlert('Update Available', 'Please update the app.', [
+          { text: 'Update', onPress: update },
+        ]);
+      showAlert('Confirm Acceptance', 'Accept this booking?', [
+        { text: 'CANCEL', style: 'cancel' },
+        { text: 'OK', onPress: accept },
+      ]);
+      // The check runs every 5 seconds while the confirmation is open.
+      askUpdate();
+      askUpdate();
+      askUpdate();
+      expect(shown.map(([title]) => title)).toEqual(['Confirm Acceptance']);
+
+      press('OK');
+      expect(accept).toHaveBeenCalledTimes(1);
+      expect(shown.map(([title]) => title)).toEqual(['Confirm Acceptance', 'Update Available']);
+      // Asked again while it shows: still the one dialog.
+      askUpdate();
+      expect(shown).toHaveLength(2);
+      press('Update');
+      expect(update).toHaveBeenCalledTimes(1);
+      askUpdate();
+      expect(shown).toHaveLength(3);
+    });
+
+    it('shows the next dialog once a cancelable one is dismissed, and only then', () => {
+      const onDismiss = jest.fn();
+      showAlert('Note', 'Tap outside to close', undefined, { cancelable: true, onDismiss });
+      showAlert('Next');
+      expect(showing()[3].cancelable).toBe(true);
+      expect(shown).toHaveLength(1);
+      showing()[3].onDismiss();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(showing()[0]).toBe('Next');
+      // An undismissable dialog ignores a dismissal and keeps its place.
+      showAlert('Last');
+      showing()[3].onDismiss();
+      expect(shown.map(([title]) => title)).toEqual(['Note', 'Next']);
+    });
+
+    it('draws nothing of its own', () => {
+      render(<DialogHost />);
+      act(() => showAlert('Plain'));
+      expect(screen.queryByTestId('dialog')).toBeNull();
+      expect(shown).toHaveLength(1);
     });
   });
 

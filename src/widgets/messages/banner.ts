@@ -1,5 +1,7 @@
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import React from 'react';
+
+import { useInsets } from '../platform/safeArea';
 import { Font_Name_Regular, palette } from '../theme';
 
 // Outcomes reach the user through one banner across the top of the window, drawn by the one
@@ -18,10 +20,16 @@ export function bannerKind(type: BannerType): 'success' | 'danger' {
 
 const BANNER_TEXT = { fontFamily: Font_Name_Regular };
 
-/** The one banner host, drawn once at the top of the root view, its texts in the app's face. */
+/**
+ * The one banner host, drawn once at the top of the root view, its texts in the app's face. A
+ * banner's colour runs up under the status bar and its text starts below it: the library itself
+ * guesses the status bar's height on Android only from a global that Expo no longer defines.
+ */
 export function BannerHost() {
+  const { top } = useInsets();
   return React.createElement(FlashMessage, {
     position: 'top',
+    statusBarHeight: top,
     titleStyle: BANNER_TEXT,
     textStyle: BANNER_TEXT,
   });

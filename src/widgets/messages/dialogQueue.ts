@@ -1,6 +1,7 @@
-// The queue behind the in-app dialogs of the web build. react-native-web's Alert does nothing,
-// so showAlert() parks each dialog here and DialogHost draws the oldest one. Kept apart from
-// alert.ts so the host and its tests reach the queue without going through the platform switch.
+// The queue behind every dialog: showAlert() parks each dialog here, and the oldest one is shown,
+// by the platform alert on phones and by DialogHost in the web build (react-native-web's Alert
+// does nothing). Kept apart from alert.ts so the host and its tests reach the queue without going
+// through the platform switch.
 
 export type DialogButton = {
   text: string;

@@ -8,6 +8,7 @@ import { Linking } from 'react-native';
 
 const WEB_SCHEMES = ['http:', 'https:'];
 const STORE_SCHEMES = ['market:', 'itms-apps:', 'itms-appss:'];
+const UPI_SCHEMES = ['upi:'];
 
 // Characters that parsers read differently: a backslash is a slash to a browser and not to
 // others, and blanks or control characters are dropped or kept depending on where they are.
@@ -41,6 +42,14 @@ export function webAddress(url: unknown): URL | null {
 /** True for an http or https address with a host and without credentials. */
 export function isWebAddress(url: unknown): url is string {
   return webAddress(url) !== null;
+}
+
+/**
+ * A UPI payment address ("upi://pay?pa=…"), as the URL parser reads it; null for anything else.
+ * A payment page offers one to let the customer pay in a UPI app of the phone.
+ */
+export function upiAddress(url: unknown): URL | null {
+  return parsedAddress(url, UPI_SCHEMES);
 }
 
 /** A web address or an app-store address (Play Store "market:", App Store "itms-apps:"). */

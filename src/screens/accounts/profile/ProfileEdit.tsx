@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { getAreas, getCastes, updateProfile } from '../../../actions/profile';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { KeyboardFrame } from '../../../widgets/KeyboardFrame';
 import { showAlert } from '../../../widgets/messages/alert';
 import { AppButton } from '../../../widgets/AppButton';
 import { useAppWindow } from '../../../widgets/platform/appWindow';
@@ -143,15 +144,17 @@ export function ProfileEdit({ navigation }: Props) {
 
   if (!vendor) {
     return (
-      <ScrollView ref={selfScroll} testID="profile-edit-screen" style={styles.screen}>
-        {band}
-        <View style={styles.body}>
-          {selfDetails}
-          {changed ? (
-            <AppButton testID="profile-update" name="Update Profile" onPress={save} />
-          ) : null}
-        </View>
-      </ScrollView>
+      <KeyboardFrame style={styles.screen} testID="profile-edit-keyboard">
+        <ScrollView ref={selfScroll} testID="profile-edit-screen" style={styles.screen}>
+          {band}
+          <View style={styles.body}>
+            {selfDetails}
+            {changed ? (
+              <AppButton testID="profile-update" name="Update Profile" onPress={save} />
+            ) : null}
+          </View>
+        </ScrollView>
+      </KeyboardFrame>
     );
   }
 
@@ -180,25 +183,27 @@ export function ProfileEdit({ navigation }: Props) {
     );
 
   return (
-    <View testID="profile-edit-screen" style={styles.screen}>
-      {band}
-      <TabView
-        navigationState={{ index: tab, routes: TAB_ROUTES }}
-        renderScene={renderScene}
-        onIndexChange={setTab}
-        initialLayout={{ width: layout.width }}
-        swipeEnabled={false}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={App_Color}
-            inactiveColor={palette.black}
-          />
-        )}
-      />
-    </View>
+    <KeyboardFrame style={styles.screen} testID="profile-edit-keyboard">
+      <View testID="profile-edit-screen" style={styles.screen}>
+        {band}
+        <TabView
+          navigationState={{ index: tab, routes: TAB_ROUTES }}
+          renderScene={renderScene}
+          onIndexChange={setTab}
+          initialLayout={{ width: layout.width }}
+          swipeEnabled={false}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              activeColor={App_Color}
+              inactiveColor={palette.black}
+            />
+          )}
+        />
+      </View>
+    </KeyboardFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAppWindow } from '../../../widgets/platform/appWindow';
-import { BottomActionBar } from '../../../widgets/BottomActionBar';
+import { BottomActionBar, useBarClearance } from '../../../widgets/BottomActionBar';
 import { getDate } from '../../../widgets/format/dates';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { capitalised, deliveryAddress, withAmount } from './covidBilling';
@@ -16,6 +16,7 @@ type Props = ScreenProps<'CovidFoodBilling'>;
 /** The review of a covid-food order: contact, address, days, each meal slot's charge, the total. */
 export default function CovidFoodBilling({ navigation, route }: Props) {
   const { height } = useAppWindow();
+  const clearance = useBarClearance(height * 0.12);
   const titleBilling = route.params?.titleBilling ?? '';
 
   useLayoutEffect(() => {
@@ -39,7 +40,7 @@ export default function CovidFoodBilling({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ padding: 10, paddingBottom: height * 0.12 }}>
+      <ScrollView contentContainerStyle={[styles.scroll, clearance]}>
         <View style={styles.box}>
           {rows.map(([label, value], i) => (
             <View key={i} style={styles.row}>
@@ -87,6 +88,7 @@ export default function CovidFoodBilling({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  scroll: { padding: 10 },
   box: { borderWidth: 0.5, borderColor: 'grey', borderRadius: 4, padding: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { fontFamily: Font_Name_Bold, fontSize: 14, color: palette.black },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
+import { KeyboardFrame } from '../../../widgets/KeyboardFrame';
 import { showAlert } from '../../../widgets/messages/alert';
 import { useAppWindow } from '../../../widgets/platform/appWindow';
 import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
@@ -101,7 +102,7 @@ export default function CovidBooking({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <KeyboardFrame style={styles.page} testID="covid.keyboard">
       <ScrollView
         contentContainerStyle={[styles.form, { paddingBottom: height * 0.12 }]}
         keyboardShouldPersistTaps="handled"
@@ -223,7 +224,7 @@ export default function CovidBooking({ navigation, route }: Props) {
         onPressBck={() => navigation.goBack()}
         onPressCheck={submitCovidBooking}
       />
-    </View>
+    </KeyboardFrame>
   );
 }
 

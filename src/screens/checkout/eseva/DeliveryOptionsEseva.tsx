@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateFrom } from '../../../navigation/navigationService';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useAppWindow } from '../../../widgets/platform/appWindow';
-import { BottomActionBar } from '../../../widgets/BottomActionBar';
+import { BottomActionBar, useBarClearance } from '../../../widgets/BottomActionBar';
 import { Font_Name_Bold, palette } from '../../../widgets/theme';
 import { storedDayText } from './esevaCalendar';
 import { esevaOrderLines, esevaTotal } from './esevaOrder';
@@ -17,6 +17,7 @@ type Props = ScreenProps<'DeliveryOptionsEseva'>;
 /** The preview of an E-Seva booking: the seva, its day, each devotee, and the total to pay. */
 export default function DeliveryOptionsEseva({ navigation, route }: Props) {
   const { height } = useAppWindow();
+  const clearance = useBarClearance(height * 0.15);
   const entries = route.params?.data ?? [];
   if (entries.length === 0) return <View style={styles.page} />;
   const first = entries[0];
@@ -26,7 +27,7 @@ export default function DeliveryOptionsEseva({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: height * 0.15 }}>
+      <ScrollView contentContainerStyle={clearance}>
         {note ? (
           <View style={styles.note}>
             <Text testID="esevaPreview.note" style={styles.noteText}>

@@ -36,6 +36,7 @@ import {
 } from './esevaForm';
 import type { EsevaBookingParams } from './esevaTypes';
 import { ReadOnlyField } from './ReadOnlyField';
+import { KeyboardFrame } from '../../../widgets/KeyboardFrame';
 import { SearchablePicker } from '../../../widgets/SearchablePicker';
 import { TEXT_LIMITS } from '../../../widgets/format/textLimits';
 
@@ -137,7 +138,7 @@ function BookingForm({
   const gothras = gothraNames(params.eDetails?.Gotras);
   const nakshatras = nakshatraNames(params.eDetails?.Nakshatras);
   return (
-    <View style={styles.page}>
+    <KeyboardFrame style={styles.page} testID="eSevaBooking.keyboard">
       <ScrollView contentContainerStyle={{ paddingBottom: height * 0.15 }}>
         <View style={styles.band}>
           <Text style={styles.bandText}>
@@ -278,7 +279,7 @@ function BookingForm({
         buttoncheckTouch={styles.confirm}
         buttoncheckTouchText={styles.confirmText}
       />
-    </View>
+    </KeyboardFrame>
   );
 }
 
