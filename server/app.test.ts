@@ -246,3 +246,29 @@ describe('across origins (the dev server)', () => {
     });
   }
 });
+
+describe('a path with a malformed escape', () => {
+  let standIn: RunningStandIn;
+  before(async () => {
+    standIn = await startStandIn({ distDir: dist });
+  });
+  after(() => standIn.close());
+
+  for (const rawPath of [
+    '/Api/%E0%A4%A',
+    '/Api/profile%',
+    '/payment-page/%zz',
+    '/images/%',
+    '/%E0%A4',
+  ]) {
+    it(`is the client's fault, 400: ${rawPath}`, async () => {
+      const { status } = await rawGet(standIn.baseUrl, rawPath);
+      assert.equal(status, 400);
+    });
+  }
+
+  it('leaves the stand-in serving', async () => {
+    await rawGet(standIn.baseUrl, '/Api/%');
+    assert.equal((await rawGet(standIn.baseUrl, '/')).status, 200);
+  });
+});

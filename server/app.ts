@@ -3,7 +3,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
 
-import { isRecord, matchPath, requestOrigin, type RouteRequest, type RouteResult } from './http';
+import { isRecord, matchPath, type RouteRequest, type RouteResult } from './http';
+import { originOfSetting, ownOrigin } from './origin';
 import { createOrder, listOrders } from './orders';
 import { SERVICE_PREFIXES, routes } from './routes';
 import { createState, type StandInState } from './state';
@@ -14,7 +15,21 @@ export type StandInOptions = {
   distDir?: string;
   /** Adds the "/__test" control endpoints. Never on outside tests. */
   testMode?: boolean;
+  /**
+   * The origin of the addresses handed out (the payment page, pictures), e.g. the address a
+   * phone reaches this machine at; without it, the address the stand-in listens on.
+   */
+  publicUrl?: string;
 };
+
+function decodes(urlPath: string): boolean {
+  try {
+    decodeURIComponent(urlPath);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 const MAX_BODY = 5 * 1024 * 1024;
 
@@ -228,6 +243,9 @@ function findRoute(method: string, urlPath: string) {
  */
 export function createStandIn(options: StandInOptions = {}): http.Server {
   const distDir = path.resolve(options.distDir ?? 'dist');
+  const publicOrigin = originOfSetting(options.publicUrl);
+  if (options.publicUrl !== undefined && options.publicUrl.trim() !== '' && publicOrigin === null)
+    throw new Error('The public address of the stand-in must be an http(s) address');
   const testMode = options.testMode === true;
   let state: StandInState = createState();
   const control = new TestControl();
@@ -336,7 +354,7 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const urlPath = url.pathname;
-    const origin = requestOrigin(req);
+    const origin = ownOrigin(req, server, publicOrigin);
 
     if (!isServicePath(urlPath)) {
       await serveStatic(distDir, urlPath, method, res);
@@ -374,6 +392,11 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
       if (script && (await answerScripted(script, req, res))) return;
     }
 
+    // A "%" that starts no escape names no path: the client's fault, not ours.
+    if (!decodes(urlPath)) {
+      sendJson(res, 400, { statusCode: 400, body: 'Bad path' });
+      return;
+    }
     const found = findRoute(method, urlPath);
     if (!found) {
       sendJson(res, 404, { statusCode: 404, body: `No endpoint ${method} ${urlPath}` });

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import type { StandInState } from './state';
 import { overLongText } from './textLimits';
@@ -17,7 +17,7 @@ export type RouteRequest = {
   headers: IncomingHttpHeaders;
   /** The request body parsed as JSON whatever its Content-Type label; null when empty or not JSON. */
   body: unknown;
-  /** "http://host:port" as the client addressed us (`requestOrigin`), for absolute links. */
+  /** "http://host:port" of the links handed out (`ownOrigin` in ./origin): never a bare Host claim. */
   origin: string;
   state: StandInState;
 };
@@ -111,16 +111,6 @@ export function text(value: unknown): string | undefined {
 /** Escapes a text for HTML, so nothing a client sent can turn into markup on our pages. */
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/**
- * "http://host:port" as the client addressed us: the Host header it sent, on the protocol it
- * came over. Links we hand out (payment page, pictures) point back at the same place, whichever
- * address of this machine the client used.
- */
-export function requestOrigin(req: IncomingMessage): string {
-  const secure = (req.socket as { encrypted?: boolean }).encrypted === true;
-  return `${secure ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`;
 }
 
 /**

@@ -1,9 +1,9 @@
 import { createStandIn } from './app';
-import { DEMO_OTP, DIST_DIR, HOST, PORT, TEST_MODE } from './settings';
+import { DEMO_OTP, DIST_DIR, HOST, PORT, PUBLIC_URL, TEST_MODE } from './settings';
 
 // Starts the stand-in: `npm run standin` (see server/README.md for its settings).
 
-const server = createStandIn({ distDir: DIST_DIR, testMode: TEST_MODE });
+const server = createStandIn({ distDir: DIST_DIR, testMode: TEST_MODE, publicUrl: PUBLIC_URL });
 
 server.on('error', (error: NodeJS.ErrnoException) => {
   if (server.listening) return; // logged by the stand-in; it goes on serving

@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import { envelope, type RouteResult } from './http';
 import type { StandInState } from './state';
@@ -65,8 +65,8 @@ export function formatAmount(amount: number): string {
 }
 
 /**
- * Creates an order waiting for payment. `origin` is the request's own origin, so that the
- * payment page opens on the origin the app already talks to (a same-origin frame on the web).
+ * Creates an order waiting for payment. `origin` is the stand-in's own (see ../origin), so that
+ * the payment page opens on the origin the app already talks to (a same-origin frame on the web).
  */
 export function createOrder(
   state: StandInState,
@@ -74,7 +74,9 @@ export function createOrder(
   input: { amount: number; accountKey?: string | null; request?: unknown },
 ): { order: StandInOrder; transaction: Transaction } {
   const store = orders(state);
-  const orderID = `YSORDER${String(store.size + 1).padStart(5, '0')}${randomInt(1000, 9999)}`;
+  // The status call carries no session: its id is all that keeps an order's result to its
+  // payer, so it is 128 random bits, never a count.
+  const orderID = `YSORDER${randomBytes(16).toString('hex').toUpperCase()}`;
   const order: StandInOrder = {
     orderID,
     amount: Number.isFinite(input.amount) && input.amount > 0 ? input.amount : 0,

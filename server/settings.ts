@@ -14,4 +14,7 @@ export const HOST = setting(process.env.HOST, '127.0.0.1');
 
 export const DIST_DIR = setting(process.env.DIST_DIR, 'dist');
 
+/** The origin of the addresses handed out (a phone's way to this machine); unset: the listening one. */
+export const PUBLIC_URL = setting(process.env.STANDIN_PUBLIC_URL, '');
+
 export const TEST_MODE = setting(process.env.STANDIN_TEST_MODE, '') === '1';

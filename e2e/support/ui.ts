@@ -70,7 +70,7 @@ export function persistedCart(entries: object[], serviceDates: string[]): string
     paymentDataStructured: null,
     paytmDetails: null,
     serviceOrderConfirm: null,
-    pendingOrderID: null,
+    pendingOrders: {},
   };
   return JSON.stringify({
     bookingCartServices: JSON.stringify(cart),

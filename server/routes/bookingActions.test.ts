@@ -266,6 +266,7 @@ describe('the stored bookings change with the actions', () => {
       walletAmount: '0',
     });
     assert.equal(posted.statusCode, 200);
+    await call(standIn.baseUrl, 'POST', `/payment-page/${posted.transaction?.orderID}/pay`);
     const reply = await post(
       CUSTOMER,
       '/customer_booking_cancel/pending',

@@ -96,13 +96,20 @@ describe('posted orders as bookings', () => {
     ...extra,
   });
 
-  async function post(token: string, body: object) {
+  /** Posts an order and, unless told otherwise, pays it on its payment page. */
+  async function post(
+    token: string,
+    body: object,
+    outcome: 'pay' | 'fail' | 'cancel' | null = 'pay',
+  ) {
     const { json } = await call(standIn.baseUrl, 'POST', '/Api/booking_post', {
       body,
       headers: { token },
     });
     assert.equal(json.statusCode, 200);
-    return json.transaction.orderID as string;
+    const orderID = json.transaction.orderID as string;
+    if (outcome) await call(standIn.baseUrl, 'POST', `/payment-page/${orderID}/${outcome}`);
+    return orderID;
   }
 
   it('turns a cart order into pending bookings offered to the purohits of a wanted caste', async () => {
@@ -225,18 +232,39 @@ describe('posted orders as bookings', () => {
     assert.equal((seva.muttDetails as { name: string }).name, 'Sri Krishna Mutt');
   });
 
-  it('leaves out the bookings of an order whose payment failed', async () => {
-    const token = await signIn(standIn.baseUrl, '9000000002', 'customer');
-    const orderID = await post(
-      token,
-      order({ ponline_services: [{ bookings: [{ service_id: 201, service_date: day }] }] }),
-    );
-    assert.deepEqual(
-      ids((await listsOf('9000000002', 'customer', '/customer_booking_get')).pending_bookings),
-      [2001],
-    );
-    await call(standIn.baseUrl, 'POST', `/payment-page/${orderID}/fail`);
-    const after = await listsOf('9000000002', 'customer', '/customer_booking_get');
-    assert.deepEqual(ids(after.pending_bookings), []);
-  });
+  for (const [outcome, booked] of [
+    ['pay', true],
+    ['fail', false],
+    ['cancel', false],
+    [null, false],
+  ] as const) {
+    it(`books an order ${outcome ? `whose payer chose ${outcome}` : 'left unanswered'}: ${booked ? 'listed, wallet share taken' : 'nothing listed, nothing taken'}`, async () => {
+      const token = await signIn(standIn.baseUrl, '9000000001', 'customer');
+      const all = async () =>
+        Object.values(await listsOf('9000000001', 'customer', '/customer_booking_get')).flat()
+          .length;
+      const before = await all();
+      const orderID = await post(
+        token,
+        order({
+          ponline_services: [{ bookings: [{ service_id: 201, service_date: day }] }],
+          walletAmount: '100',
+        }),
+        outcome,
+      );
+      // The app asks for the result as the page ends.
+      const status = await call(standIn.baseUrl, 'GET', '/Api/transaction_status', {
+        headers: { orderID },
+      });
+      assert.equal(status.json.statusCode, 200);
+      assert.equal((await all()) - before, booked ? 1 : 0);
+      // Nor does a purohit see an unpaid order offered.
+      const offered = ids(
+        (await listsOf('9000000011', 'purohit', '/purohit_booking_get')).pending_bookings,
+      );
+      assert.equal(offered.includes(2001), booked);
+      const wallet = await call(standIn.baseUrl, 'GET', '/Api/wallet_get', { headers: { token } });
+      assert.equal(wallet.json.body.Amount, booked ? 400 : 500);
+    });
+  }
 });

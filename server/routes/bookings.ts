@@ -1,5 +1,5 @@
 import { api, envelope, isRecord, type Route } from '../http';
-import { listOrders, type StandInOrder } from '../orders';
+import { listOrders, RESULT_SUCCESS, type StandInOrder } from '../orders';
 import type { Account } from '../records';
 import { CASTES_BY_CODE } from '../seed/lookups';
 import {
@@ -168,6 +168,10 @@ function castesWanted(codes: unknown): string[] {
   return names.length === 0 ? ALL_CASTES : names;
 }
 
+function isPaid(order: StandInOrder): boolean {
+  return order.result?.resultInfo.resultCode === RESULT_SUCCESS.resultCode;
+}
+
 function convert(state: StandInState, store: BookingStore, order: StandInOrder): void {
   const request = order.request;
   const customer = order.accountKey ? state.accounts.get(order.accountKey) : undefined;
@@ -254,7 +258,11 @@ function convert(state: StandInState, store: BookingStore, order: StandInOrder):
   }
 }
 
-/** The bookings store, with every order posted since the last read turned into bookings. */
+/**
+ * The bookings store, with every order paid since the last read turned into bookings. As with a
+ * payment back end, an order is only a booking once its payment has succeeded: one failed,
+ * cancelled or never answered on its page books nothing.
+ */
 export function bookingStore(state: StandInState): BookingStore {
   const store = state.feature<BookingStore>('bookings', () => {
     const seeded = seedBookings(new Date());
@@ -265,7 +273,7 @@ export function bookingStore(state: StandInState): BookingStore {
     };
   });
   for (const order of listOrders(state)) {
-    if (store.converted.has(order.orderID)) continue;
+    if (store.converted.has(order.orderID) || !isPaid(order)) continue;
     store.converted.add(order.orderID);
     convert(state, store, order);
   }
@@ -296,14 +304,7 @@ const VENDOR_SERVICE_TYPES: Record<string, readonly string[]> = {
 
 /** The booking lists of one account, as its fetch answers them. */
 export function bookingsOf(state: StandInState, account: Account): BookingsResponse {
-  const failed = new Set(
-    listOrders(state)
-      .filter((o) => o.result && o.result.resultInfo.resultCode !== '01')
-      .map((o) => o.orderID),
-  );
-  const all = [...bookingStore(state).bookings.values()].filter(
-    (b) => b.orderID === null || !failed.has(b.orderID),
-  );
+  const all = [...bookingStore(state).bookings.values()];
   const records = (keep: (b: StoredBooking) => boolean) =>
     all.filter(keep).map((b) => structuredClone(b.record) as MixedBookingRecord);
   const status = (b: StoredBooking) => b.record.bookingStatus;

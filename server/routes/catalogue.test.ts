@@ -79,10 +79,20 @@ function catalogueAs(baseUrl: string, host?: string): Promise<any> {
 }
 
 describe('pictures of the catalogue', () => {
-  for (const host of [undefined, '192.168.1.20:8080', 'yatora.local']) {
-    it(`names them on the origin the client called (${host ?? 'its own'})`, async () => {
-      const origin = host ? `http://${host}` : standIn.baseUrl;
-      const { body } = await catalogueAs(standIn.baseUrl, host);
+  // Its own names keep the client's way in (localhost and 127.0.0.1 are the one listener);
+  // a name of someone else's, or another port, gets the address the stand-in listens on.
+  const cases: [string, (port: string) => string | undefined, (port: string) => string][] = [
+    ['its own address', () => undefined, () => standIn.baseUrl],
+    ['localhost', (port) => `localhost:${port}`, (port) => `http://localhost:${port}`],
+    ['a name of someone else', () => 'evil.example', () => standIn.baseUrl],
+    ['another port', () => '127.0.0.1:1', () => standIn.baseUrl],
+    ['another machine', (port) => `192.0.2.7:${port}`, () => standIn.baseUrl],
+  ];
+  for (const [name, hostOf, originOf] of cases) {
+    it(`names them on the stand-in's own origin (asked as ${name})`, async () => {
+      const port = new URL(standIn.baseUrl).port;
+      const origin = originOf(port);
+      const { body } = await catalogueAs(standIn.baseUrl, hostOf(port));
       const pictures: string[] = [
         ...body.Advertisements.map((a: { adImageUrl: string }) => a.adImageUrl),
         ...body.galleryDetails.map((g: { image: string }) => g.image),

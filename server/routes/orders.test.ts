@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { createStandIn } from '../app';
 import { createState } from '../state';
 import { call, resetStandIn, signIn, startStandIn, type RunningStandIn } from '../testing';
 import { combinationFor, priceOrder } from './orders';
@@ -260,5 +262,72 @@ describe('the order road', () => {
       headers: { orderID: 'NOSUCH' },
     });
     assert.equal(reply.json.statusCode, 404);
+  });
+});
+
+describe("an order's id and payment page", () => {
+  /** An order post with a Host header of the client's choosing. */
+  function orderAs(baseUrl: string, token: string, host?: string): Promise<any> {
+    const body = JSON.stringify(cartOrder());
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        `${baseUrl}/Api/booking_post`,
+        { method: 'POST', headers: { token, ...(host ? { host } : {}) } },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => resolve(JSON.parse(text)));
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
+  it('is 128 random bits, never a count of the orders before it', async () => {
+    const token = await signIn(standIn.baseUrl, '9000000001', 'customer');
+    const ids: string[] = [];
+    for (let i = 0; i < 3; i += 1)
+      ids.push((await orderAs(standIn.baseUrl, token)).transaction.orderID);
+    for (const id of ids) assert.match(id, /^YSORDER[0-9A-F]{32}$/);
+    assert.equal(new Set(ids).size, 3);
+    // The id alone answers the status call, which carries no session.
+    const guessed = ids[0].replace(/.$/, (c) => (c === '0' ? '1' : '0'));
+    const status = await call(standIn.baseUrl, 'GET', '/Api/transaction_status', {
+      headers: { orderID: guessed },
+    });
+    assert.equal(status.json.statusCode, 404);
+  });
+
+  it("opens on the stand-in's own address whatever Host the client names", async () => {
+    const token = await signIn(standIn.baseUrl, '9000000001', 'customer');
+    const port = new URL(standIn.baseUrl).port;
+    for (const [host, origin] of [
+      ['pay.evil.example', standIn.baseUrl],
+      [`localhost:${port}`, `http://localhost:${port}`],
+      [undefined, standIn.baseUrl],
+    ] as const) {
+      const { transaction } = await orderAs(standIn.baseUrl, token, host);
+      assert.equal(transaction.redirectUrl, `${origin}/payment-page/${transaction.orderID}`);
+    }
+  });
+
+  it('opens on the address of its setting when one is given', async () => {
+    const own = await startStandIn({ publicUrl: 'http://192.0.2.10:8080/ignored/path' });
+    try {
+      const token = await signIn(own.baseUrl, '9000000001', 'customer');
+      const { transaction } = await orderAs(own.baseUrl, token, 'pay.evil.example');
+      assert.equal(
+        transaction.redirectUrl,
+        `http://192.0.2.10:8080/payment-page/${transaction.orderID}`,
+      );
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('refuses a setting that is no http(s) address', () => {
+    assert.throws(() => createStandIn({ publicUrl: 'javascript:alert(1)' }));
   });
 });

@@ -8,6 +8,7 @@ import {
   forgotPassword,
   getCurrentUser,
   logoutUser,
+  PROFILE_UNREADABLE_TEXT,
   registerNewUser,
   rensedOtp,
   userLogin,
@@ -201,6 +202,50 @@ describe('getCurrentUser', () => {
     expect(getCommonHeader('userType')).toBe('purohit');
     // Only the sign-in's own fetch tells of a lost connection; the start-up's is silent.
     expect(banners()).toEqual(reply === 'network' && mode === 'login' ? [UNREACHABLE] : []);
+  });
+
+  it.each<[string, unknown, object]>([
+    [
+      'a number of the wrong kind',
+      { MobileNumber: { n: 1 }, firstName: 'Asha' },
+      { firstName: 'Asha' },
+    ],
+    [
+      'fields of the wrong kind beside a good number',
+      { MobileNumber: '919876543210', firstName: 7, address: 'Home', email: 'a@b.in' },
+      { MobileNumber: '919876543210', email: 'a@b.in' },
+    ],
+    [
+      'an address lacking its city',
+      { ...profile, address: [{ nickName: 'Home', address: '1 Road', state: 'Karnataka' }] },
+      { ...profile, address: [] },
+    ],
+    ['a text', 'profile unavailable', {}],
+    ['a list', [profile], {}],
+  ])(
+    'a profile reply with %s keeps the session, shows what is valid and says so in red',
+    async (_name, body, shown) => {
+      const { store, api, run, moves, navigation } = setup();
+      storedItems.set('YatoraSeva', JSON.stringify({ yt_auth: 'tok-1', yt_user: 'customer' }));
+      setAuthToken('tok-1');
+      api.reply('/profile', { statusCode: 200, body });
+      await run(getCurrentUser('customer', 'login', navigation));
+      expect(store.getState().auth).toMatchObject({ isAuthenticated: true, loading: false });
+      expect(store.getState().auth.user).toEqual(shown);
+      expect(banners()).toEqual([[PROFILE_UNREADABLE_TEXT, 'danger']]);
+      expect(getCommonHeader('token')).toBe('tok-1');
+      expect(storedItems.has('YatoraSeva')).toBe(true);
+      expect(moves.map((m) => m.name)).toEqual(['Welcome']);
+    },
+  );
+
+  it('a whole profile says nothing', async () => {
+    const { store, api, run } = setup();
+    setAuthToken('tok-1');
+    api.reply('/profile', { statusCode: 200, body: profile });
+    await run(getCurrentUser('customer'));
+    expect(store.getState().auth.user).toEqual(profile);
+    expect(banners()).toEqual([]);
   });
 
   it('a 404 without a session token is no session end and clears the busy flag', async () => {

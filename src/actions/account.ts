@@ -18,8 +18,10 @@ import {
   SET_AUTH_LOADING,
   SET_CURRENT_USER,
   SET_CURRENT_USER_TYPE,
+  SET_UNREAD_PROFILE,
   STOP_REGISTER_LOADING,
 } from '../store/actionTypes';
+import { isWholeProfile } from '../store/authReducer';
 import { pendingRegistration } from '../store/newRegisterReducer';
 import type { UserProfile } from '../store/profileRecords';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
@@ -68,6 +70,8 @@ type Reply = ApiEnvelope<unknown>;
 export const LOGIN_SUCCESS_TEXT = 'Logged in Successfully !!! Welcome back to Yatora Seva';
 export const REGISTRATION_SUCCESS_TEXT = 'Registration Successful !!! Welcome to Yatora Seva';
 export const UPDATE_PROFILE_TEXT = 'Please update your details in "My Profile"';
+export const PROFILE_UNREADABLE_TEXT =
+  'Your profile could not be read in full. Some of your details may be missing; please try again later.';
 
 export function setCurrentUserType(userType: UserType): AppAction {
   return { type: SET_CURRENT_USER_TYPE, payload: userType };
@@ -219,21 +223,26 @@ export function getCurrentUser(
       return;
     }
     if (outcome.kind === 'expired') return;
-    // A 200 whose body is no profile must not empty the stored user: the screens would show
-    // a guest while the session stays stored. It counts as a failed fetch.
-    const stored = outcome.kind === 'ok' && isUserProfile(outcome.body);
-    if (stored) {
+    // A 200 takes the session. A body that is not a whole profile must not make the user look
+    // like a guest while the session stays stored: what it holds of the right kinds is shown,
+    // and the user is told the rest could not be read.
+    const stored = outcome.kind === 'ok';
+    if (stored && isUserProfile(outcome.body) && isWholeProfile(outcome.body)) {
       dispatch({ type: SET_CURRENT_USER, payload: outcome.body });
       if (mode === 'register' && navigation) {
         navigateFrom(navigation, 'ProfileEdit', { user: 'new' });
         showBanner(UPDATE_PROFILE_TEXT, 'danger');
       }
+    } else if (stored) {
+      console.log('[account] GET /profile answered 200 with a profile it could not read whole');
+      dispatch({ type: SET_UNREAD_PROFILE, payload: outcome.body });
+      if (mode === 'register' && navigation)
+        navigateFrom(navigation, 'ProfileEdit', { user: 'new' });
+      showBanner(PROFILE_UNREADABLE_TEXT, 'danger');
     } else if (outcome.kind === 'refused' && isSessionExpiredCode(outcome.statusCode)) {
       // Without a session token (a stored record that had none) a 404 is only a refusal.
       dispatch(regLogStopLoading());
       return;
-    } else if (outcome.kind === 'ok') {
-      console.log('[account] GET /profile answered 200 without a profile');
     }
     if (mode === 'login' && navigation) navigateFrom(navigation, 'Welcome');
     if (!stored) dispatch(regLogStopLoading());

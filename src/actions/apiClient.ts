@@ -22,6 +22,14 @@ export type ApiReply<E> = { kind: 'reply'; envelope: E } | { kind: 'failed'; unr
  */
 export type RequestOrigin = 'user' | 'background';
 
+/**
+ * Whose reply it is. A request of the session (the default) is answered to that session only:
+ * once the token has changed, its reply is never handed back (the caller's promise stays
+ * pending), so no banner, move, session end or store change of one user reaches the next. The
+ * public reads (the catalogue, the app's version) answer whoever is there.
+ */
+export type ReplyScope = 'session' | 'anyone';
+
 export const CONNECTION_FAILED_TEXT =
   'Could not reach Yatora Seva. Please check your connection and try again.';
 
@@ -76,10 +84,32 @@ export function getCommonHeader(name: RequestContextHeader): string | undefined 
   return typeof value === 'string' ? value : undefined;
 }
 
+// Which session the requests go out under: it moves on with every change of the token (a
+// sign-in, a sign-out, an ended session, a restored one). One phone may pass from one user to the
+// next while a reply is still on its way; that reply answers the earlier session.
+let session = 0;
+const sessionListeners = new Set<() => void>();
+
+/** The session requests are sent under now; any change of the token starts another. */
+export function currentSession(): number {
+  return session;
+}
+
+/** Calls `listener` once the session next changes (the token set, changed or removed). */
+export function whenSessionChanges(listener: () => void): void {
+  sessionListeners.add(listener);
+}
+
 /** Sets the `token` header, or removes it when given nothing, an empty text or false. */
 export function setAuthToken(token?: string | null | false): void {
+  const before = getCommonHeader('token');
   if (typeof token === 'string' && token !== '') setCommonHeader('token', token);
   else removeCommonHeader('token');
+  if (getCommonHeader('token') === before) return;
+  session += 1;
+  const listeners = [...sessionListeners];
+  sessionListeners.clear();
+  for (const listener of listeners) listener();
 }
 
 /** True while a session token travels with the requests, i.e. the call is a signed-in one. */
@@ -116,22 +146,32 @@ function isUnreachable(error: unknown): boolean {
   return isAxiosError(error) && error.response === undefined;
 }
 
+/** A reply that never comes: what the caller of an earlier session waits for. */
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => {});
+}
+
 async function send<E extends ApiEnvelope>(
   client: AxiosInstance,
   method: 'GET' | 'POST',
   url: string,
   origin: RequestOrigin,
+  scope: ReplyScope,
   body?: object,
 ): Promise<ApiReply<E>> {
+  const sentUnder = session;
+  const answersAnother = () => scope === 'session' && session !== sentUnder;
   try {
     const response =
       method === 'GET' ? await client.get<unknown>(url) : await client.post<unknown>(url, body);
+    if (answersAnother()) return never();
     if (!isEnvelope(response.data)) {
       logRequestFailure(method, url, new Error('not an envelope'));
       return { kind: 'failed', unreachable: false };
     }
     return { kind: 'reply', envelope: response.data as E };
   } catch (error) {
+    if (answersAnother()) return never();
     logRequestFailure(method, url, error);
     const unreachable = isUnreachable(error);
     if (unreachable && origin === 'user') showBanner(CONNECTION_FAILED_TEXT, 'danger');
@@ -141,21 +181,26 @@ async function send<E extends ApiEnvelope>(
 
 /**
  * GET a path of the main API; a transport error or a body that is no envelope is 'failed'. A GET
- * is the app's own load unless the caller says the user asked for it.
+ * is the app's own load unless the caller says the user asked for it, and answers the session it
+ * was sent under unless it is a public read.
  */
 export function apiGet<E extends ApiEnvelope = ApiEnvelope>(
   path: string,
   origin: RequestOrigin = 'background',
+  scope: ReplyScope = 'session',
 ): Promise<ApiReply<E>> {
-  return send<E>(apiClient, 'GET', path, origin);
+  return send<E>(apiClient, 'GET', path, origin, scope);
 }
 
-/** POST a request record as JSON to a path of the main API. Every post is the user's doing. */
+/**
+ * POST a request record as JSON to a path of the main API. Every post is the user's doing, and
+ * answers the session it was sent under.
+ */
 export function apiPost<E extends ApiEnvelope = ApiEnvelope>(
   path: string,
   body: object,
 ): Promise<ApiReply<E>> {
-  return send<E>(apiClient, 'POST', path, 'user', body);
+  return send<E>(apiClient, 'POST', path, 'user', 'session', body);
 }
 
 /**

@@ -10,7 +10,11 @@
 //   endpoint gives a meaning of its own (401, 403, 405, 409, ...) are refusals the caller tells.
 // - failed: no envelope came (`unreachable` when no reply came at all; the client has said so
 //   already for a request the user started).
-import type { ApiEnvelope, ApiReply } from './apiClient';
+//
+// A reply to a request sent under an earlier session (another user signed in or out since) is
+// never read: the client does not hand it back (see `ReplyScope`), so the action that sent it
+// does nothing more.
+import { currentSession, type ApiEnvelope, type ApiReply } from './apiClient';
 import { endsTheSession, userTokenExpired } from './session';
 import type { AppDispatch } from '../store/types';
 
@@ -48,7 +52,11 @@ export function outcomeOf<E extends ApiEnvelope>(
   const { statusCode, body } = envelope;
   if (statusCode === 200) return { kind: 'ok', body, envelope };
   if (endsSession && endsTheSession(statusCode)) {
-    void Promise.resolve().then(() => dispatch(userTokenExpired()));
+    // Only the session that got the code ends, should another begin before the caller is done.
+    const ending = currentSession();
+    void Promise.resolve().then(() => {
+      if (currentSession() === ending) dispatch(userTokenExpired());
+    });
     return { kind: 'expired', text: refusalText(body) };
   }
   return { kind: 'refused', statusCode, body, text: refusalText(body), envelope };

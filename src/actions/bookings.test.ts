@@ -156,12 +156,12 @@ describe("one user's bookings never reach the next", () => {
     'a reply of the earlier session that lands after a new sign-in drops %s',
     async (_name, reply) => {
       const app = setup();
-      app.api.reply('/customer_booking_get', reply);
-      const late = app.run(myBookingsOrders());
+      const release = app.api.hold('/customer_booking_get', reply);
+      void app.run(myBookingsOrders());
       // The next user signs in while the first user's fetch is still out.
       app.store.dispatch(setCurrentUserType('customer'));
       setAuthToken('tok-2');
-      await late;
+      await release();
       for (const slice of app.slices()) expect(slice).toEqual(initialBookingsState);
       expect(app.store.getState().auth.isAuthenticated).toBe(true);
       expect(push).not.toHaveBeenCalled();

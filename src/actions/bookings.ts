@@ -6,7 +6,6 @@ import { regLogLoading, regLogStopLoading } from './account';
 import {
   apiGet,
   failureAlreadySaid,
-  getCommonHeader,
   type ApiEnvelope,
   apiPost,
   type RequestOrigin,
@@ -65,13 +64,8 @@ function isBookingsResponse(body: unknown): body is BookingsResponse {
 
 function fetchBookings(path: string, type: string, origin: RequestOrigin): AsyncAction {
   return async (dispatch: AppDispatch) => {
-    const session = getCommonHeader('token');
     markBookingsFetched();
-    const reply = await apiGet<BookingsReply>(path, origin);
-    // A reply that comes back after a sign-out or another sign-in belongs to the earlier
-    // session: its lists must not reach the next user, nor its expiry sign that user out.
-    if (getCommonHeader('token') !== session) return;
-    const outcome = outcomeOf(reply, dispatch);
+    const outcome = outcomeOf(await apiGet<BookingsReply>(path, origin), dispatch);
     // Lists that could not be had stay behind: the next showing of the list asks again.
     if (outcome.kind !== 'ok') {
       markBookingsChanged();

@@ -90,10 +90,13 @@ export function catalogueLoaded(envelope: CatalogueResponse): AppAction | null {
 export function serviceList(): AsyncAction {
   return async (dispatch: AppDispatch) => {
     dispatch(servicesLoading());
-    // The catalogue is public: none of its codes ends a session.
-    const outcome = outcomeOf(await apiGet<CatalogueResponse>(VENDOR_SERVICES_PATH), dispatch, {
-      endsSession: false,
-    });
+    // The catalogue is public: none of its codes ends a session, and it serves whoever is
+    // signed in by the time it comes.
+    const outcome = outcomeOf(
+      await apiGet<CatalogueResponse>(VENDOR_SERVICES_PATH, 'background', 'anyone'),
+      dispatch,
+      { endsSession: false },
+    );
     if (outcome.kind !== 'ok') {
       dispatch(serviceStopLoading());
       if (outcome.kind === 'refused') showRefusal(outcome.body);
@@ -120,7 +123,7 @@ export function getEsevaServiceDetails(
     dispatch(servicesLoading());
     setCommonHeader('muttID', String(muttID));
     const outcome = outcomeOf(
-      await apiGet<EsevaServiceDetailsResponse>(ESEVA_SERVICE_DETAILS_PATH, origin),
+      await apiGet<EsevaServiceDetailsResponse>(ESEVA_SERVICE_DETAILS_PATH, origin, 'anyone'),
       dispatch,
       { endsSession: false },
     );

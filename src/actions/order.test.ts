@@ -4,6 +4,7 @@ import { thunk } from 'redux-thunk';
 import { CONNECTION_FAILED_TEXT, getCommonHeader, setAuthToken } from './apiClient';
 import { addToBookingCart, bookingCartStructure, paymentDataStructured } from './cart';
 import {
+  askAboutPendingOrder,
   bookingTransactionId,
   CHECK_AGAIN,
   covidOrderConfirm,
@@ -19,9 +20,13 @@ import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import { signedInSession } from '../testSupport/signedInSession';
 import * as navigationService from '../navigation/navigationService';
 import { localIso, poojaEntry } from '../testSupport/sampleCart';
+import { accountMark, pendingOrderOf } from '../store/bookingCart/pendingOrders';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
 import type { AlertButton } from '../widgets/messages/alert';
+
+const RAMESH = accountMark({ MobileNumber: 919876543210 });
+const GIRISH = accountMark({ MobileNumber: '919000000002' });
 
 const transaction = { redirectUrl: 'http://localhost/payment-page/ORD7', orderID: 'ORD7' };
 const paid = {
@@ -51,11 +56,13 @@ function setUp() {
   run(addToBookingCart(poojaEntry(101, 5001, localIso(2030, 3, 5))));
   run(bookingCartStructure());
   run(paymentDataStructured());
-  return {
-    cart: () => store.getState().bookingCartServices,
-    auth: () => store.getState().auth,
-    call,
-  };
+  const cart = () => store.getState().bookingCartServices;
+  /** The signed-in account's side of a Pay, as the payment screen gives it. */
+  const payer = (account = RAMESH) => ({
+    account,
+    pendingOrderID: pendingOrderOf(cart().pendingOrders, account),
+  });
+  return { cart, auth: () => store.getState().auth, call, payer };
 }
 
 let navigate: jest.SpyInstance;
@@ -220,14 +227,13 @@ describe('ordering a cart again after a payment whose result was not had', () =>
     const api = recordApi();
     api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction });
     api.reply('/transaction_status', 'network');
-    await app.call(placeCartOrder(app.cart().paymentDataStructured!, app.cart().pendingOrderID));
+    await app.call(placeCartOrder(app.cart().paymentDataStructured!, app.payer()));
     await app.call(bookingTransactionId('ORD7', false, ''));
-    expect(app.cart()).toMatchObject({ pendingOrderID: 'ORD7' });
+    expect(app.cart()).toMatchObject({ pendingOrders: { [RAMESH]: 'ORD7' } });
     expect(app.cart().bookingCartList).toHaveLength(1);
     api.sent.length = 0;
     navigate.mockClear();
-    const pay = () =>
-      app.call(placeCartOrder(app.cart().paymentDataStructured!, app.cart().pendingOrderID));
+    const pay = () => app.call(placeCartOrder(app.cart().paymentDataStructured!, app.payer()));
     return { ...app, api, pay };
   }
 
@@ -240,7 +246,7 @@ describe('ordering a cart again after a payment whose result was not had', () =>
     await app.pay();
     expect(app.api.paths()).toEqual(['GET /transaction_status']);
     expect(app.api.sent[0].headers.orderID).toBe('ORD7');
-    expect(app.cart()).toMatchObject({ pendingOrderID: null, serviceOrderConfirm: paid });
+    expect(app.cart()).toMatchObject({ pendingOrders: {}, serviceOrderConfirm: paid });
     expect(app.cart().bookingCartList).toEqual([]);
     expect(navigate).toHaveBeenLastCalledWith('TransactionInfo', { eSeva: false, eSevaType: '' });
     expect(alert).not.toHaveBeenCalled();
@@ -252,7 +258,7 @@ describe('ordering a cart again after a payment whose result was not had', () =>
     app.api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction: next });
     await app.pay();
     expect(app.api.paths()).toEqual(['GET /transaction_status', 'POST /booking_post']);
-    expect(app.cart()).toMatchObject({ pendingOrderID: 'ORD8', paytmDetails: next });
+    expect(app.cart()).toMatchObject({ pendingOrders: { [RAMESH]: 'ORD8' }, paytmDetails: next });
     expect(navigate).toHaveBeenLastCalledWith(
       'PaymentGateway',
       expect.objectContaining({ url: next.redirectUrl }),
@@ -271,7 +277,7 @@ describe('ordering a cart again after a payment whose result was not had', () =>
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe(PENDING_ORDER_TITLE);
     expect(buttons().map((b) => b.text)).toEqual([CHECK_AGAIN, MY_BOOKINGS, PAY_AGAIN]);
-    expect(app.cart()).toMatchObject({ pendingOrderID: 'ORD7', loading: false });
+    expect(app.cart()).toMatchObject({ pendingOrders: { [RAMESH]: 'ORD7' }, loading: false });
     expect(app.cart().bookingCartList).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
 
@@ -297,19 +303,124 @@ describe('ordering a cart again after a payment whose result was not had', () =>
       'GET /transaction_status',
       'POST /booking_post',
     ]);
-    expect(app.cart()).toMatchObject({ pendingOrderID: 'ORD8' });
+    expect(app.cart()).toMatchObject({ pendingOrders: { [RAMESH]: 'ORD8' } });
   });
 
   it('forgets the pending order only for its own reported failure; E-Seva orders are not kept', async () => {
     const app = await afterLostResult();
     app.api.reply('/transaction_status', declined, declined);
     await app.call(bookingTransactionId('ORD1', false, ''));
-    expect(app.cart().pendingOrderID).toBe('ORD7');
+    expect(app.cart().pendingOrders).toEqual({ [RAMESH]: 'ORD7' });
     await app.call(bookingTransactionId('ORD7', false, ''));
-    expect(app.cart().pendingOrderID).toBeNull();
+    expect(app.cart().pendingOrders).toEqual({});
 
     app.api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction: next });
     await app.call(serviceOrderConfirm(app.cart().paymentDataStructured!, true, 'samoohika'));
-    expect(app.cart()).toMatchObject({ pendingOrderID: null, paytmDetails: next });
+    expect(app.cart()).toMatchObject({ pendingOrders: {}, paytmDetails: next });
+  });
+});
+
+describe("a pending order is its payer's alone", () => {
+  const later = { redirectUrl: 'http://localhost/payment-page/ORD9', orderID: 'ORD9' };
+  const unknown = { statusCode: 200, body: { resultInfo: { resultStatus: 'PENDING' } } };
+  const results = { paid, failed: declined, unknown } as const;
+
+  type Party = 'the payer' | 'another account' | 'the payer back again';
+
+  /**
+   * Ramesh's order ORD7 went to its payment page and its result was never had. For "the payer
+   * back again", Girish has since paid the same cart with order ORD9, whose result is unknown
+   * too, and Ramesh signs in again.
+   */
+  async function kept(party: Party) {
+    const app = setUp();
+    const api = recordApi();
+    api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction });
+    await app.call(placeCartOrder(app.cart().paymentDataStructured!, app.payer(RAMESH)));
+    if (party === 'the payer back again') {
+      api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction: later });
+      await app.call(placeCartOrder(app.cart().paymentDataStructured!, app.payer(GIRISH)));
+    }
+    expect(app.cart().bookingCartList).toHaveLength(1);
+    api.sent.length = 0;
+    navigate.mockClear();
+    const account = party === 'another account' ? GIRISH : RAMESH;
+    const pay = () =>
+      app.call(placeCartOrder(app.cart().paymentDataStructured!, app.payer(account)));
+    return { ...app, api, pay };
+  }
+
+  it.each<[Party, keyof typeof results]>([
+    ['the payer', 'paid'],
+    ['the payer', 'failed'],
+    ['the payer', 'unknown'],
+    ['the payer back again', 'paid'],
+    ['the payer back again', 'failed'],
+    ['the payer back again', 'unknown'],
+  ])('%s is asked about the order first: %s', async (party, result) => {
+    const app = await kept(party);
+    const others = party === 'the payer back again' ? { [GIRISH]: 'ORD9' } : {};
+    app.api.reply('/transaction_status', results[result]);
+    app.api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction: next });
+    await app.pay();
+    expect(app.api.sent[0]).toMatchObject({
+      path: '/transaction_status',
+      headers: { orderID: 'ORD7' },
+    });
+    if (result === 'paid') {
+      expect(app.api.paths()).toEqual(['GET /transaction_status']);
+      expect(app.cart()).toMatchObject({ serviceOrderConfirm: paid, pendingOrders: others });
+      expect(app.cart().bookingCartList).toEqual([]);
+      expect(navigate).toHaveBeenLastCalledWith('TransactionInfo', { eSeva: false, eSevaType: '' });
+    } else if (result === 'failed') {
+      expect(app.api.paths()).toEqual(['GET /transaction_status', 'POST /booking_post']);
+      expect(app.cart().pendingOrders).toEqual({ ...others, [RAMESH]: 'ORD8' });
+    } else {
+      expect(app.api.paths()).toEqual(['GET /transaction_status']);
+      expect(alert.mock.calls.map((c) => c[0])).toEqual([PENDING_ORDER_TITLE]);
+      expect(app.cart().pendingOrders).toEqual({ ...others, [RAMESH]: 'ORD7' });
+    }
+  });
+
+  const next = { redirectUrl: 'http://localhost/payment-page/ORD8', orderID: 'ORD8' };
+
+  it.each(['paid', 'failed', 'unknown'] as const)(
+    "another account's Pay places its own order, whatever became of the kept one (%s)",
+    async (result) => {
+      const app = await kept('another account');
+      app.api.reply('/transaction_status', results[result]);
+      app.api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction: next });
+      await app.pay();
+      // Neither asked about nor shown: only its own order goes out, to its own payment page.
+      expect(app.api.paths()).toEqual(['POST /booking_post']);
+      expect(alert).not.toHaveBeenCalled();
+      expect(app.cart()).toMatchObject({ serviceOrderConfirm: null, paytmDetails: next });
+      expect(app.cart().pendingOrders).toEqual({ [RAMESH]: 'ORD7', [GIRISH]: 'ORD8' });
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(
+        'PaymentGateway',
+        expect.objectContaining({ url: next.redirectUrl }),
+      );
+    },
+  );
+
+  it('asked about as the payment screen opens, a failed order is forgotten and nothing is ordered', async () => {
+    const app = await kept('the payer');
+    app.api.reply('/transaction_status', declined);
+    await app.call(askAboutPendingOrder(app.cart().paymentDataStructured!, app.payer(RAMESH)));
+    expect(app.api.paths()).toEqual(['GET /transaction_status']);
+    expect(app.cart().pendingOrders).toEqual({});
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("keeps the others' pending orders when one account's payment empties the cart", async () => {
+    const app = await kept('another account');
+    app.api.reply('/booking_post', { statusCode: 200, body: 'ok', transaction: next });
+    await app.pay();
+    app.api.reply('/transaction_status', paid);
+    await app.call(bookingTransactionId('ORD8', false, ''));
+    expect(app.cart().bookingCartList).toEqual([]);
+    expect(app.cart().pendingOrders).toEqual({ [RAMESH]: 'ORD7' });
   });
 });

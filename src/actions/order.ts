@@ -1,8 +1,8 @@
 // The order road: posting an order (from the cart, the E-Seva road or the covid-food road),
 // opening its payment page, and fetching the payment result once the page reports it.
 import {
-  CART_ORDER_NOT_PAID,
   CART_ORDER_PENDING,
+  CART_ORDER_SETTLED,
   SERVICE_ORDER_CONFIRM,
   SERVICE_ORDER_PENDING,
 } from '../store/actionTypes';
@@ -34,8 +34,11 @@ export const TRANSACTION_STATUS_PATH = '/transaction_status';
 /** The result code of a successful payment. */
 export const PAYMENT_SUCCESS_CODE = '01';
 
-/** Where an order was placed: `eSeva` true for an order outside the cart (E-Seva, covid food). */
-export type OrderOrigin = { eSeva: boolean; eSevaType: string };
+/**
+ * Where an order was placed: `eSeva` true for an order outside the cart (E-Seva, covid food);
+ * a cart order also names the account it is kept pending for (see bookingCart/pendingOrders).
+ */
+export type OrderOrigin = { eSeva: boolean; eSevaType: string; account?: string };
 
 type OrderReply = ApiEnvelope<unknown, { transaction?: Transaction | null }>;
 
@@ -80,8 +83,10 @@ function postOrder(path: string, request: object, origin: OrderOrigin): AsyncAct
       const { transaction } = outcome.envelope;
       const pending = isTransaction(transaction) ? transaction : null;
       dispatch({ type: SERVICE_ORDER_PENDING, payload: pending });
-      if (pending && !origin.eSeva)
-        dispatch({ type: CART_ORDER_PENDING, payload: pending.orderID });
+      if (pending && !origin.eSeva && origin.account !== undefined) {
+        const payload = { account: origin.account, orderID: pending.orderID };
+        dispatch({ type: CART_ORDER_PENDING, payload });
+      }
       if (pending) {
         navigate('PaymentGateway', {
           url: pending.redirectUrl,
@@ -152,15 +157,11 @@ export async function getTransactionStatus(
   dispatch: AppDispatch,
 ): Promise<ApiOutcome<TransactionStatusEnvelope>> {
   setCommonHeader('orderID', String(orderID));
-  try {
-    return outcomeOf(
-      await apiGet<TransactionStatusEnvelope>(TRANSACTION_STATUS_PATH, 'user'),
-      dispatch,
-      { endsSession: false },
-    );
-  } finally {
-    removeCommonHeader('orderID');
-  }
+  // The header is taken as the request goes out; it is gone before any reply, even one that
+  // never comes back to this session.
+  const sent = apiGet<TransactionStatusEnvelope>(TRANSACTION_STATUS_PATH, 'user');
+  removeCommonHeader('orderID');
+  return outcomeOf(await sent, dispatch, { endsSession: false });
 }
 
 /** The payment result an outcome carries, refused ones too; null when no envelope came. */
@@ -188,17 +189,24 @@ function showResult(dispatch: AppDispatch, result: TransactionStatusResult, orig
 
 const CART_ORIGIN: OrderOrigin = { eSeva: false, eSevaType: '' };
 
+/** Whose cart order it is: the payer's mark and the order the cart waits on for them. */
+export type CartPayer = { account: string; pendingOrderID: string | null };
+
 /**
- * Places the cart's order. When an earlier order of the cart may have been paid (its result
- * could not be fetched, or was still pending), its result is asked for first: a paid one is
- * shown and empties the cart instead of a second order; one still unknown is said so, with the
- * choice to check again, to look in My Bookings, or to pay again. Only a payment known to have
- * failed lets a new order go without asking.
+ * Places the cart's order for the signed-in account. When an earlier order of that account
+ * may have been paid (its result could not be fetched, or was still pending), its result is
+ * asked for first: a paid one is shown and empties the cart instead of a second order; one
+ * still unknown is said so, with the choice to check again, to look in My Bookings, or to pay
+ * again. Only a payment known to have failed lets a new order go without asking. Another
+ * account's pending order is never asked about here: that account pays its own.
  */
 export function placeCartOrder(
   request: PaymentDataStructured,
-  pendingOrderID: string | null,
+  payer: CartPayer,
+  { orderWhenNotPaid = true }: { orderWhenNotPaid?: boolean } = {},
 ): AsyncAction {
+  const { account, pendingOrderID } = payer;
+  const origin: OrderOrigin = { ...CART_ORIGIN, account };
   return onePostAtATime(BOOKING_POST_PATH, async (dispatch) => {
     if (pendingOrderID !== null) {
       dispatch(bookingCartLoading());
@@ -206,25 +214,45 @@ export function placeCartOrder(
       dispatch(bookingCartLoading(false));
       const outcome = paymentOutcome(result);
       if (outcome === 'paid' && result) {
+        dispatch({ type: CART_ORDER_SETTLED, payload: pendingOrderID });
         dispatch(clearBookingCart());
         showResult(dispatch, result, CART_ORIGIN);
         return;
       }
       if (outcome === 'unknown') {
         showAlert(PENDING_ORDER_TITLE, PENDING_ORDER_MESSAGE, [
-          { text: CHECK_AGAIN, onPress: () => dispatch(placeCartOrder(request, pendingOrderID)) },
+          {
+            text: CHECK_AGAIN,
+            onPress: () => dispatch(placeCartOrder(request, payer, { orderWhenNotPaid })),
+          },
           {
             text: MY_BOOKINGS,
             onPress: () => navigate('BookingsList', { navigateTo: 'pending' }),
           },
-          { text: PAY_AGAIN, onPress: () => dispatch(placeCartOrder(request, null)) },
+          {
+            text: PAY_AGAIN,
+            onPress: () => dispatch(placeCartOrder(request, { account, pendingOrderID: null })),
+          },
         ]);
         return;
       }
-      dispatch({ type: CART_ORDER_NOT_PAID, payload: pendingOrderID });
+      dispatch({ type: CART_ORDER_SETTLED, payload: pendingOrderID });
     }
-    await postOrder(BOOKING_POST_PATH, request, CART_ORIGIN)(dispatch);
+    if (orderWhenNotPaid) await postOrder(BOOKING_POST_PATH, request, origin)(dispatch);
   });
+}
+
+/**
+ * Asks what became of the account's pending cart order, as Pay would, when the payment screen
+ * is reached from an address or a payment page left behind: a paid one is shown, an unknown one
+ * is said so with the same choices. A failed one is forgotten, and the customer pays when they
+ * choose to.
+ */
+export function askAboutPendingOrder(
+  request: PaymentDataStructured,
+  payer: CartPayer,
+): AsyncAction {
+  return placeCartOrder(request, payer, { orderWhenNotPaid: false });
 }
 
 /**
@@ -244,8 +272,8 @@ export function bookingTransactionId(
     if (result === null) return;
     if (!eSeva) {
       const outcome = paymentOutcome(result);
+      if (outcome !== 'unknown') dispatch({ type: CART_ORDER_SETTLED, payload: orderID });
       if (outcome === 'paid') dispatch(clearBookingCart());
-      else if (outcome === 'notPaid') dispatch({ type: CART_ORDER_NOT_PAID, payload: orderID });
     }
     showResult(dispatch, result, { eSeva, eSevaType });
   };

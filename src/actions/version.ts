@@ -15,7 +15,11 @@ import type { VersionInfo } from '../store/versionReducer';
 export function getAppVersionInfo(): AsyncAction {
   return async (dispatch) => {
     const outcome = outcomeOf(
-      await apiGet<VersionInfo & { statusCode: number; body: unknown }>('/app_info'),
+      await apiGet<VersionInfo & { statusCode: number; body: unknown }>(
+        '/app_info',
+        'background',
+        'anyone',
+      ),
       dispatch,
       { endsSession: false },
     );

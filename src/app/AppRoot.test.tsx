@@ -5,6 +5,8 @@ import React from 'react';
 import AppRoot from './AppRoot';
 import { apiGet } from '../actions/apiClient';
 import { navigate, openDrawer } from '../navigation/navigationService';
+import { SET_CURRENT_USER } from '../store/actionTypes';
+import { store } from '../store/store';
 
 // What fails to draw in these tests: the screens named here, and the drawer's menu while
 // `drawerFails` is set.
@@ -105,6 +107,8 @@ describe('a part of the app that fails to draw', () => {
     async (name) => {
       mockFailing.screens.add(name);
       await started();
+      // The bookings are a signed-in user's.
+      act(() => store.dispatch({ type: SET_CURRENT_USER, payload: { firstName: 'Asha' } }));
       act(() => navigate(name as 'AboutUs'));
       await settle();
 

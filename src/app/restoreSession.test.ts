@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { restoreSession } from './restoreSession';
+import { isRestoringSession } from './sessionRestoreState';
 import { removeCommonHeader, setAuthToken } from '../actions/apiClient';
 import { recordApi } from '../testSupport/recordedApi';
 import { rootReducer } from '../store/rootReducer';
@@ -95,5 +96,42 @@ describe('start-up', () => {
     storedItems.set('YatoraSeva', '{"yt_auth":"tok-secret","yt_user":');
     await start().running;
     expect(log.mock.calls.flat().join(' ')).not.toContain('tok-secret');
+  });
+});
+
+describe('whether the restore is still under way', () => {
+  it('is told from the start until the profile has come', async () => {
+    storedItems.set('YatoraSeva', JSON.stringify({ yt_auth: 'tok-9', yt_user: 'customer' }));
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const api = recordApi();
+    const release = api.hold('/profile', { statusCode: 200, body: profile });
+    const running = restoreSession(store.dispatch as unknown as AppDispatch);
+    expect(isRestoringSession()).toBe(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(isRestoringSession()).toBe(true);
+    await release();
+    await running;
+    expect(isRestoringSession()).toBe(false);
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+  });
+
+  it('ends when the session ends before the profile comes back (its reply is never read)', async () => {
+    storedItems.set('YatoraSeva', JSON.stringify({ yt_auth: 'tok-9', yt_user: 'customer' }));
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const api = recordApi();
+    const release = api.hold('/profile', { statusCode: 498, body: 'expired' });
+    const running = restoreSession(store.dispatch as unknown as AppDispatch);
+    await new Promise((resolve) => setImmediate(resolve));
+    // Another start-up load ended the session first.
+    setAuthToken();
+    await running;
+    expect(isRestoringSession()).toBe(false);
+    await release();
+  });
+
+  it('ends at once without a stored session', async () => {
+    const { running } = start();
+    await running;
+    expect(isRestoringSession()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { getCurrentUser, setCurrentUserType } from '../actions/account';
-import { setAuthToken } from '../actions/apiClient';
+import { setAuthToken, whenSessionChanges } from '../actions/apiClient';
 import { readSessionRecord } from './sessionRecord';
+import { markRestoreEnded, markRestoreStarted } from './sessionRestoreState';
 import { dispatch as storeDispatch } from '../store/store';
 import type { AppDispatch } from '../store/types';
 
@@ -15,15 +16,22 @@ export async function restoreSession(
   dispatch: AppDispatch = storeDispatch,
   onTokenKnown: () => void = () => {},
 ): Promise<void> {
-  const record = await readSessionRecord();
-  if (record === null) {
+  markRestoreStarted();
+  try {
+    const record = await readSessionRecord();
+    if (record === null) {
+      onTokenKnown();
+      return;
+    }
+    setAuthToken(record.yt_auth);
+    dispatch(setCurrentUserType(record.yt_user));
+    // The profile fetch sets the user type header as it sends. Should the session end first (a
+    // 498 on another start-up load), its reply is never read: the restore is over then too.
+    const ended = new Promise<void>((resolve) => whenSessionChanges(resolve));
+    const profile = getCurrentUser(record.yt_user)(dispatch);
     onTokenKnown();
-    return;
+    await Promise.race([profile, ended]);
+  } finally {
+    markRestoreEnded();
   }
-  setAuthToken(record.yt_auth);
-  dispatch(setCurrentUserType(record.yt_user));
-  // The profile fetch sets the user type header as it sends.
-  const profile = getCurrentUser(record.yt_user)(dispatch);
-  onTokenKnown();
-  await profile;
 }

@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import React, { useState, type ReactNode } from 'react';
+import React, { useState, type ComponentProps, type ReactNode } from 'react';
 
 import { keepScreenForDialog } from './browserBack';
 import { DrawerMenu } from './DrawerMenu';
@@ -18,7 +18,8 @@ import { headerOptions, stackDefaults, type HeaderButtonSlots } from './headers/
 import { oncePerRoute } from './headers/oncePerRoute';
 import { MAIN_STACK_SCREEN } from './navigationService';
 import { prefetchFrom } from './prefetch';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList, ScreenName } from './routes';
+import { ScreenGate } from './ScreenGate';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import { AfterPush } from '../widgets/AfterPush';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
@@ -47,13 +48,14 @@ const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {..
 
 type ScreenLayoutProps = {
   children: ReactNode;
-  route: { name: string };
-  navigation: { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+  route: { name: string; params?: object };
+  navigation: ComponentProps<typeof ScreenGate>['navigation'];
 };
 
 /**
  * Each screen fails alone: its header, the drawer and the screens below it stay, and its
- * notice leads home to a fresh Welcome (a fresh one also when Welcome itself failed).
+ * notice leads home to a fresh Welcome (a fresh one also when Welcome itself failed). A screen
+ * reached without the user or the record it needs opens where it belongs (`ScreenGate`).
  */
 function ScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
   const home = () =>
@@ -63,7 +65,11 @@ function ScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
       name={`screen ${route.name}`}
       fallback={() => <SomethingWentWrong onHome={home} />}
     >
-      <AfterPush>{children}</AfterPush>
+      <AfterPush>
+        <ScreenGate name={route.name as ScreenName} params={route.params} navigation={navigation}>
+          {children}
+        </ScreenGate>
+      </AfterPush>
     </ErrorBoundary>
   );
 }

@@ -119,7 +119,21 @@ describe('what an address opens on a reload', () => {
       '/Service?id=%5Bobject%20Object%5D',
       [{ name: 'Welcome' }],
     ],
-    ['the payment page opens Welcome', '/PaymentGateway', [{ name: 'Welcome' }]],
+    [
+      "the payment page opens the payment screen, which asks after the page's order",
+      '/PaymentGateway',
+      [{ name: 'Welcome' }, { name: 'Payment', params: { checkPending: true } }],
+    ],
+    [
+      'a typed payment screen asks after a pending order too',
+      '/Payment',
+      [{ name: 'Welcome' }, { name: 'Payment', params: { checkPending: true } }],
+    ],
+    [
+      'the payment screen takes no other parameter from the address',
+      '/Payment?checkPending=false&amount=1',
+      [{ name: 'Welcome' }, { name: 'Payment', params: { checkPending: true } }],
+    ],
     [
       'parameters a screen does not take are dropped',
       '/MyProfile?user=new',
@@ -140,9 +154,12 @@ describe('what an address opens on a reload', () => {
       { name: 'TransactionInfo', params: { eSeva: false, eSevaType: '' } },
     ];
     for (const screen of screens) {
+      // The payment screen comes back asking after a pending order (see above).
+      const back =
+        screen.name === 'Payment' ? { ...screen, params: { checkPending: true } } : screen;
       expect(stackOf(addressOf([{ name: 'Welcome' }, screen]))).toEqual([
         { name: 'Welcome' },
-        screen,
+        back,
       ]);
     }
   });

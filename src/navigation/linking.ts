@@ -77,7 +77,18 @@ const RELOAD_FALLBACK: Partial<Record<ScreenName, ScreenName>> = {
   EditBooking: 'BookingsList',
   PayRemaining: 'BookingsList',
   QuizView: 'Quiz',
+  // The payment page's order is the cart's: the payment screen asks what became of it.
+  PaymentGateway: 'Payment',
 };
+
+/**
+ * The payment screen opened from an address (typed, or a reload of it or of the payment page)
+ * first asks about an order of the user still pending, as a tap on Pay would.
+ */
+function withOwnParams(route: Route): Route {
+  if (route.name !== 'Payment') return route;
+  return { ...route, params: { ...(route.params ?? {}), checkPending: true } } as Route;
+}
 
 function screenPath(name: ScreenName): string {
   return name === 'Welcome' ? '' : name;
@@ -128,10 +139,10 @@ function forAddress(state: State): State {
 function fromAddress(route: Route): Route | null {
   if (!isScreenName(route.name)) return route;
   if (ADDRESS_PARAMS[route.name]) {
-    return { ...route, params: pickParams(route.name, route.params) } as Route;
+    return withOwnParams({ ...route, params: pickParams(route.name, route.params) } as Route);
   }
   const fallback = RELOAD_FALLBACK[route.name];
-  return fallback ? ({ name: fallback } as Route) : null;
+  return fallback ? withOwnParams({ name: fallback } as Route) : null;
 }
 
 /** The stack of screens an address opens: Welcome at the bottom, each screen once in a row. */

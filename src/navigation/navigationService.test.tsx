@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { AppNavigator } from './AppNavigator';
 import {
@@ -18,7 +19,10 @@ import {
   whenNavigatorReady,
   type NavigationHandle,
 } from './navigationService';
+import { addToBookingCart, bookingCartStructure, paymentDataStructured } from '../actions/cart';
+import { SET_CURRENT_USER } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
+import { localIso, poojaEntry } from '../testSupport/sampleCart';
 
 jest.useFakeTimers();
 
@@ -175,16 +179,47 @@ describe("the drawer's handle", () => {
 
 describe('the app navigator', () => {
   // The header icons finish loading their font after the first render.
-  async function renderApp() {
+  async function renderApp(signedIn = true) {
+    // A signed-in customer with a cart to pay, whom every screen is open to.
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    if (signedIn) store.dispatch({ type: SET_CURRENT_USER, payload: { firstName: 'Asha' } });
+    for (const step of [
+      addToBookingCart(poojaEntry(101, 5001, localIso(2030, 3, 5))),
+      bookingCartStructure(),
+      paymentDataStructured(),
+    ])
+      store.dispatch(step as never);
     render(
-      <Provider store={createStore(rootReducer)}>
+      <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <AppNavigator />
         </NavigationContainer>
       </Provider>,
     );
     await act(async () => {});
+    return store;
   }
+
+  it("opens Login in place of a signed-in user's screen once nobody is signed in", async () => {
+    const store = await renderApp();
+    move(() => navigate('MyProfile'));
+    expect(screen.getByTestId('screen-placeholder-MyProfile')).toBeTruthy();
+    // Signing out opens Login above the profile; back from there must not show it empty.
+    act(() => {
+      store.dispatch({ type: SET_CURRENT_USER, payload: {} });
+    });
+    move(() => navigate('Login'));
+    move(() => navigationRef.goBack());
+    expect(stack().map((r) => r.name)).toEqual(['Welcome', 'Login']);
+    expect(screen.queryByTestId('screen-placeholder-MyProfile')).toBeNull();
+  });
+
+  it('opens Login for a guest who reaches the payment screen, and draws nothing of it', async () => {
+    await renderApp(false);
+    move(() => navigate('Payment'));
+    expect(stack().map((r) => r.name)).toEqual(['Welcome', 'Login']);
+    expect(screen.queryByTestId('screen-placeholder-Payment')).toBeNull();
+  });
 
   it('starts on Welcome, titled "Yatora Seva"', async () => {
     await renderApp();

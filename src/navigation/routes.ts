@@ -58,7 +58,8 @@ export type MainStackParamList = {
   DeliveryOptionsEseva: DeliveryOptionsEsevaParams;
   ChooseAddress: undefined;
   AddNewAddress: undefined;
-  Payment: undefined;
+  /** `checkPending`: reached from an address or a left payment page, so ask about a pending order first. */
+  Payment: { checkPending?: boolean } | undefined;
   PaymentGateway: PaymentGatewayParams;
   Payment_eSeva: PaymentEsevaParams;
   PayRemaining: PayRemainingParams;

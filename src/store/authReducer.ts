@@ -4,9 +4,10 @@ import {
   SET_CURRENT_USER,
   SET_CURRENT_USER_PROFILE,
   SET_CURRENT_USER_TYPE,
+  SET_UNREAD_PROFILE,
 } from './actionTypes';
 import type { UserProfile } from './profileRecords';
-import { checkRecord, required, type Shape } from './replyShapes';
+import { checkRecord, isRecord, required, type Shape } from './replyShapes';
 import type { AppAction } from './types';
 import { isEmptyValue } from '../widgets/format/isEmptyValue';
 import { isUserType, type UserType } from './userTypes';
@@ -64,6 +65,11 @@ function asProfile(payload: unknown): UserProfile {
   return checkRecord<UserProfile>(payload, PROFILE_SHAPE) ?? {};
 }
 
+/** True for a profile reply the screens can show whole: every field of its kind, none dropped. */
+export function isWholeProfile(body: unknown): boolean {
+  return isRecord(body) && JSON.stringify(asProfile(body)) === JSON.stringify(body);
+}
+
 export function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
     case SET_AUTH_LOADING:
@@ -77,6 +83,13 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
     case SET_CURRENT_USER: {
       const user = asProfile(action.payload);
       return { ...state, user, isAuthenticated: !isEmptyValue(user), loading: false };
+    }
+    // The back end took the session but its profile could not be read whole: the user stays
+    // signed in, with what the reply held of the right kinds over what this session already
+    // showed (nothing, at a sign-in: a sign-out empties the user).
+    case SET_UNREAD_PROFILE: {
+      const user = { ...state.user, ...asProfile(action.payload) };
+      return { ...state, user, isAuthenticated: true, loading: false };
     }
     case SET_CURRENT_USER_PROFILE:
       return {

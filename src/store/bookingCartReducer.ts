@@ -12,18 +12,20 @@ import {
   BOOKING_CART_LOADING,
   BOOKING_CART_STRUCTURE,
   BOOKING_CART_STRUCTURE_SELECTED_DATE,
-  CART_ORDER_NOT_PAID,
   CART_ORDER_PENDING,
+  CART_ORDER_SETTLED,
   CLEAR_BOOKING_CART,
   DELETE_FROM_BOOKING_CART,
   FORGET_CHECKOUT_DETAILS,
   PAYMENT_DATA_STRUCTURED,
   SERVICE_ORDER_CONFIRM,
   SERVICE_ORDER_PENDING,
+  SET_CURRENT_USER,
 } from './actionTypes';
 import { serviceDays } from './bookingCart/days';
 import { checkedPaymentResult, checkedTransaction } from './bookingCart/paymentReplies';
 import { buildOrderRequest } from './bookingCart/orderRequest';
+import { withoutOrder, withPendingOrder } from './bookingCart/pendingOrders';
 import {
   buildCartStructure,
   cartTotal,
@@ -42,6 +44,7 @@ import type {
   ServiceLocation,
 } from './bookingCart/types';
 import type { AppAction } from './types';
+import { isEmptyValue } from '../widgets/format/isEmptyValue';
 
 export type { BookingCartState } from './bookingCart/types';
 
@@ -66,7 +69,7 @@ export const initialBookingCartState: BookingCartState = {
   paymentDataStructured: null,
   paytmDetails: null,
   serviceOrderConfirm: null,
-  pendingOrderID: null,
+  pendingOrders: {},
   checkoutChoices: NO_CHECKOUT_CHOICES,
 };
 
@@ -196,19 +199,24 @@ export function bookingCartReducer(
         loading: false,
       };
 
-    case CART_ORDER_PENDING:
-      return { ...state, pendingOrderID: String(action.payload) };
+    case CART_ORDER_PENDING: {
+      const { account, orderID } = action.payload as { account: string; orderID: string };
+      return {
+        ...state,
+        pendingOrders: withPendingOrder(state.pendingOrders, account, String(orderID)),
+      };
+    }
 
-    case CART_ORDER_NOT_PAID:
-      // Only the order the cart is waiting for: a result of an earlier one changes nothing.
-      return state.pendingOrderID === String(action.payload)
-        ? { ...state, pendingOrderID: null }
-        : state;
+    case CART_ORDER_SETTLED: {
+      // Only an order the cart is waiting for: a result of an earlier one changes nothing.
+      const pendingOrders = withoutOrder(state.pendingOrders, String(action.payload));
+      return pendingOrders === state.pendingOrders ? state : { ...state, pendingOrders };
+    }
 
     // Sign-out: the chosen services stay for whoever signs in next, but not the signed-out
     // customer's address, checkout choices and day times, wallet share or last order's payment
-    // (the cart lies in plain storage). The pending order's id stays: it alone keeps that cart
-    // from being paid twice.
+    // (the cart lies in plain storage). The pending orders stay: they alone keep that cart from
+    // being paid twice.
     case FORGET_CHECKOUT_DETAILS:
       return {
         ...state,
@@ -222,8 +230,19 @@ export function bookingCartReducer(
         serviceOrderConfirm: null,
       };
 
+    // A session that ends takes its busy flag along: the reply of a post it left on its way is
+    // never read, and the next user's cart must not stay covered.
+    case SET_CURRENT_USER:
+      return isEmptyValue(action.payload) && state.loading ? { ...state, loading: false } : state;
+
+    // A paid order empties the cart; the orders other accounts are still waiting on stay, so
+    // each of them is asked about before it pays again.
     case CLEAR_BOOKING_CART:
-      return { ...initialBookingCartState, preferCaste: [...ALL_CASTES] };
+      return {
+        ...initialBookingCartState,
+        preferCaste: [...ALL_CASTES],
+        pendingOrders: state.pendingOrders,
+      };
 
     default:
       return state;

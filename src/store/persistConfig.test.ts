@@ -123,7 +123,7 @@ const checkedOut = [
     payload: { redirectUrl: 'https://pay.example/O1', orderID: 'O1' },
   },
   { type: SERVICE_ORDER_CONFIRM, payload: { statusCode: 200, body: 'pending' } },
-  { type: CART_ORDER_PENDING, payload: 'O1' },
+  { type: CART_ORDER_PENDING, payload: { account: 'account:1', orderID: 'O1' } },
 ].reduce(bookingCartReducer, initialBookingCartState);
 
 // What the checkout worked out from the entries, which no longer holds once one is dropped.
@@ -193,7 +193,7 @@ describe('a stored cart of an older build or damaged', () => {
         paymentDataStructured: { payment_type: 'full' },
         paytmDetails: { orderID: 'O1' },
         serviceOrderConfirm: 7,
-        pendingOrderID: { orderID: 'O1' },
+        pendingOrders: { 'account:1': 7 },
         checkoutChoices: { paymentType: 'half', castes: '3' },
       },
       {
@@ -208,7 +208,7 @@ describe('a stored cart of an older build or damaged', () => {
         paymentDataStructured: null,
         paytmDetails: null,
         serviceOrderConfirm: null,
-        pendingOrderID: null,
+        pendingOrders: {},
         checkoutChoices: NO_CHECKOUT_CHOICES,
       },
     ],

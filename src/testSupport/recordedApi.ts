@@ -15,9 +15,14 @@ export type SentRequest = {
 export type ScriptedReply =
   { statusCode: number; body?: unknown; [field: string]: unknown } | 'network';
 
+/** A queued reply; one with a gate is answered only once the gate opens. */
+type Queued = { reply: ScriptedReply; gate?: Promise<void> };
+
 export function recordApi() {
   const sent: SentRequest[] = [];
-  const script = new Map<string, ScriptedReply[]>();
+  const script = new Map<string, Queued[]>();
+  const queue = (path: string, ...items: Queued[]) =>
+    script.set(path, [...(script.get(path) ?? []), ...items]);
 
   apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const path = config.url ?? '';
@@ -27,8 +32,10 @@ export function recordApi() {
       headers: { ...config.headers.toJSON() },
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     });
-    const reply = script.get(path)?.shift();
-    if (reply === undefined) throw new Error(`no reply scripted for ${path}`);
+    const queued = script.get(path)?.shift();
+    if (queued === undefined) throw new Error(`no reply scripted for ${path}`);
+    await queued.gate;
+    const { reply } = queued;
     if (reply === 'network')
       throw Object.assign(new Error('Network Error'), { isAxiosError: true });
     return { data: reply, status: 200, statusText: 'OK', headers: {}, config };
@@ -38,7 +45,23 @@ export function recordApi() {
     sent,
     /** Queue replies for a path, answered in order. */
     reply(path: string, ...replies: ScriptedReply[]) {
-      script.set(path, [...(script.get(path) ?? []), ...replies]);
+      queue(path, ...replies.map((reply) => ({ reply })));
+    },
+    /**
+     * Queue a reply for a path that stays on its way until the returned release is called: a
+     * slow reply, for what happens meanwhile. The release waits until the reply has been read.
+     */
+    hold(path: string, reply: ScriptedReply): () => Promise<void> {
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      queue(path, { reply, gate });
+      return async () => {
+        open();
+        // The adapter's await, axios's own steps and the action's await after it.
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      };
     },
     paths: () => sent.map((r) => `${r.method} ${r.path}`),
   };

@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { legacy_createStore as createStore } from 'redux';
 
+import { SET_CURRENT_USER } from '../../store/actionTypes';
 import { rootReducer } from '../../store/rootReducer';
 import { App_Color, Font_Name_Bold, palette, widthPercent } from '../../widgets/theme';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationService';
 import type { ScreenName } from '../routes';
 import { SCREEN_REGISTRY } from '../screenRegistry';
+import { screenTitle } from '../screenTitle';
 
 // The headers as a phone draws them: the native stack hands each screen's header to the
 // system's bar (its colours, title font and shadow as props of the bar, the buttons as views
@@ -22,9 +24,12 @@ jest.mock('../screenRegistry', () =>
 
 jest.useFakeTimers();
 
+// Signed in, so the screens of a signed-in user open rather than Login.
 async function openOverWelcome(name: ScreenName, params?: object) {
+  const store = createStore(rootReducer);
+  store.dispatch({ type: SET_CURRENT_USER, payload: { firstName: 'Asha' } });
   render(
-    <Provider store={createStore(rootReducer)}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <AppNavigator />
       </NavigationContainer>
@@ -93,6 +98,7 @@ describe(`the headers on a phone (${Platform.OS})`, () => {
     async (_variant, name, params, menu, ownArrow, rightEnd, flat, padded) => {
       await openOverWelcome(name, params);
       const { bar, props, left, right } = topBar();
+      expect(props.title).toBe(screenTitle({ name, params }) ?? '');
 
       expect(props).toMatchObject({
         hidden: false,

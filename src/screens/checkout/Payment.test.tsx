@@ -9,17 +9,23 @@ import type { CustomerWallet } from '../../store/walletReducer';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import Payment from './Payment';
 import { sampleOrder } from '../../testSupport/sampleCart';
+import { PENDING_ORDER_TITLE } from '../../actions/order';
+import { accountMark } from '../../store/bookingCart/pendingOrders';
 
 const order = sampleOrder;
+const ASHA = { MobileNumber: '919000000001', firstName: 'Asha' };
+const OTHER = { MobileNumber: '919000000002', firstName: 'Girish' };
 const transaction = { redirectUrl: 'http://127.0.0.1/payment-page/O1', orderID: 'O1' };
 
 function renderPayment(
   walletReply: ScriptedReply,
   earlier: CustomerWallet | null = { Amount: 9999 },
+  { checkPending = false, pendingOrders = {} } = {},
 ) {
   const api = recordApi();
   api.reply('/wallet_get', walletReply);
   const probe = recordingStore({
+    auth: { isAuthenticated: true, user: ASHA },
     bookingCartServices: {
       totalAmount: 1000,
       amountPayable: 1000,
@@ -27,13 +33,17 @@ function renderPayment(
       paymentType: 'full',
       walletAmount: 40,
       paymentDataStructured: order,
+      pendingOrders,
     },
     wallet: { getWalletInfo: earlier },
     serviceList: { percentage: 25 },
   });
   render(
     <Provider store={probe.store}>
-      <Payment navigation={{} as never} route={{ key: 'p', name: 'Payment' }} />
+      <Payment
+        navigation={{} as never}
+        route={{ key: 'p', name: 'Payment', params: checkPending ? { checkPending } : undefined }}
+      />
     </Provider>,
   );
   return { api, cart: () => probe.store.getState().bookingCartServices };
@@ -103,5 +113,32 @@ describe('Payment', () => {
     await waitFor(() => expect(app.api.paths()).toEqual(['GET /wallet_get']));
     await act(async () => undefined);
     expect(screen.queryByTestId('payment.wallet')).toBeNull();
+  });
+});
+
+describe('Payment reached from an address or a payment page left behind', () => {
+  const unknown = { statusCode: 200, body: { resultInfo: { resultStatus: 'PENDING' } } };
+
+  it.each<[string, boolean, object, string[]]>([
+    ['asks after the pending order of the signed-in user', true, ASHA, ['/transaction_status']],
+    ["never asks after another account's order", true, OTHER, []],
+    ['on the way from the delivery options asks only on Pay', false, ASHA, []],
+  ])('%s', async (_name, checkPending, owner, asked) => {
+    const pendingOrders = { [accountMark(owner)]: 'O0' };
+    const app = renderPayment({ statusCode: 200, body: { Amount: 0 } }, null, {
+      checkPending,
+      pendingOrders,
+    });
+    if (asked.length > 0) app.api.reply('/transaction_status', unknown);
+    await act(async () => {});
+    const sent = app.api.sent.filter((r) => r.path !== '/wallet_get');
+    expect(sent.map((r) => r.path)).toEqual(asked);
+    expect(sent.map((r) => r.headers.orderID)).toEqual(asked.map(() => 'O0'));
+    expect(setup.alert.mock.calls.map((c) => c[0])).toEqual(
+      asked.length > 0 ? [PENDING_ORDER_TITLE] : [],
+    );
+    // Nothing is ordered unasked.
+    expect(app.api.sent.filter((r) => r.path === '/booking_post')).toEqual([]);
+    expect(app.cart().pendingOrders).toEqual(pendingOrders);
   });
 });

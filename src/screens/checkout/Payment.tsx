@@ -2,10 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addOrRemoveWalletAmount } from '../../actions/cart';
-import { placeCartOrder } from '../../actions/order';
+import { askAboutPendingOrder, placeCartOrder, type CartPayer } from '../../actions/order';
 import { getWalletInfo } from '../../actions/wallet';
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { accountMark, pendingOrderOf } from '../../store/bookingCart/pendingOrders';
 import { showAlert } from '../../widgets/messages/alert';
 import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
 import { Card } from '../../widgets/Card';
@@ -25,10 +26,17 @@ import { walletNoteText } from './walletNote';
 
 type Props = ScreenProps<'Payment'>;
 
+/** The signed-in account's side of a Pay: its mark and the cart order it is still waiting on. */
+function useCartPayer(): CartPayer {
+  const pendingOrders = useAppSelector((s) => s.bookingCartServices.pendingOrders);
+  const account = accountMark(useAppSelector((s) => s.auth.user));
+  return { account, pendingOrderID: pendingOrderOf(pendingOrders, account) };
+}
+
 const NOTE_RED = palette.errorRed;
 
 /** The last step of a cart order: the amounts, an optional wallet share, and "Pay". */
-export default function Payment(_props: Props) {
+export default function Payment({ route }: Props) {
   const dispatch = useAppDispatch();
   const clearance = useBarClearance(90);
   const loading = useAppSelector((s) => s.bookingCartServices.loading);
@@ -38,7 +46,7 @@ export default function Payment(_props: Props) {
   const walletAmount = useAppSelector((s) => s.bookingCartServices.walletAmount);
   const paymentType = useAppSelector((s) => s.bookingCartServices.paymentType);
   const request = useAppSelector((s) => s.bookingCartServices.paymentDataStructured);
-  const pendingOrderID = useAppSelector((s) => s.bookingCartServices.pendingOrderID);
+  const payer = useCartPayer();
   const wallet = useAppSelector((s) => s.wallet.getWalletInfo);
   const walletLoading = useAppSelector((s) => s.wallet.loading);
   const percentage = useAppSelector((s) => s.serviceList.percentage);
@@ -53,6 +61,16 @@ export default function Payment(_props: Props) {
     dispatch(getWalletInfo());
     dispatch(addOrRemoveWalletAmount(0));
   }, [dispatch]);
+
+  // Reached from an address or a payment page left behind: the pending order's fate first.
+  const checkPending = route.params?.checkPending === true;
+  const [askedAbout] = useState(() => (checkPending ? payer.pendingOrderID : null));
+  useEffect(() => {
+    if (askedAbout === null || !request) return;
+    dispatch(askAboutPendingOrder(request, { account: payer.account, pendingOrderID: askedAbout }));
+    // Asked once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [askedAbout]);
 
   const ownWallet = wallet !== earlierWallet && !walletLoading ? wallet : null;
   const offered = ownWallet !== null && !isEmptyValue(ownWallet.Amount);
@@ -92,7 +110,7 @@ export default function Payment(_props: Props) {
   const pay = () => {
     if (!request) return;
     const order = { ...request, walletAmount: walletAmountText(share) };
-    dispatch(placeCartOrder(order, pendingOrderID));
+    dispatch(placeCartOrder(order, payer));
   };
 
   return (

@@ -19,8 +19,8 @@ import {
   paymentDataStructured,
 } from '../../actions/cart';
 import {
-  CART_ORDER_NOT_PAID,
   CART_ORDER_PENDING,
+  CART_ORDER_SETTLED,
   FORGET_CHECKOUT_DETAILS,
   SERVICE_ORDER_CONFIRM,
   SERVICE_ORDER_PENDING,
@@ -185,8 +185,8 @@ describe('the booking cart in a persisted store', () => {
         'a failed payment',
         async (app) => {
           app.run({ type: SERVICE_ORDER_PENDING, payload: { redirectUrl: '/pay', orderID: 'O1' } });
-          app.run({ type: CART_ORDER_PENDING, payload: 'O1' });
-          app.run({ type: CART_ORDER_NOT_PAID, payload: 'O1' });
+          app.run({ type: CART_ORDER_PENDING, payload: { account: 'account:1', orderID: 'O1' } });
+          app.run({ type: CART_ORDER_SETTLED, payload: 'O1' });
           app.run({ type: SERVICE_ORDER_CONFIRM, payload: failed });
           return app;
         },

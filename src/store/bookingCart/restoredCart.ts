@@ -103,7 +103,7 @@ const SHAPES: { [K in keyof BookingCartState]?: Check } = {
   serviceOrderConfirm: orNull(
     recordWith({ body: (value) => value === null || isText(value) || isRecord(value) }),
   ),
-  pendingOrderID: orNull(isText),
+  pendingOrders: (value) => isRecord(value) && Object.values(value).every(isText),
   checkoutChoices: recordWith({
     paymentType: (value) => value === null || value === 'full' || value === 'partial',
     castes: listOf(isText),

@@ -239,10 +239,13 @@ export type BookingCartState = {
   paytmDetails: Transaction | null;
   serviceOrderConfirm: TransactionStatusResult | null;
   /**
-   * The last order placed from this cart whose payment is not known to have failed. Its result
-   * is asked for before another order of the cart is placed, so that a payment whose result
-   * could not be fetched is not paid a second time.
+   * By account (see ./pendingOrders), the last order it placed from this cart whose payment is
+   * not known to have failed. Its result is asked for before that account places another order
+   * of the cart, so that a payment whose result could not be fetched is not paid a second time.
    */
-  pendingOrderID: string | null;
+  pendingOrders: PendingOrders;
   checkoutChoices: CheckoutChoices;
 };
+
+/** Order ids by the mark of the account that placed them. */
+export type PendingOrders = Readonly<Record<string, string>>;
