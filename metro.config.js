@@ -23,9 +23,9 @@
 // 6. The packages of the HTML parser (htmlparser2, domhandler, domutils, dom-serializer,
 //    domelementtype, entities) each ship an ES module build and a CommonJS one, and their
 //    package exports hand an `import` the first and a `require` the second. The renderer
-//    imports them, while the idle-time loads of navigation/prefetch.ts require them: both
-//    builds of the whole parser were bundled, and those loads warmed a copy nothing draws
-//    with. Every request of these packages gets the ES module build.
+//    imports them, while its loads ahead of time (widgets/htmlRendererLoads.ts) require them:
+//    both builds of the whole parser were bundled, and those loads warmed a copy nothing
+//    draws with. Every request of these packages gets the ES module build.
 //
 // And one for correctness: Babel writes the EXPO_PUBLIC_* settings into the modules that read
 // them, but Metro's transform cache (one per machine, in the temp folder) keys a module by its

@@ -98,7 +98,7 @@ it("resolves the HTML parser's packages as imports, whoever asks and however", a
     asked.push([moduleName, context.isESMImport]);
     return { type: 'sourceFile', filePath: '/usual' };
   };
-  const prefetch = path.join(REPO_ROOT, 'src', 'navigation', 'prefetch.ts');
+  const loads = path.join(REPO_ROOT, 'src', 'widgets', 'htmlRendererLoads.ts');
   const requests = [
     'htmlparser2',
     'domhandler',
@@ -111,7 +111,7 @@ it("resolves the HTML parser's packages as imports, whoever asks and however", a
     'domutils-extra',
   ];
   for (const moduleName of requests) {
-    const context = { originModulePath: prefetch, isESMImport: false, resolveRequest: usual };
+    const context = { originModulePath: loads, isESMImport: false, resolveRequest: usual };
     config.resolver.resolveRequest(context, moduleName, 'android');
   }
   assert.deepEqual(asked, [

@@ -21,7 +21,7 @@ import { prefetchFrom } from './prefetch';
 import type { MainStackParamList, ScreenName } from './routes';
 import { ScreenGate } from './ScreenGate';
 import { SCREEN_REGISTRY } from './screenRegistry';
-import { AfterPush } from '../widgets/AfterPush';
+import { AfterPush } from '../widgets/deferred';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { SomethingWentWrong } from '../widgets/SomethingWentWrong';
 

@@ -1,4 +1,4 @@
-import { loadWhenIdle, prefetchLoads } from './prefetch';
+import { prefetchLoads } from './prefetch';
 import { SCREEN_REGISTRY } from './screenRegistry';
 
 jest.mock('./screenRegistry', () => ({
@@ -7,52 +7,7 @@ jest.mock('./screenRegistry', () => ({
   ),
 }));
 
-/** An idle callback queue the test runs by hand, one callback at a time. */
-function idleQueue() {
-  const pending: (() => void)[] = [];
-  return {
-    idle: (run: () => void) => pending.push(run),
-    runOne: () => pending.shift()?.(),
-    size: () => pending.length,
-  };
-}
-
-describe('loading on idle', () => {
-  it('runs one load per idle callback, in order, and each load once', () => {
-    const queue = idleQueue();
-    const order: string[] = [];
-    const a = () => order.push('a');
-    const b = () => order.push('b');
-    loadWhenIdle([a, b], queue.idle);
-    loadWhenIdle([b, a], queue.idle);
-    expect(queue.size()).toBe(1);
-    queue.runOne();
-    expect(order).toEqual(['a']);
-    queue.runOne();
-    queue.runOne();
-    expect(order).toEqual(['a', 'b']);
-    loadWhenIdle([a], queue.idle);
-    queue.runOne();
-    expect(order).toEqual(['a', 'b']);
-  });
-
-  it('keeps going after a load that throws', () => {
-    const queue = idleQueue();
-    const after = jest.fn();
-    loadWhenIdle(
-      [
-        () => {
-          throw new Error('broken module');
-        },
-        after,
-      ],
-      queue.idle,
-    );
-    queue.runOne();
-    queue.runOne();
-    expect(after).toHaveBeenCalledTimes(1);
-  });
-
+describe('prefetching', () => {
   it("queues the code of the screens one tap away, and the HTML renderer's after them", () => {
     const loader = (name: string) => SCREEN_REGISTRY.find((e) => e.name === name)!.getComponent;
     const home = prefetchLoads('Welcome');

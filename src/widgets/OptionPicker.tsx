@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListLayer, listBoxStyle } from './DropdownLayer';
@@ -17,15 +17,22 @@ export type OptionPickerProps = {
   testID?: string;
 };
 
-/** The drop-down of fixed look (the contract type on a service's page), with optional search. */
-export function OptionPicker({
+/**
+ * The drop-down of fixed look (the contract type on a service's page), with optional search.
+ * Drawn again only when its props change: the drop-down library sets its list and its shown
+ * entry again (two more passes) whenever it is handed a new list.
+ */
+export const OptionPicker = memo(function OptionPicker({
   data,
   selectedItem,
   selectedService,
   search = false,
   testID = 'option-picker',
 }: OptionPickerProps) {
-  const items = data.map((item, index) => ({ ...item, testID: `${testID}-item-${index}` }));
+  const items = useMemo(
+    () => data.map((item, index) => ({ ...item, testID: `${testID}-item-${index}` })),
+    [data, testID],
+  );
   return (
     <ListLayer
       testID={testID}
@@ -42,7 +49,7 @@ export function OptionPicker({
       textStyle={styles.text}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { fontFamily: Font_Name_Regular, fontSize: 16 },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
+import { Dropdown } from 'react-native-element-dropdown';
 
 import { DropdownPicker } from './DropdownPicker';
 import { OptionPicker } from './OptionPicker';
@@ -74,5 +75,21 @@ describe('OptionPicker', () => {
     fireEvent.press(screen.getByTestId('option-picker'));
     fireEvent.press(screen.getByTestId('option-picker-item-2'));
     expect(selectedService.mock.calls).toEqual([['labourContract']]);
+  });
+
+  it('hands the drop-down the same list while its data stays, and a new one for new data', () => {
+    const selectedService = jest.fn();
+    const picker = (data: typeof CONTRACTS, selectedItem: string) => (
+      <OptionPicker data={data} selectedItem={selectedItem} selectedService={selectedService} />
+    );
+    const { rerender } = render(picker(CONTRACTS, ''));
+    const list = () => screen.UNSAFE_getByType(Dropdown).props.data;
+    const first = list();
+    rerender(picker(CONTRACTS, 'fullContract'));
+    expect(list()).toBe(first);
+    expect(screen.getByText('Full Contract')).toBeOnTheScreen();
+    rerender(picker(CONTRACTS.slice(0, 2), 'fullContract'));
+    expect(list()).not.toBe(first);
+    expect(list()).toHaveLength(2);
   });
 });

@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { useAppWindow } from '../../widgets/platform/appWindow';
-import { Later } from '../../widgets/Later';
+import { Later } from '../../widgets/deferred';
 import {
   adSlideTarget,
   festivalSlideTarget,

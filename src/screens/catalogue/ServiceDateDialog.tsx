@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../widgets/messages/alert';
 import { AppButton } from '../../widgets/AppButton';
 import { DateChoice } from '../../widgets/DateChoice';
+import { DEFERS, Later } from '../../widgets/deferred';
 import { DateTimeField } from '../../widgets/DateTimeField';
 import type { DateTimeChangeEvent } from '../../widgets/format/dateTimeValue';
 import { DismissibleModal } from '../../widgets/DismissibleModal';
@@ -58,6 +59,9 @@ export function ServiceDateDialog({
   const formB = offersCartDays(state, cartDays);
   // What the dialog shows is what Proceed books.
   const shownDay = dialogDay(serviceType, state, cartDays);
+  // Once it has opened, its code and styles are ready: it is not drawn out of sight again.
+  const [opened, setOpened] = useState(state.open);
+  if (state.open && !opened) setOpened(true);
 
   const onPicked = (_event: DateTimeChangeEvent, picked?: Date) =>
     update(
@@ -76,6 +80,13 @@ export function ServiceDateDialog({
     ]);
   };
 
+  // The same function from pass to pass: the drop-down is drawn again only for a new choice.
+  const pickContract = useCallback(
+    (value: unknown) => {
+      if (isContractType(value)) update({ contractType: value });
+    },
+    [update],
+  );
   const contract =
     serviceType === 'purohit' ? (
       <View style={styles.block}>
@@ -84,75 +95,101 @@ export function ServiceDateDialog({
           testID="service.contractType"
           data={CONTRACT_TYPE_OPTIONS}
           selectedItem={state.contractType}
-          selectedService={(value) => {
-            if (isContractType(value)) update({ contractType: value });
-          }}
+          selectedService={pickContract}
         />
       </View>
     ) : null;
 
+  const dates = formB ? (
+    <>
+      <FieldTitle title="Preferred Date " required style={styles.heading} />
+      {cartDays.map((day) => (
+        <DateChoice
+          key={day.toISOString()}
+          mode="date"
+          value={day}
+          selectedDate={shownDay}
+          onSelectedDate={(value) => update({ selectedDate: value, dateChosen: true })}
+          testID={`service.cartDay-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
+        />
+      ))}
+      <AppButton
+        name="Select a different date ?"
+        testID="service.differentDate"
+        onPress={() => update({ differentDate: true })}
+        butonContainer={styles.linkContainer}
+        buttonTouch={styles.linkTouch}
+        buttonTouchText={styles.linkText}
+      />
+    </>
+  ) : (
+    <View style={styles.block}>
+      <FieldTitle title="Date " required style={styles.heading} />
+      <DateTimeField
+        testID="service.date"
+        name="Date"
+        mode="date"
+        is24Hour
+        display="default"
+        timeZoneOffsetInMinutes={0}
+        value={state.selectedDate}
+        placeholder={shownDay === null ? SELECT_DATE : undefined}
+        minimumDate={earliestBookingDay(now)}
+        maximumDate={latestBookingDay(now)}
+        show={state.pickerOpen}
+        onPress={() => update({ pickerOpen: !state.pickerOpen })}
+        onChange={onPicked}
+      />
+    </View>
+  );
+  const answer = (
+    <>
+      <FieldError errors={state.error} testID="service.error" />
+      <AppButton name="Proceed" onPress={proceed} testID="service.proceed" />
+    </>
+  );
+
   return (
-    <DismissibleModal
-      isVisible={state.open}
-      close={() => update({ open: false, pickerOpen: false })}
-      animationIn="fadeInDownBig"
-      animationOut="fadeOutDownBig"
-      animationInTiming={0}
-      animationOutTiming={0}
-      testID="service.dateDialog"
-    >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {formB ? (
-          <>
-            <FieldTitle title="Preferred Date " required style={styles.heading} />
-            {cartDays.map((day) => (
-              <DateChoice
-                key={day.toISOString()}
-                mode="date"
-                value={day}
-                selectedDate={shownDay}
-                onSelectedDate={(value) => update({ selectedDate: value, dateChosen: true })}
-                testID={`service.cartDay-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
-              />
-            ))}
-            <AppButton
-              name="Select a different date ?"
-              testID="service.differentDate"
-              onPress={() => update({ differentDate: true })}
-              butonContainer={styles.linkContainer}
-              buttonTouch={styles.linkTouch}
-              buttonTouchText={styles.linkText}
-            />
-          </>
-        ) : (
-          <View style={styles.block}>
-            <FieldTitle title="Date " required style={styles.heading} />
-            <DateTimeField
-              testID="service.date"
-              name="Date"
-              mode="date"
-              is24Hour
-              display="default"
-              timeZoneOffsetInMinutes={0}
-              value={state.selectedDate}
-              placeholder={shownDay === null ? SELECT_DATE : undefined}
-              minimumDate={earliestBookingDay(now)}
-              maximumDate={latestBookingDay(now)}
-              show={state.pickerOpen}
-              onPress={() => update({ pickerOpen: !state.pickerOpen })}
-              onChange={onPicked}
-            />
-          </View>
-        )}
-        {contract}
-        <FieldError errors={state.error} testID="service.error" />
-        <AppButton name="Proceed" onPress={proceed} testID="service.proceed" />
-      </ScrollView>
-    </DismissibleModal>
+    <>
+      <DismissibleModal
+        isVisible={state.open}
+        close={() => update({ open: false, pickerOpen: false })}
+        animationIn="fadeInDownBig"
+        animationOut="fadeOutDownBig"
+        animationInTiming={0}
+        animationOutTiming={0}
+        testID="service.dateDialog"
+      >
+        {/* In the browser the dialog's layer draws in the tap's task and its fields a frame
+        later, so that opening it is no long task. */}
+        <Later>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {dates}
+            {contract}
+            {answer}
+          </ScrollView>
+        </Later>
+      </DismissibleModal>
+      {/* Until it first opens, the browser draws the same fields once out of sight, over two
+      frames: the code, the styles and the browser's own parts of the fields are then ready when
+      the dialog opens. */}
+      {DEFERS && !opened ? (
+        <View style={styles.rehearsal} aria-hidden>
+          <Later>
+            <ScrollView>
+              {dates}
+              {answer}
+            </ScrollView>
+          </Later>
+          <Later>{contract}</Later>
+        </View>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  rehearsal: { display: 'none' },
   block: { marginBottom: 12 },
   heading: { color: palette.black, fontFamily: Font_Name_Bold, fontSize: 16, marginBottom: 8 },
   linkContainer: { alignItems: 'flex-end', marginVertical: 6 },

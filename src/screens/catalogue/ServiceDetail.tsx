@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addToBookingCart, bookingCartStructure } from '../../actions/cart';
 import { navigateFrom, type NavigationHandle, popToFrom } from '../../navigation/navigationService';
-import { loadHtmlRendererByFrames } from '../../navigation/prefetch';
+import { loadHtmlRendererByFrames } from '../../widgets/htmlRendererLoads';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Accordion } from '../../widgets/Accordion';
@@ -12,7 +12,7 @@ import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
 import { Card } from '../../widgets/Card';
 import { Heading } from '../../widgets/Heading';
 import { HtmlView } from '../../widgets/HtmlView';
-import { Later } from '../../widgets/Later';
+import { Later } from '../../widgets/deferred';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { bookableCartDays, initialBookingDate } from './bookingDates';
@@ -34,7 +34,6 @@ const HTML_STYLES = { p: { fontFamily: Font_Name_Regular, fontSize: 14 } };
 /** A pooja or Purohit Online service: its prices, its description, and "Book" or "Checkout". */
 export function ServiceDetail({ service, serviceType, navigation }: ServiceDetailProps) {
   const dispatch = useAppDispatch();
-  const { width } = useAppWindow();
   const cart = useAppSelector((s) => s.bookingCartServices.bookingCartList);
   const cartDays = useAppSelector((s) => s.bookingCartServices.bookingServiceDates);
   const loading = useAppSelector((s) => s.bookingCartServices.loading);
@@ -49,7 +48,10 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
     contractType: '',
     error: '',
   }));
-  const update = (change: Partial<DateDialogState>) => setDialog((d) => ({ ...d, ...change }));
+  const update = useCallback(
+    (change: Partial<DateDialogState>) => setDialog((d) => ({ ...d, ...change })),
+    [],
+  );
 
   // Queued after the sections and the dialog (their effects run before this one), before the
   // HTML texts (queued as the sections draw).
@@ -84,37 +86,7 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
   return (
     <View style={styles.page} testID="service.detail">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Card style={styles.card}>
-          <Heading
-            name={String(service.serviceName ?? '')}
-            style={[styles.name, { fontSize: width * 0.045 }]}
-            testID="service.name"
-          />
-          {service.serviceCategory === 'purohit' ? (
-            <>
-              <Price label="Full Contract" amount={service.fullContract} />
-              <Price label="Labour Contract" amount={service.labourContract} />
-            </>
-          ) : service.serviceCategory === 'purohit_online' ? (
-            <Price label="Amount" amount={service.Amount} />
-          ) : null}
-          <View style={styles.languages}>
-            {(['Kannada', 'English'] as const).map((lang) => (
-              <Pressable
-                key={lang}
-                testID={`service.language.${lang}`}
-                role="button"
-                style={styles.language}
-                onPress={() => setLanguage(lang)}
-              >
-                <Text style={[styles.languageText, lang === language && styles.languageOn]}>
-                  {lang === 'Kannada' ? 'ಕನ್ನಡ' : 'English'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          <ServiceDescription service={service} language={language} />
-        </Card>
+        <ServiceSummary service={service} language={language} onLanguage={setLanguage} />
       </ScrollView>
       <BackConfirmButtons
         testID="service.bar"
@@ -142,6 +114,55 @@ export function ServiceDetail({ service, serviceType, navigation }: ServiceDetai
     </View>
   );
 }
+
+/**
+ * The name, prices, languages and description of a service: drawn again only for another
+ * language or window width, not for each change of the date dialog.
+ */
+const ServiceSummary = React.memo(function ServiceSummary({
+  service,
+  language,
+  onLanguage,
+}: {
+  service: ServiceRecord;
+  language: DescriptionLanguage;
+  onLanguage: (language: DescriptionLanguage) => void;
+}) {
+  const { width } = useAppWindow();
+  return (
+    <Card style={styles.card}>
+      <Heading
+        name={String(service.serviceName ?? '')}
+        style={[styles.name, { fontSize: width * 0.045 }]}
+        testID="service.name"
+      />
+      {service.serviceCategory === 'purohit' ? (
+        <>
+          <Price label="Full Contract" amount={service.fullContract} />
+          <Price label="Labour Contract" amount={service.labourContract} />
+        </>
+      ) : service.serviceCategory === 'purohit_online' ? (
+        <Price label="Amount" amount={service.Amount} />
+      ) : null}
+      <View style={styles.languages}>
+        {(['Kannada', 'English'] as const).map((lang) => (
+          <Pressable
+            key={lang}
+            testID={`service.language.${lang}`}
+            role="button"
+            style={styles.language}
+            onPress={() => onLanguage(lang)}
+          >
+            <Text style={[styles.languageText, lang === language && styles.languageOn]}>
+              {lang === 'Kannada' ? 'ಕನ್ನಡ' : 'English'}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <ServiceDescription service={service} language={language} />
+    </Card>
+  );
+});
 
 /**
  * The sections and the note of a service, a frame after its name and prices, and their HTML

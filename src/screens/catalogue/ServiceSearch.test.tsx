@@ -7,6 +7,18 @@ import { ServiceSearch } from './ServiceSearch';
 import { searchServices } from '../../actions/catalogue';
 import type { ServiceRecord } from '../../store/catalogue/types';
 
+// Each row's card reports its drawing, so a test can tell which rows a key redrew.
+const mockCardDrawn = jest.fn();
+jest.mock('./SearchResultCard', () => {
+  const { SearchResultCard } = jest.requireActual('./SearchResultCard');
+  return {
+    SearchResultCard: (props: { testID?: string }) => {
+      mockCardDrawn(props.testID);
+      return SearchResultCard(props);
+    },
+  };
+});
+
 const service = (serviceId: number, serviceName: string, serviceCategory = 'purohit') =>
   ({ serviceId, serviceName, serviceCategory, serviceSubCategory: 'pooja' }) as ServiceRecord;
 
@@ -131,6 +143,19 @@ describe('ServiceSearch', () => {
     });
     type('');
     expect(rows()).toBeNull();
+  });
+
+  it('redraws only the rows whose service a key changes, from the first key on', () => {
+    setUp();
+    fireEvent(screen.getByTestId('serviceSearch.input'), 'focus');
+    mockCardDrawn.mockClear();
+    // The closed list holds 1, 2 and 3: opening it on "ganapathi" keeps 1 and gives 2's row 3.
+    type('ganapathi');
+    expect(mockCardDrawn.mock.calls).toEqual([['serviceSearch.result.3']]);
+    mockCardDrawn.mockClear();
+    type('ganapathi ');
+    type('GANAPATHI');
+    expect(mockCardDrawn).not.toHaveBeenCalled();
   });
 
   it('shows an empty overlay before the catalogue arrives', () => {

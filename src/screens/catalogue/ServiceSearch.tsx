@@ -4,7 +4,7 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppWindow } from '../../widgets/platform/appWindow';
-import { whenDrawn } from '../../widgets/Later';
+import { whenDrawn } from '../../widgets/deferred';
 import { SearchResultCard } from './SearchResultCard';
 import { matchCandidates, searchCandidates } from './serviceSearchFilter';
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
@@ -26,7 +26,9 @@ import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 // holds, so the overlay's list is set up (hidden) as soon as the field takes the focus, lays its
 // rows out by their fixed height without measuring them and draws about a screenful at a time.
 // Rows are keyed by position: a key that changes the matches gives the rows already drawn new
-// texts instead of replacing them.
+// texts instead of replacing them. The rows of the closed list are drawn as those of the open
+// one (only the list is hidden), so opening it redraws only the rows whose service changes; and
+// a key that leaves the matches as they were leaves the list alone.
 
 export type ServiceSearchProps = {
   /** The list to search; null while there is none (the catalogue has not arrived). */
@@ -44,18 +46,15 @@ const ROWS_PER_BATCH = 12;
 const SearchRow = memo(function SearchRow({
   record,
   width,
-  shown,
   onSelect,
 }: {
   record: ServiceRecord;
   width: number;
-  /** False for the rows of the closed overlay, which nobody sees. */
-  shown: boolean;
   onSelect: (record: ServiceRecord) => void;
 }) {
   return (
     <SearchResultCard
-      testID={shown ? `serviceSearch.result.${String(record.serviceId)}` : undefined}
+      testID={`serviceSearch.result.${String(record.serviceId)}`}
       data={record}
       title={record.serviceName}
       onSelectService={onSelect}
@@ -81,7 +80,7 @@ export const ServiceSearch = memo(function ServiceSearch({
   const candidates = useMemo(() => searchCandidates(services), [services]);
   // While closed, the set-up list holds a screenful of rows already, so the first key gives
   // existing rows new texts instead of drawing them.
-  const rows = useMemo(
+  const matched = useMemo(
     () =>
       show
         ? matchCandidates(candidates, text)
@@ -89,6 +88,13 @@ export const ServiceSearch = memo(function ServiceSearch({
           ? candidates.slice(0, ROWS_PER_BATCH).map((c) => c.record)
           : [],
     [candidates, text, show, listReady],
+  );
+  const shownRows = useRef<readonly ServiceRecord[]>(matched);
+  const rows = sameOrNew(shownRows.current, matched);
+  shownRows.current = rows;
+  const listStyle = useMemo(
+    () => [styles.overlay, { height }, show ? null : styles.closed],
+    [height, show],
   );
 
   const filterList = (value: string) => {
@@ -121,9 +127,9 @@ export const ServiceSearch = memo(function ServiceSearch({
   );
   const renderRow = useCallback(
     ({ item }: { item: ServiceRecord }) => (
-      <SearchRow record={item} width={width} shown={show} onSelect={openService} />
+      <SearchRow record={item} width={width} onSelect={openService} />
     ),
-    [width, show, openService],
+    [width, openService],
   );
 
   return (
@@ -158,15 +164,11 @@ export const ServiceSearch = memo(function ServiceSearch({
       {show || listReady ? (
         <FlatList
           testID={show ? 'serviceSearch.overlay' : undefined}
-          style={[styles.overlay, { height }, show ? null : styles.closed]}
+          style={listStyle}
           keyboardShouldPersistTaps="handled"
           data={rows}
           keyExtractor={rowKey}
-          getItemLayout={(_data, index) => ({
-            length: ROW_HEIGHT,
-            offset: ROW_HEIGHT * index,
-            index,
-          })}
+          getItemLayout={rowLayout}
           initialNumToRender={ROWS_PER_BATCH}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={3}
@@ -179,6 +181,16 @@ export const ServiceSearch = memo(function ServiceSearch({
 
 function rowKey(_record: ServiceRecord, index: number): string {
   return String(index);
+}
+
+function rowLayout(_rows: ArrayLike<ServiceRecord> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
+
+/** The same list as `before` when it holds the same services in the same order. */
+function sameOrNew<T>(before: readonly T[], next: readonly T[]): readonly T[] {
+  if (before.length !== next.length) return next;
+  return next.every((item, i) => item === before[i]) ? before : next;
 }
 
 const styles = StyleSheet.create({

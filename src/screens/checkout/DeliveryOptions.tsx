@@ -25,7 +25,7 @@ import { Card } from '../../widgets/Card';
 import { DateTimeField } from '../../widgets/DateTimeField';
 import type { DateTimeChangeEvent } from '../../widgets/format/dateTimeValue';
 import { DropdownPicker } from '../../widgets/DropdownPicker';
-import { Later, whenDrawn } from '../../widgets/Later';
+import { Later, whenDrawn } from '../../widgets/deferred';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { CookingCartCard } from '../catalogue/CookingCartCard';

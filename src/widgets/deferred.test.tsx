@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { afterFrame, Later } from './Later';
+import { afterFrame, Later, loadWhenIdle } from './deferred';
 
 // The queue behind `Later`: one part per frame, in order, and a withdrawn part never drawn.
 describe('afterFrame', () => {
@@ -50,5 +50,52 @@ describe('Later', () => {
     render(<Later placeholder={<Text>waiting</Text>}>{part}</Later>);
     expect(screen.getByText('the part')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+});
+
+/** An idle callback queue the test runs by hand, one callback at a time. */
+function idleQueue() {
+  const pending: (() => void)[] = [];
+  return {
+    idle: (run: () => void) => pending.push(run),
+    runOne: () => pending.shift()?.(),
+    size: () => pending.length,
+  };
+}
+
+describe('loading on idle', () => {
+  it('runs one load per idle callback, in order, and each load once', () => {
+    const queue = idleQueue();
+    const order: string[] = [];
+    const a = () => order.push('a');
+    const b = () => order.push('b');
+    loadWhenIdle([a, b], queue.idle);
+    loadWhenIdle([b, a], queue.idle);
+    expect(queue.size()).toBe(1);
+    queue.runOne();
+    expect(order).toEqual(['a']);
+    queue.runOne();
+    queue.runOne();
+    expect(order).toEqual(['a', 'b']);
+    loadWhenIdle([a], queue.idle);
+    queue.runOne();
+    expect(order).toEqual(['a', 'b']);
+  });
+
+  it('keeps going after a load that throws', () => {
+    const queue = idleQueue();
+    const after = jest.fn();
+    loadWhenIdle(
+      [
+        () => {
+          throw new Error('broken module');
+        },
+        after,
+      ],
+      queue.idle,
+    );
+    queue.runOne();
+    queue.runOne();
+    expect(after).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
+
+import { AfterPush, Later, loadByFrames, loadWhenIdle } from './deferred';
+
+// The browser's way: this module alone sees the web platform, so parts wait for their frame.
+jest.mock('react-native', () => {
+  const native = jest.requireActual('react-native');
+  return Object.defineProperty(Object.create(native), 'Platform', {
+    value: { ...native.Platform, OS: 'web' },
+  });
+});
+
+/** Draws a screen (a header beside its body) and tells whether the body was in its first commit. */
+function renderScreen(name: string) {
+  const drawn = { body: false, bodyInFirstCommit: null as boolean | null };
+  function Body() {
+    drawn.body = true;
+    return <Text>{`${name} body`}</Text>;
+  }
+  function Header() {
+    useLayoutEffect(() => {
+      drawn.bodyInFirstCommit = drawn.body;
+    }, []);
+    return <Text>{`${name} header`}</Text>;
+  }
+  render(
+    <>
+      <Header />
+      <AfterPush>
+        <Body />
+      </AfterPush>
+    </>,
+  );
+  return drawn;
+}
+
+describe('AfterPush in the browser', () => {
+  it("draws the app's first screen with its header, and a pushed screen's body in a pass of its own just after", async () => {
+    expect(renderScreen('Welcome').bodyInFirstCommit).toBe(true);
+
+    const pushed = renderScreen('Service');
+    expect(pushed.bodyInFirstCommit).toBe(false);
+    expect(screen.getByText('Service header')).toBeTruthy();
+    expect(screen.queryByText('Service body')).toBeNull();
+    expect(await screen.findByText('Service body')).toBeTruthy();
+  });
+});
+
+describe('the frame queue in the browser', () => {
+  let frames: (() => void)[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(() => run(0));
+      return frames.length;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function frame() {
+    act(() => {
+      frames.splice(0).forEach((run) => run());
+      jest.runOnlyPendingTimers();
+    });
+  }
+
+  it('draws each Later part a frame after its screen, one part per frame, placeholder first', () => {
+    render(
+      <>
+        <Text>screen</Text>
+        <Later placeholder={<Text>first waits</Text>}>{() => <Text>first part</Text>}</Later>
+        <Later>
+          <Text>second part</Text>
+        </Later>
+      </>,
+    );
+    expect(screen.getByText('first waits')).toBeTruthy();
+    expect(screen.queryByText('first part')).toBeNull();
+    frame();
+    expect(screen.getByText('first part')).toBeTruthy();
+    expect(screen.queryByText('first waits')).toBeNull();
+    expect(screen.queryByText('second part')).toBeNull();
+    frame();
+    expect(screen.getByText('second part')).toBeTruthy();
+  });
+
+  it('loads by frames one load per frame, skipping what the idle queue has loaded', () => {
+    const order: string[] = [];
+    const early = () => order.push('early');
+    const next = () => order.push('next');
+    const last = () => order.push('last');
+    loadWhenIdle([early], (run) => run());
+    loadByFrames([early, next, last]);
+    expect(order).toEqual(['early']);
+    frame();
+    expect(order).toEqual(['early', 'next']);
+    loadWhenIdle([next], (run) => run());
+    frame();
+    expect(order).toEqual(['early', 'next', 'last']);
+  });
+});
