@@ -134,6 +134,36 @@ describe('following up a booking', () => {
     assert.doesNotMatch((await shown(page, 'booking-pooja').textContent()) ?? '', /Ganapathi/);
   });
 
+  it('a customer gives a pending booking a new address, with the bar at the foot of the screen', async () => {
+    const page = await road.openSignedIn('9000000001', 'customer');
+    await openBooking(page, 'header-my-bookings', 'first', 1001);
+    await tap(page, 'booking-edit-address');
+
+    await page.getByRole('heading', { name: 'Update Address', exact: true }).waitFor(TIMEOUT);
+    const bar = shown(page, 'edit-booking-update-bar');
+    const box = await bar.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(box && viewport);
+    assert.ok(
+      Math.abs(box.y + box.height - viewport.height) <= 1,
+      `bar ends at ${box.y + box.height}`,
+    );
+    await shown(page, 'edit-booking-address').fill('7 Gandhi Bazaar, Basavanagudi');
+    await tap(page, 'edit-booking-update-bar');
+    await confirmDialog(page, 'Confirm Update');
+
+    const [update] = await road.waitForRequests({
+      path: '/Api/update_booking_address',
+      method: 'POST',
+    });
+    assert.deepEqual(update.body, {
+      bookingID: 1001,
+      location: '7 Gandhi Bazaar, Basavanagudi',
+      state: 'pending',
+    });
+    await banner(page, 'Booking details has been updated successfully');
+  });
+
   const balanceOutcomes = [
     { button: 'Pay', told: 'Txn Success', offeredAgain: false, left: '0' },
     { button: 'Fail', told: 'Payment declined by the payer', offeredAgain: true, left: '2250.75' },

@@ -22,6 +22,13 @@ export type BottomActionBarProps = {
   totalContainer?: StyleProp<ViewStyle>;
   touchButton?: StyleProp<ViewStyle>;
   buttonText?: StyleProp<TextStyle>;
+  /**
+   * Drawn as the last thing in a `KeyboardFrame`, under the form, instead of pinned over the
+   * screen: a bar placed at the bottom would stay at the frame's foot, behind the keyboard, as
+   * the frame's padding for the keyboard moves its content only. The frame already ends above
+   * the navigation bar (give it the bar's colour to run on under it).
+   */
+  inKeyboardFrame?: boolean;
   testID?: string;
 };
 
@@ -44,12 +51,21 @@ export function BottomActionBar({
   totalContainer,
   touchButton,
   buttonText,
+  inKeyboardFrame = false,
   testID = 'bottom-action-bar',
 }: BottomActionBarProps) {
   const { width } = useAppWindow();
   const { bottom } = useInsets();
   return (
-    <View style={[styles.pinned, { width }, totalContainer, { paddingBottom: bottom }]}>
+    <View
+      style={[
+        styles.colour,
+        inKeyboardFrame ? null : styles.pinned,
+        { width },
+        totalContainer,
+        { paddingBottom: inKeyboardFrame ? 0 : bottom },
+      ]}
+    >
       <Pressable testID={testID} role="button" onPress={onPress} style={[styles.bar, touchButton]}>
         <Text style={[styles.label, buttonText]}>{name}</Text>
         <View style={styles.right}>{children}</View>
@@ -59,7 +75,8 @@ export function BottomActionBar({
 }
 
 const styles = StyleSheet.create({
-  pinned: { position: 'absolute', left: 0, bottom: 0, backgroundColor: palette.actionGold },
+  colour: { backgroundColor: palette.actionGold },
+  pinned: { position: 'absolute', left: 0, bottom: 0 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,13 @@
 import React, { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { useAppWindow } from '../../widgets/platform/appWindow';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The logo band of the sign-in, OTP and password-reset screens: the top half of the window in
-// the app colour with the logo, and the white card that overlaps it. The whole screen scrolls.
+// the app colour with the logo, and the white card that overlaps it. The whole screen scrolls,
+// and ends above the soft keyboard, so the card's lower fields and its button can be reached.
 
 const LOGO = require('../../components/images/YT_Logo_New.png');
 
@@ -20,26 +22,28 @@ export function AccountFrame({ children, cardOverlay, testID }: AccountFrameProp
   const { width, height } = useAppWindow();
   const logoSize = height * 0.35;
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={[styles.band, { height: height / 2 }]}>
-        <Image
-          testID="logo"
-          source={LOGO}
-          resizeMode="contain"
-          accessibilityLabel="Yatora Seva"
-          style={{ width: logoSize, height: logoSize * 0.6, marginTop: -height * 0.1 }}
-        />
-      </View>
-      <View style={[styles.card, { width: width * 0.95, marginTop: -height * 0.12 }]}>
-        {children}
-        {cardOverlay}
-      </View>
-    </ScrollView>
+    <KeyboardFrame style={styles.screen} testID={`${testID ?? 'account'}-keyboard`}>
+      <ScrollView
+        testID={testID}
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.band, { height: height / 2 }]}>
+          <Image
+            testID="logo"
+            source={LOGO}
+            resizeMode="contain"
+            accessibilityLabel="Yatora Seva"
+            style={{ width: logoSize, height: logoSize * 0.6, marginTop: -height * 0.1 }}
+          />
+        </View>
+        <View style={[styles.card, { width: width * 0.95, marginTop: -height * 0.12 }]}>
+          {children}
+          {cardOverlay}
+        </View>
+      </ScrollView>
+    </KeyboardFrame>
   );
 }
 

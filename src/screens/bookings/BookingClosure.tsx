@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
 import { FormInput } from '../../widgets/FormInput';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { buildClosureRequest } from '../../actions/bookingRequests';
 import { TEXT_LIMITS } from '../../widgets/format/textLimits';
@@ -67,49 +68,51 @@ export default function BookingClosure({ navigation, route }: Props) {
   });
 
   return (
-    <ScrollView style={styles.page} testID="booking-closure">
-      <View style={styles.card}>
-        <Text style={styles.bold}>{`Balance Amount: ${balanceAmount}`}</Text>
-        {paid ? (
-          <Text style={styles.text}>
-            Customer has already paid the balance amount. Please collect the OTP from the customer
-            and enter the OTP below
-          </Text>
-        ) : (
-          <>
+    <KeyboardFrame style={styles.page} testID="closure-keyboard">
+      <ScrollView style={styles.page} testID="booking-closure" keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.bold}>{`Balance Amount: ${balanceAmount}`}</Text>
+          {paid ? (
             <Text style={styles.text}>
-              {`Customer needs to pay balance amount : ${balanceAmount}. `}
+              Customer has already paid the balance amount. Please collect the OTP from the customer
+              and enter the OTP below
             </Text>
-            <CheckBoxField
-              checkValue={paymentTicked}
-              onchange={setPaymentTicked}
-              testID="closure-payment-completed"
-            >
-              <Text style={styles.text}>Payment Completed</Text>
-            </CheckBoxField>
-          </>
-        )}
-        {paid || paymentTicked ? (
-          <View testID="closure-otp-section">
-            <Text style={styles.text}>Enter the One Time Password (OTP) : </Text>
-            <View style={styles.otpBlock}>
-              <FormInput
-                control={control}
-                name="otp"
-                type="numeric"
-                placeholder="Enter your OTP"
-                maxLength={TEXT_LIMITS.otp}
-                defaultValue=""
-                rules={{ validate: closureOtpCheck }}
-                errors={errors.otp?.message}
-                testID="closure-otp"
-              />
-              <AppButton name="CLOSE BOOKING" onPress={close} testID="closure-submit" />
+          ) : (
+            <>
+              <Text style={styles.text}>
+                {`Customer needs to pay balance amount : ${balanceAmount}. `}
+              </Text>
+              <CheckBoxField
+                checkValue={paymentTicked}
+                onchange={setPaymentTicked}
+                testID="closure-payment-completed"
+              >
+                <Text style={styles.text}>Payment Completed</Text>
+              </CheckBoxField>
+            </>
+          )}
+          {paid || paymentTicked ? (
+            <View testID="closure-otp-section">
+              <Text style={styles.text}>Enter the One Time Password (OTP) : </Text>
+              <View style={styles.otpBlock}>
+                <FormInput
+                  control={control}
+                  name="otp"
+                  type="numeric"
+                  placeholder="Enter your OTP"
+                  maxLength={TEXT_LIMITS.otp}
+                  defaultValue=""
+                  rules={{ validate: closureOtpCheck }}
+                  errors={errors.otp?.message}
+                  testID="closure-otp"
+                />
+                <AppButton name="CLOSE BOOKING" onPress={close} testID="closure-submit" />
+              </View>
             </View>
-          </View>
-        ) : null}
-      </View>
-    </ScrollView>
+          ) : null}
+        </View>
+      </ScrollView>
+    </KeyboardFrame>
   );
 }
 

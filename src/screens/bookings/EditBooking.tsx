@@ -15,6 +15,7 @@ import { showAlert } from '../../widgets/messages/alert';
 import { BottomActionBar } from '../../widgets/BottomActionBar';
 import { CloseableModal } from '../../widgets/CloseableModal';
 import { InputBox } from '../../widgets/InputBox';
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { isEmptyValue } from '../../widgets/format/isEmptyValue';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { BookingItemRow } from './BookingItemRow';
@@ -185,9 +186,16 @@ function UpdateForm({ data, navigation }: { data: EditBookingUpdateData; navigat
     );
   };
 
+  // The form ends above the soft keyboard and the bar rides on it, under the form: the frame
+  // has the bar's colour, which runs on under the navigation bar.
   return (
-    <View style={styles.page} testID="edit-booking-update">
-      <View style={styles.scroll}>
+    <KeyboardFrame style={styles.barColour} testID="edit-booking-keyboard">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID="edit-booking-update"
+      >
         <Text style={styles.notice}>
           * Booking timings cannot be changed in the App. Please contact the vendor once the vendor
           is assigned.
@@ -205,20 +213,23 @@ function UpdateForm({ data, navigation }: { data: EditBookingUpdateData; navigat
           style={styles.address}
           testID="edit-booking-address"
         />
-      </View>
+      </ScrollView>
       <BottomActionBar
         name="UPDATE ADDRESS"
         onPress={confirm}
         touchButton={styles.centred}
+        inKeyboardFrame
         testID="edit-booking-update-bar"
       />
-    </View>
+    </KeyboardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   scroll: { padding: 10, paddingBottom: 80 },
+  form: { padding: 10 },
+  barColour: { backgroundColor: palette.actionGold },
   notice: { fontFamily: Font_Name_Regular, marginBottom: 4 },
   link: {
     fontFamily: Font_Name_Bold,

@@ -3,6 +3,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { useAppWindow } from '../../widgets/platform/appWindow';
 import { whenDrawn } from '../../widgets/deferred';
 import { SearchResultCard } from './SearchResultCard';
@@ -29,6 +30,9 @@ import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 // texts instead of replacing them. The rows of the closed list are drawn as those of the open
 // one (only the list is hidden), so opening it redraws only the rows whose service changes; and
 // a key that leaves the matches as they were leaves the list alone.
+//
+// The overlay shows while the user types, with the soft keyboard up: its list ends above the
+// keyboard, or its last rows could not be scrolled up from behind it.
 
 export type ServiceSearchProps = {
   /** The list to search; null while there is none (the catalogue has not arrived). */
@@ -162,18 +166,19 @@ export const ServiceSearch = memo(function ServiceSearch({
         </Pressable>
       </View>
       {show || listReady ? (
-        <FlatList
-          testID={show ? 'serviceSearch.overlay' : undefined}
-          style={listStyle}
-          keyboardShouldPersistTaps="handled"
-          data={rows}
-          keyExtractor={rowKey}
-          getItemLayout={rowLayout}
-          initialNumToRender={ROWS_PER_BATCH}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={3}
-          renderItem={renderRow}
-        />
+        <KeyboardFrame style={listStyle} testID="serviceSearch.keyboard">
+          <FlatList
+            testID={show ? 'serviceSearch.overlay' : undefined}
+            keyboardShouldPersistTaps="handled"
+            data={rows}
+            keyExtractor={rowKey}
+            getItemLayout={rowLayout}
+            initialNumToRender={ROWS_PER_BATCH}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            windowSize={3}
+            renderItem={renderRow}
+          />
+        </KeyboardFrame>
       ) : null}
     </View>
   );
