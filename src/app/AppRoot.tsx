@@ -11,6 +11,7 @@ import {
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { startKeyboardSupport } from './keyboardSupport';
 import { GestureRoot } from './GestureRoot';
 import { restoreSession } from './restoreSession';
 import { startMetrics } from './windowMetrics';
@@ -20,6 +21,7 @@ import { startHomeLoads } from '../actions/homeLoads';
 import '../actions/profile';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { showHomeAddress, watchBrowserHistory } from '../navigation/browserBack';
+import { documentTitle } from '../navigation/documentTitle';
 import { WEB_LINKING } from '../navigation/linking';
 import { expectNavigator, navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
@@ -45,9 +47,16 @@ void restoreSession(undefined, () => startHomeLoads(store));
 // Known before the first pass, so the screens are drawn in it.
 const START_METRICS = startMetrics();
 
+startKeyboardSupport();
+
 // The browser's back and forward buttons move through the screens (web build only).
 watchBrowserHistory();
 const linking = Platform.OS === 'web' ? WEB_LINKING : undefined;
+// The tab's title follows the screen shown (the drawer's one route stands for its stack).
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    documentTitle(options?.title, route?.name),
+};
 
 /**
  * The status bar's own background can no longer be set on edge-to-edge Android, so the app
@@ -109,7 +118,11 @@ export default function AppRoot() {
                   {/* No screen is drawn before OpenSans is ready. */}
                   <FontGate>
                     <PersistGate persistor={persistor} loading={null}>
-                      <NavigationContainer ref={navigationRef} linking={linking}>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        linking={linking}
+                        documentTitle={DOCUMENT_TITLE}
+                      >
                         <AppNavigator />
                       </NavigationContainer>
                     </PersistGate>

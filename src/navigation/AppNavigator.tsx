@@ -8,7 +8,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import React, { useState, type ComponentProps, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { keepScreenForDialog } from './browserBack';
 import { DrawerMenu } from './DrawerMenu';
@@ -23,6 +24,7 @@ import { ScreenGate } from './ScreenGate';
 import { SCREEN_REGISTRY } from './screenRegistry';
 import { AfterPush } from '../widgets/deferred';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { Inert } from '../widgets/Inert';
 import { SomethingWentWrong } from '../widgets/SomethingWentWrong';
 
 const Drawer = createDrawerNavigator();
@@ -42,7 +44,51 @@ function DrawerContent(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  return open || opened ? <DrawerMenu {...props} /> : null;
+  const menu = useRef<View>(null);
+  useDrawerFocus(open, menu, props.navigation);
+  // Slid out of the window, the menu stays in the page: it must not take the focus there.
+  return open || opened ? (
+    <Inert inert={!open} style={styles.fill}>
+      <View ref={menu} style={styles.fill}>
+        <DrawerMenu {...props} />
+      </View>
+    </Inert>
+  ) : null;
+}
+
+/**
+ * In the browser the open drawer takes the focus to its first entry, Escape closes it, and the
+ * focus goes back to where it was (the menu button) once it is closed.
+ */
+function useDrawerFocus(
+  open: boolean,
+  menu: React.RefObject<View | null>,
+  navigation: DrawerContentComponentProps['navigation'],
+) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open) return undefined;
+    const before = document.activeElement as HTMLElement | null;
+    const element = menu.current as unknown as HTMLElement | null;
+    element?.querySelector<HTMLElement>('[tabindex="0"], button, a[href], input')?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') navigation.closeDrawer();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      if (before && document.contains(before)) before.focus();
+    };
+  }, [open, menu, navigation]);
+}
+
+/** The screens, out of reach of the keyboard and screen readers while the drawer covers them. */
+function CoveredByDrawer({ children }: { children: ReactNode }) {
+  const covered = useDrawerStatus() === 'open';
+  return (
+    <Inert inert={covered} style={styles.fill}>
+      {children}
+    </Inert>
+  );
 }
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
@@ -101,23 +147,27 @@ const SCREEN_OPTIONS = new Map(
 
 function MainStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="Welcome"
-      screenOptions={stackDefaults()}
-      screenLayout={screenLayout}
-      screenListeners={screenListeners}
-    >
-      {SCREEN_REGISTRY.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          getComponent={entry.getComponent}
-          options={SCREEN_OPTIONS.get(entry.name)}
-        />
-      ))}
-    </Stack.Navigator>
+    <CoveredByDrawer>
+      <Stack.Navigator
+        initialRouteName="Welcome"
+        screenOptions={stackDefaults()}
+        screenLayout={screenLayout}
+        screenListeners={screenListeners}
+      >
+        {SCREEN_REGISTRY.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            getComponent={entry.getComponent}
+            options={SCREEN_OPTIONS.get(entry.name)}
+          />
+        ))}
+      </Stack.Navigator>
+    </CoveredByDrawer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The side drawer over the one stack of screens. The drawer has no bar of its own. */
 export function AppNavigator() {

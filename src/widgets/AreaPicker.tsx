@@ -12,6 +12,8 @@ export type AreaPickerProps = {
   selectedArea?: readonly (string | number)[] | null;
   /** Called at once with the list of chosen IDs (one entry). */
   selectArea: (ids: string[]) => void;
+  /** The name a screen reader gives the picker: the title shown beside it. */
+  label?: string;
   testID?: string;
 };
 
@@ -20,6 +22,7 @@ export function AreaPicker({
   area,
   selectedArea,
   selectArea,
+  label = 'Area',
   testID = 'area-picker',
 }: AreaPickerProps) {
   const items = useMemo<ListChoice[]>(
@@ -38,6 +41,7 @@ export function AreaPicker({
       value={selectedArea?.[0]}
       onPick={(item) => selectArea([String(item.value)])}
       placeholder="Area"
+      label={label}
       search
       searchPlaceholder="Search"
       maxHeight={300}
@@ -50,7 +54,7 @@ export function AreaPicker({
 
 const styles = StyleSheet.create({
   box: {
-    height: 40,
+    minHeight: 40,
     borderWidth: 0.5,
     borderColor: FIELD_BORDER_COLOR,
     borderRadius: 2,

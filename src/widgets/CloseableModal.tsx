@@ -13,6 +13,8 @@ export type CloseableModalProps = ModalAnimationProps & {
   close?: () => void;
   modalContainer?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the dialog: its title, or what it is for. */
+  title?: string;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export function CloseableModal({
   animationInTiming,
   modalContainer,
   children,
+  title,
   testID = 'closeable-modal',
 }: CloseableModalProps) {
   const { width, height } = useAppWindow();
@@ -34,6 +37,7 @@ export function CloseableModal({
       animationIn={animationIn}
       animationInTiming={animationInTiming}
       boxStyle={[styles.box, modalContainer]}
+      title={title}
       testID={testID}
     >
       <Pressable

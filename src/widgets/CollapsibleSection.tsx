@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppWindow } from './platform/appWindow';
+import { useAppWindow, textWidth } from './platform/appWindow';
 import { GradientSection } from './SectionHeader';
 import { Font_Name_Bold, palette } from './theme';
 
@@ -31,7 +31,7 @@ export function CollapsibleSection({
       title={title}
       expanded={expanded}
       colors={[color1, color2]}
-      titleStyle={[styles.title, { fontSize: width * 0.038 }]}
+      titleStyle={[styles.title, { fontSize: textWidth(width) * 0.038 }]}
       bodyStyle={styles.body}
       testID={testID}
     >

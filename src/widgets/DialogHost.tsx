@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from './Backdrop';
 import {
   currentDialog,
   dismissDialog,
@@ -8,6 +9,8 @@ import {
   subscribeDialogs,
 } from './messages/dialogQueue';
 import { Font_Name_Bold, Font_Name_Regular, palette } from './theme';
+
+const DIALOG_TITLE_ID = 'app-dialog-title';
 
 /**
  * Draws the dialogs that showAlert() queues on the web build, one at a time, in the look of an
@@ -19,16 +22,24 @@ export function DialogHost() {
 
   const dismiss = () => dismissDialog(dialog.id);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    // The dialog is named by its title; the first button takes
+    // the focus, and the element that had it gets it back once the last dialog closes.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-labelledby={DIALOG_TITLE_ID}
+    >
       <View style={styles.layer}>
-        <Pressable
-          testID="dialog-backdrop"
-          accessibilityLabel="Close dialog"
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-        />
-        <View testID="dialog" role="alertdialog" aria-label={dialog.title} style={styles.box}>
-          <Text testID="dialog-title" style={styles.title}>
+        <Backdrop testID="dialog-backdrop" onPress={dismiss} />
+        <View testID="dialog" style={styles.box}>
+          <Text
+            testID="dialog-title"
+            nativeID={DIALOG_TITLE_ID}
+            role="heading"
+            style={styles.title}
+          >
             {dialog.title}
           </Text>
           {dialog.message ? (

@@ -11,6 +11,8 @@ export type DismissibleModalProps = ModalAnimationProps & {
   close?: () => void;
   modalContainer?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the dialog: its title, or what it is for. */
+  title?: string;
   testID?: string;
 };
 
@@ -22,6 +24,7 @@ export function DismissibleModal({
   animationInTiming,
   modalContainer,
   children,
+  title,
   testID = 'dismissible-modal',
 }: DismissibleModalProps) {
   return (
@@ -31,6 +34,7 @@ export function DismissibleModal({
       animationIn={animationIn}
       animationInTiming={animationInTiming}
       boxStyle={[styles.box, modalContainer]}
+      title={title}
       testID={testID}
     >
       {children}

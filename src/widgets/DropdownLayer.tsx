@@ -21,6 +21,8 @@ export type SelectLayerProps = {
   /** Called when the placeholder is picked. */
   onPickPlaceholder?: () => void;
   enabled?: boolean;
+  /** The name a screen reader gives the picker: the title shown beside it. */
+  label?: string;
   style?: StyleProp<TextStyle>;
   itemStyle?: StyleProp<TextStyle>;
   testID: string;
@@ -32,6 +34,7 @@ export function SelectLayer({
   onPick,
   onPickPlaceholder,
   enabled,
+  label,
   style,
   itemStyle,
   testID,
@@ -39,6 +42,8 @@ export function SelectLayer({
   return (
     <Picker
       testID={testID}
+      accessibilityLabel={label}
+      prompt={label}
       enabled={enabled}
       selectedValue={selectedValue}
       onValueChange={(value, index) => {
@@ -69,6 +74,8 @@ export type ListLayerProps = {
   /** The value of the entry shown; null, or a value no entry has, shows the placeholder. */
   value: OptionValue | null | undefined;
   placeholder?: string;
+  /** The name a screen reader gives the box, before the entry it shows. */
+  label?: string;
   /** Adds a search line over the list. */
   search: boolean;
   searchPlaceholder?: string;
@@ -85,6 +92,7 @@ export function ListLayer({
   items,
   value,
   placeholder,
+  label,
   search,
   searchPlaceholder,
   onPick,
@@ -108,6 +116,7 @@ export function ListLayer({
       valueField="value"
       value={shown}
       placeholder={placeholder}
+      accessibilityLabel={label ? `${label}: ${shown?.label ?? placeholder ?? ''}` : undefined}
       search={search}
       searchPlaceholder={searchPlaceholder}
       onChange={onPick}

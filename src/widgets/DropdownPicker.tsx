@@ -12,6 +12,8 @@ export type DropdownPickerProps = {
   selectedItem?: OptionValue | null;
   /** Called with the picked item's value; never for the placeholder. */
   selectDrop: (value: OptionValue) => void;
+  /** The name a screen reader gives the picker: the title shown beside it. */
+  label?: string;
   /** Restyles the frame. */
   style?: StyleProp<ViewStyle>;
   /** Restyles the picker. */
@@ -24,6 +26,7 @@ export function DropdownPicker({
   data = [],
   selectedItem,
   selectDrop,
+  label,
   style,
   pickerStyle,
   testID = 'dropdown-picker',
@@ -34,6 +37,7 @@ export function DropdownPicker({
         testID={testID}
         data={data}
         selectedValue={shownValue(selectedItem)}
+        label={label ?? data[0]?.label}
         onPick={selectDrop}
         style={[styles.picker, pickerStyle]}
         itemStyle={styles.item}
@@ -46,7 +50,7 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 0.5, borderColor: 'lightgrey', borderRadius: 2, justifyContent: 'center' },
   picker: {
     fontFamily: Font_Name_Regular,
-    height: 30,
+    minHeight: 30,
     width: '100%',
     fontSize: 17,
     borderWidth: 0,

@@ -16,6 +16,19 @@ import { Font_Name_Regular, palette } from './theme';
 export const FIELD_BORDER_COLOR = 'rgba(68,68,68,1)';
 export const ERROR_COLOR = palette.errorRed;
 
+const bare = (text?: string) => text?.replace(/[\s:*]+$/, '').trim();
+
+/**
+ * The name a screen reader gives a field: the title shown above it, without the colon some
+ * titles end in (and the star of a required one); a field without a title is named by its
+ * placeholder.
+ */
+export function fieldName(title?: string, placeholder?: string): string | undefined {
+  const shown = bare(title);
+  if (shown) return shown;
+  return bare(placeholder) || undefined;
+}
+
 type FieldTitleProps = {
   title?: string;
   required?: boolean;

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { AppIcon } from './AppIcon';
-import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
+import { FIELD_BORDER_COLOR, FieldError, FieldTitle, fieldName } from './FieldParts';
 import { Font_Name_Regular, palette } from './theme';
 
 /** The change a field reports: the shape of a text input's change event. */
@@ -87,6 +87,7 @@ export function FormInput<T extends FieldValues, N extends FieldPath<T> = FieldP
           <View style={styles.box}>
             <TextInput
               testID={testID}
+              accessibilityLabel={fieldName(title, placeholder)}
               style={styles.input}
               value={field.value == null ? '' : String(field.value)}
               onChangeText={(text) => field.onChange(onChange({ nativeEvent: { text } }))}
@@ -100,6 +101,7 @@ export function FormInput<T extends FieldValues, N extends FieldPath<T> = FieldP
             />
             {hasEye ? (
               <Pressable
+                role="button"
                 testID={`${testID}-eye`}
                 accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
                 style={styles.eye}
@@ -145,5 +147,5 @@ const styles = StyleSheet.create({
     color: palette.black,
   },
   eye: { paddingHorizontal: 10, paddingVertical: 6 },
-  hint: { marginTop: 4, fontSize: 12, color: 'grey', fontFamily: Font_Name_Regular },
+  hint: { marginTop: 4, fontSize: 12, color: palette.hintGrey, fontFamily: Font_Name_Regular },
 });

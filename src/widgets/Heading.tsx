@@ -20,7 +20,7 @@ export type HeadingProps = {
 export function Heading({ name, style, containerStyle, testID }: HeadingProps) {
   return (
     <View style={[styles.line, containerStyle]}>
-      <Text testID={testID} style={[styles.text, style]}>
+      <Text role="heading" testID={testID} style={[styles.text, style]}>
         {name}
       </Text>
     </View>

@@ -8,7 +8,7 @@ import React, { useMemo } from 'react';
 import { Linking, View } from 'react-native';
 
 import { WEB_SITE_URL } from '../store/settings';
-import { useAppWindow } from './platform/appWindow';
+import { useAppWindow, textWidth } from './platform/appWindow';
 import { Font_Name_Bold, Font_Name_Regular } from './theme';
 
 // The one view of server HTML in the app (terms, pooja descriptions, FAQs, quiz texts). The
@@ -56,7 +56,7 @@ export function HtmlView({ html, baseUrl, tagsStyles, baseStyle, testID }: HtmlV
   const source = useMemo(() => ({ html, baseUrl: baseUrl ?? WEB_SITE_URL }), [html, baseUrl]);
   const styles = useMemo<MixedStyleRecord>(
     () => ({
-      p: { fontFamily: Font_Name_Regular, fontSize: width * 0.035 },
+      p: { fontFamily: Font_Name_Regular, fontSize: textWidth(width) * 0.035 },
       ...BOLD_TAGS,
       ...tagsStyles,
     }),

@@ -31,6 +31,14 @@ describe.each(fields)('%s', (_name, Field) => {
     expect(screen.getByTestId('f-title')).toHaveTextContent(/PAN/);
   });
 
+  it.each([
+    ['its title, without the colon', { title: 'Caste:', placeholder: 'Select' }, 'Caste'],
+    ['its placeholder when it has no title', { placeholder: 'Mobile Number *' }, 'Mobile Number'],
+  ])('is named by %s', (_case, props, name) => {
+    render(<Field testID="f" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('f'));
+  });
+
   it('shows a read-only value as a black placeholder', () => {
     render(<Field testID="f" isEditable={false} placeholder="Bengaluru" placeholderColor="#000" />);
     expect(screen.getByTestId('f').props).toMatchObject({

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
+import { FIELD_BORDER_COLOR, FieldError, FieldTitle, fieldName } from './FieldParts';
 import { Font_Name_Regular, palette } from './theme';
 
 export type InputBoxProps = {
@@ -48,7 +48,7 @@ type TextEntryProps = Pick<
   | 'maxLength'
   | 'multiline'
   | 'isEditable'
->;
+> & { label?: string };
 
 /** The text input's own properties for a field's entry properties. */
 export function textEntry({
@@ -61,8 +61,10 @@ export function textEntry({
   maxLength,
   multiline,
   isEditable,
+  label,
 }: TextEntryProps): TextInputProps {
   return {
+    accessibilityLabel: label,
     value,
     onChangeText: onChange,
     placeholder,
@@ -89,7 +91,11 @@ export function InputBox({
   return (
     <View style={[styles.container, contStyle]}>
       <FieldTitle title={title} required={required} testID={`${testID}-title`} />
-      <TextInput testID={testID} style={[styles.input, style]} {...textEntry(entry)} />
+      <TextInput
+        testID={testID}
+        style={[styles.input, style]}
+        {...textEntry({ ...entry, label: fieldName(title, entry.placeholder) })}
+      />
       {showCount && entry.maxLength !== undefined ? (
         <Text testID={`${testID}-count`} style={styles.count}>
           {`${(entry.value ?? '').length}/${entry.maxLength}`}
@@ -118,6 +124,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: 2,
     fontSize: 12,
-    color: 'grey',
+    color: palette.hintGrey,
   },
 });

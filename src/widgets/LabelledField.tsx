@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppWindow } from './platform/appWindow';
-import { FIELD_BORDER_COLOR, FieldError, FieldTitle } from './FieldParts';
+import { useAppWindow, textWidth } from './platform/appWindow';
+import { FIELD_BORDER_COLOR, FieldError, FieldTitle, fieldName } from './FieldParts';
 import { textEntry, type InputBoxProps } from './InputBox';
 import { Font_Name_Regular, palette } from './theme';
 
@@ -37,19 +37,23 @@ export function LabelledField({
             title={title}
             required={required}
             testID={`${testID}-title`}
-            style={{ color: 'grey', fontSize: width * 0.033 }}
+            style={{ color: palette.hintGrey, fontSize: textWidth(width) * 0.033 }}
           />
         </View>
         <View style={[styles.col, col2Style]}>
           <TextInput
             testID={testID}
-            style={[styles.input, { fontSize: width * 0.037 }, style]}
-            {...textEntry(entry)}
+            style={[styles.input, { fontSize: textWidth(width) * 0.037 }, style]}
+            {...textEntry({ ...entry, label: fieldName(title, entry.placeholder) })}
           />
         </View>
       </View>
       <View style={styles.rule} />
-      <FieldError errors={errors} testID={`${testID}-error`} style={{ fontSize: width * 0.032 }} />
+      <FieldError
+        errors={errors}
+        testID={`${testID}-error`}
+        style={{ fontSize: textWidth(width) * 0.032 }}
+      />
     </View>
   );
 }

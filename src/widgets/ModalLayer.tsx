@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Backdrop } from './Backdrop';
 import { coreAnimationType, type ModalAnimationProps } from './platform/modalAnimation';
 import { useDetachedMetrics, useInsets } from './platform/safeArea';
 
@@ -11,6 +12,8 @@ export type ModalLayerProps = ModalAnimationProps & {
   dismiss: (() => void) | null;
   boxStyle: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the dialog: its title, or what it is for. */
+  title?: string;
   testID: string;
 };
 
@@ -29,6 +32,7 @@ export function ModalLayer({
   animationInTiming,
   boxStyle,
   children,
+  title,
   testID,
 }: ModalLayerProps) {
   const metrics = useDetachedMetrics();
@@ -38,6 +42,7 @@ export function ModalLayer({
       visible={isVisible}
       animationType={coreAnimationType(animationIn, animationInTiming)}
       onRequestClose={dismiss ?? ignore}
+      aria-label={title}
     >
       <SafeAreaProvider initialMetrics={metrics}>
         <Layer dismiss={dismiss} boxStyle={boxStyle} testID={testID}>
@@ -64,12 +69,7 @@ function Layer({
   return (
     <View style={[styles.layer, inside]} testID={`${testID}-layer`}>
       {dismiss ? (
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-        />
+        <Backdrop testID={`${testID}-backdrop`} onPress={dismiss} />
       ) : (
         <View testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} />
       )}

@@ -14,6 +14,8 @@ export type OptionPickerProps = {
   selectedService: (value: OptionValue) => void;
   /** Adds a search line over the list, for long lists. */
   search?: boolean;
+  /** The name a screen reader gives the picker: the title shown beside it. */
+  label?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export const OptionPicker = memo(function OptionPicker({
   selectedItem,
   selectedService,
   search = false,
+  label,
   testID = 'option-picker',
 }: OptionPickerProps) {
   const items = useMemo(
@@ -39,6 +42,7 @@ export const OptionPicker = memo(function OptionPicker({
       items={items}
       value={shownValue(selectedItem)}
       placeholder={data[0]?.label}
+      label={label ?? data[0]?.label}
       search={search}
       searchPlaceholder="Search"
       onPick={(item) => {

@@ -20,6 +20,8 @@ export type ProfileDropdownProps = {
   /** Called when the placeholder is picked; absent, that pick does nothing. */
   onPickPlaceholder?: () => void;
   enabled?: boolean;
+  /** The name a screen reader gives the picker: the title shown beside it. */
+  label?: string;
   testID: string;
 };
 
@@ -29,6 +31,7 @@ export function ProfileDropdown({
   onPick,
   onPickPlaceholder,
   enabled = true,
+  label,
   testID,
 }: ProfileDropdownProps) {
   // A value the list does not hold would leave a web <select> blank; show the placeholder then.
@@ -40,6 +43,7 @@ export function ProfileDropdown({
         testID={testID}
         data={data}
         enabled={enabled}
+        label={label ?? data[0]?.label}
         selectedValue={known ? shown : 0}
         onPick={onPick}
         onPickPlaceholder={onPickPlaceholder}
@@ -51,7 +55,7 @@ export function ProfileDropdown({
 
 export const profilePickerStyles = StyleSheet.create({
   box: {
-    height: 40,
+    minHeight: 40,
     borderWidth: 0.5,
     borderColor: FIELD_BORDER_COLOR,
     borderRadius: 2,
@@ -65,7 +69,7 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.6 },
   picker: {
     fontFamily: Font_Name_Regular,
-    height: 38,
+    minHeight: 38,
     width: '100%',
     fontSize: 14,
     borderWidth: 0,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListLayer, listBoxStyle } from './DropdownLayer';
-import { Font_Name_Regular } from './theme';
+import { Font_Name_Regular, palette } from './theme';
 
 export type SearchablePickerProps = {
   /** The names to choose from, in the order shown. */
@@ -14,6 +14,8 @@ export type SearchablePickerProps = {
   searchPlaceholder?: string;
   onChange: (value: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The name a screen reader gives the picker: the title shown beside it. */
+  label?: string;
   testID: string;
 };
 
@@ -25,6 +27,7 @@ export function SearchablePicker({
   items,
   value,
   placeholder,
+  label,
   searchPlaceholder,
   onChange,
   style,
@@ -41,6 +44,7 @@ export function SearchablePicker({
       items={choices}
       value={value}
       placeholder={placeholder}
+      label={label ?? placeholder}
       search={searchPlaceholder !== undefined}
       searchPlaceholder={searchPlaceholder}
       onPick={(item) => onChange(item.label)}
@@ -54,5 +58,5 @@ export function SearchablePicker({
 
 const styles = StyleSheet.create({
   text: { fontFamily: Font_Name_Regular, fontSize: 15 },
-  placeholder: { fontFamily: Font_Name_Regular, color: 'grey' },
+  placeholder: { fontFamily: Font_Name_Regular, color: palette.hintGrey },
 });

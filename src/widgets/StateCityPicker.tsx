@@ -59,6 +59,7 @@ export function StateCityPicker({
       <FieldTitle title="State/Country:" required testID={`${testID}-state-title`} />
       <ProfileDropdown
         testID={`${testID}-state`}
+        label="State/Country"
         data={STATES}
         selectedItem={selectedState ?? ''}
         onPick={(value) => {
@@ -86,6 +87,7 @@ export function StateCityPicker({
           <FieldTitle title="City:" required testID={`${testID}-city-title`} />
           <ProfileDropdown
             testID={`${testID}-city`}
+            label="City"
             data={cities}
             selectedItem={selectedCity ?? ''}
             onPick={(value) => selectCity({ city: String(value) })}

@@ -97,4 +97,23 @@ describe('CheckBoxField', () => {
     );
     expect(onchange.mock.calls).toEqual(calls);
   });
+
+  it('is one check box for a screen reader, named by its label and saying whether it is ticked', () => {
+    const view = render(
+      <CheckBoxField checkValue={false} testID="tick">
+        <Text>I agree to</Text>
+        <Text>Terms & Conditions</Text>
+      </CheckBoxField>,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(
+      screen.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }),
+    ).not.toBeChecked();
+    view.rerender(
+      <CheckBoxField checkValue testID="tick" label="Add Wallet Amount">
+        <Text>Wallet</Text>
+      </CheckBoxField>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Add Wallet Amount' })).toBeChecked();
+  });
 });

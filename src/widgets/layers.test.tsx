@@ -38,8 +38,25 @@ describe('how each modal closes', () => {
     fireEvent.press(screen.getByTestId('closeable-modal-backdrop'));
     backKey();
     expect(close).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('closeable-modal-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('names each dialog for a screen reader by the title it is given', () => {
+    render(
+      <>
+        <CloseableModal isVisible title="Price breakup">
+          <Text>Price list</Text>
+        </CloseableModal>
+        <DismissibleModal isVisible title="Select Caste">
+          <Text>Pick a caste</Text>
+        </DismissibleModal>
+      </>,
+    );
+    expect(screen.UNSAFE_getAllByType(Modal).map((m) => m.props['aria-label'])).toEqual([
+      'Price breakup',
+      'Select Caste',
+    ]);
   });
 
   it('ConfirmModal: the back key does nothing; icon, Yes and No each reach their own handler', () => {

@@ -1,9 +1,13 @@
-import { appWindow } from './platform/appWindow';
+import { appWindow, textWidth } from './platform/appWindow';
 
 // The app's look. Sizes in the app are percentages of the app's window (a
 // phone-wide column in a wide browser window), so a layout scales from small to large phones alike.
 
-/** The colours the screens repeat, named for what they mean. */
+/**
+ * The colours the screens repeat, named for what they mean. Every text colour reads on its
+ * background at 4.5:1 or more (3:1 for large text): where a colour fell short, it is the
+ * nearest shade of its own hue that does.
+ */
 export const palette = {
   /** The app's blue: headers, titles, dialog buttons. */
   appBlue: '#0D47A1',
@@ -11,8 +15,8 @@ export const palette = {
   errorRed: '#c81912',
   /** A danger banner. */
   bannerRed: '#e32636',
-  /** Cancelled bookings and short hints in lists. */
-  plainRed: 'red',
+  /** Cancelled bookings and short hints in lists ("red" darkened to read on white). */
+  plainRed: '#EE0000',
   /** Success: completed bookings, confirmations, links that go on. */
   successGreen: 'green',
   /** The pale band behind a green note. */
@@ -32,7 +36,9 @@ export const palette = {
   dimGrey: '#555',
   /** The hint in the cooking choices' fields. */
   placeholderGrey: '#60605e',
-  midGrey: '#777',
+  midGrey: '#767676',
+  /** Hints, notes and the labels of cards and fields: "grey" darkened to read on white. */
+  hintGrey: '#767676',
   grey: '#999',
   ashGrey: '#aaa',
   silver: '#bbb',
@@ -61,11 +67,11 @@ export const palette = {
 
   // The month calendar of the E-Seva booking.
   calendarText: '#2d4150',
-  calendarWeekday: '#b6c1cd',
+  calendarWeekday: '#627890',
   calendarException: '#b0b8c0',
   calendarDisabled: '#d9e1e8',
   calendarAllowed: '#2E7D32',
-  calendarSelected: '#00B0BF',
+  calendarSelected: '#00838E',
 
   // Buttons, sections and marks.
   /** The go-on button of a checkout and the pinned action bar. */
@@ -82,7 +88,7 @@ export const palette = {
   /** Delete and close marks on cart cards, the profile's open-close arrow. */
   deleteRed: '#D63031',
   /** Field titles and profile row labels. */
-  labelTeal: '#008b8b',
+  labelTeal: '#008484',
   /** The calendar icon of a date field. */
   dateIconBlue: '#2E86C1',
   /** The clock icon of a time field. */
@@ -92,7 +98,7 @@ export const palette = {
   /** The cart button's count. */
   cartAmber: '#FFCC00',
   /** A booking not yet accepted. */
-  pendingOrange: '#FF6200',
+  pendingOrange: '#CC4E00',
   /** The service date dialog's link. */
   linkPurple: '#841584',
   /** The far end of the advertisements' gradient. */
@@ -115,4 +121,9 @@ export const Font_Name_Bold = 'OpenSans-Bold';
 /** The given percentage of the app's window width, in points. */
 export function widthPercent(percent: number): number {
   return (appWindow().width * percent) / 100;
+}
+
+/** A text size as a percentage of the window width, growing with the browser's zoom. */
+export function textPercent(percent: number): number {
+  return (textWidth(appWindow().width) * percent) / 100;
 }

@@ -7,6 +7,12 @@ import { AppIcon } from '../../widgets/AppIcon';
 import { navigateFrom, type NavigationHandle } from '../navigationService';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
 
+/** What a screen reader says of the cart button: what it opens and how much it holds. */
+export function cartLabel(count: number): string {
+  if (count === 0) return 'Cart, empty';
+  return `Cart, ${count} ${count === 1 ? 'service' : 'services'}`;
+}
+
 /** Opens the booking cart; a yellow badge counts its entries. */
 export function CartButton({ navigation }: { navigation: NavigationHandle }) {
   const userType = useAppSelector((state) => state.auth.userType);
@@ -16,7 +22,7 @@ export function CartButton({ navigation }: { navigation: NavigationHandle }) {
     <Pressable
       testID="header-cart"
       role="button"
-      accessibilityLabel={count > 0 ? `Booking Cart, ${count}` : 'Booking Cart'}
+      accessibilityLabel={cartLabel(count)}
       onPress={() => navigateFrom(navigation, 'BookingCart')}
     >
       <View>

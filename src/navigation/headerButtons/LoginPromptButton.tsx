@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../../widgets/messages/alert';
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
 import { navigateFrom, type NavigationHandle } from '../navigationService';
 
@@ -21,7 +21,7 @@ export function LoginPromptButton({ navigation }: { navigation: NavigationHandle
     ]);
   return (
     <Pressable testID="header-login" role="button" style={styles.box} onPress={prompt}>
-      <Text style={[styles.text, { fontSize: width * 0.035 }]}>Login</Text>
+      <Text style={[styles.text, { fontSize: textWidth(width) * 0.035 }]}>Login</Text>
     </Pressable>
   );
 }

@@ -44,18 +44,19 @@ const entry = (stamp: number) => ({
 describe('CartButton', () => {
   it('counts the entries of the cart in its badge, and shows none for an empty cart', () => {
     const { store, opened } = setup('customer', (nav) => <CartButton navigation={nav} />);
-    expect(screen.getByTestId('header-cart')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cart, empty' })).toBeOnTheScreen();
     expect(screen.queryByTestId('header-cart-badge')).toBeNull();
 
     act(() =>
       [1, 2, 3].forEach((n) => store.dispatch({ type: ADD_TO_BOOKING_CART, payload: entry(n) })),
     );
     expect(screen.getByTestId('header-cart-badge')).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: 'Cart, 3 services' })).toBeOnTheScreen();
 
     act(() => store.dispatch({ type: DELETE_FROM_BOOKING_CART, payload: entry(2) }));
     expect(screen.getByTestId('header-cart-badge')).toHaveTextContent('2');
 
-    fireEvent.press(screen.getByTestId('header-cart'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart, 2 services' }));
     expect(opened).toEqual([{ name: 'BookingCart', params: undefined }]);
   });
 
@@ -78,7 +79,7 @@ describe('CartButton', () => {
 
 it('MyBookingsButton opens the bookings on their pending tab', () => {
   const { opened } = setup('customer', (nav) => <MyBookingsButton navigation={nav} />);
-  fireEvent.press(screen.getByTestId('header-my-bookings'));
+  fireEvent.press(screen.getByRole('button', { name: 'My Bookings' }));
   expect(opened).toEqual([{ name: 'BookingsList', params: { navigateTo: 'pending' } }]);
 });
 
@@ -88,8 +89,7 @@ describe('LoginPromptButton', () => {
 
   it('asks with CANCEL, LOGIN and REGISTER; REGISTER opens Register without parameters', () => {
     const { opened } = setup(null, (nav) => <LoginPromptButton navigation={nav} />);
-    expect(screen.getByTestId('header-login')).toHaveTextContent('Login');
-    fireEvent.press(screen.getByTestId('header-login'));
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
     const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe('Yatora Seva');

@@ -14,6 +14,7 @@ import { navigationRef } from '../navigationService';
 import type { ScreenName } from '../routes';
 import { SCREEN_REGISTRY } from '../screenRegistry';
 import { screenTitle } from '../screenTitle';
+import { headerOptions } from './headerVariants';
 
 // The headers as a phone draws them: the native stack hands each screen's header to the
 // system's bar (its colours, title font and shadow as props of the bar, the buttons as views
@@ -133,5 +134,19 @@ describe(`the headers on a phone (${Platform.OS})`, () => {
   it('NoHeader hides the bar', async () => {
     await openOverWelcome('Login');
     expect(topBar().props.hidden).toBe(true);
+  });
+});
+
+describe('headerOptions', () => {
+  const optionsOf = (name: string) =>
+    headerOptions('FlatMenuHeader', { navigation: {} as never, route: { key: name, name } });
+
+  it.each([
+    ['eSeva', 'a header meant to be untitled draws no title element', true],
+    ['AboutUs', 'a titled header keeps its title', false],
+    ['EditBooking', 'a screen that names itself later keeps the title element', false],
+  ])('%s: %s', (name, _case, untitled) => {
+    const options = optionsOf(name);
+    expect(typeof options.headerTitle === 'function').toBe(untitled);
   });
 });

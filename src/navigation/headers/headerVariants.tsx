@@ -13,6 +13,7 @@ import {
   App_Color,
   App_Header_Font_Size,
   Font_Name_Bold,
+  textPercent,
   widthPercent,
   palette,
 } from '../../widgets/theme';
@@ -42,7 +43,7 @@ export type HeaderButtonSlots = {
 };
 
 function titleStyle(): { fontFamily: string; fontSize: number } {
-  return { fontFamily: Font_Name_Bold, fontSize: widthPercent(App_Header_Font_Size) };
+  return { fontFamily: Font_Name_Bold, fontSize: textPercent(App_Header_Font_Size) };
 }
 
 /** Defaults of every screen of the main stack. */
@@ -83,6 +84,20 @@ export function headerOptions(
   variant: HeaderVariant,
   props: { navigation: HeaderNavigation; route: RouteProp<ParamListBase> },
   slots: HeaderButtonSlots = {},
+): NativeStackNavigationOptions {
+  const options = variantOptions(variant, props, slots);
+  // A header meant to have no title draws no title element at all: an empty heading is one
+  // more stop a screen reader announces with nothing to say. (A screen that sets its own title
+  // later keeps the title element.)
+  return screenTitle(props.route) === '' ? { ...options, headerTitle: noTitle } : options;
+}
+
+const noTitle = () => null;
+
+function variantOptions(
+  variant: HeaderVariant,
+  props: { navigation: HeaderNavigation; route: RouteProp<ParamListBase> },
+  slots: HeaderButtonSlots,
 ): NativeStackNavigationOptions {
   const { navigation, route } = props;
   const title = screenTitle(route) ?? '';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardFrame } from '../../widgets/KeyboardFrame';
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import {
   asChosenUserType,
   buildRegisterRequest,
@@ -105,7 +105,7 @@ export function Register({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={[styles.brand, { fontSize: width * 0.06 }]}>YATORA SEVA</Text>
+        <Text style={[styles.brand, { fontSize: textWidth(width) * 0.06 }]}>YATORA SEVA</Text>
         <View style={[styles.card, { width: width * 0.95 }]}>
           <View>
             <UserTypeChoice
@@ -202,6 +202,7 @@ export function Register({ navigation, route }: Props) {
           visible={termsOpen}
           // The terms close only through their own button.
           onRequestClose={() => undefined}
+          aria-label="Terms & Conditions"
         >
           <View style={styles.dialogBox} testID="terms-dialog">
             {userType !== '' ? <TermsView userType={userType} /> : null}

@@ -18,7 +18,15 @@ export function TermsView({ userType }: TermsViewProps) {
   return (
     <View testID="terms-view" style={styles.view}>
       <LanguageSwitch onChoose={setLanguage} />
-      <ScrollView testID="terms-text" style={styles.area} contentContainerStyle={styles.content}>
+      {/* Text alone: the area takes the focus itself, so the keyboard can scroll it. */}
+      <ScrollView
+        testID="terms-text"
+        style={styles.area}
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        aria-label="Terms & Conditions"
+      >
         {html !== '' ? <HtmlView html={html} /> : null}
       </ScrollView>
     </View>

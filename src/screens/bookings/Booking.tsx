@@ -163,6 +163,7 @@ export function Booking({ navigation, route }: Props) {
             right={
               canEditAddress(record, viewer) ? (
                 <Pressable
+                  role="button"
                   onPress={() => openEdit('update', 'pending')}
                   testID="booking-edit-address"
                 >
@@ -183,7 +184,11 @@ export function Booking({ navigation, route }: Props) {
                 <Text style={styles.amount} testID="booking-total">
                   {rupeeText(record.totalServiceAmount)}
                 </Text>
-                <Pressable onPress={() => setBreakupOpen(true)} testID="booking-view-breakup">
+                <Pressable
+                  role="button"
+                  onPress={() => setBreakupOpen(true)}
+                  testID="booking-view-breakup"
+                >
                   <Text style={styles.greenLink}>View Price Breakup</Text>
                 </Pressable>
               </View>
@@ -194,6 +199,7 @@ export function Booking({ navigation, route }: Props) {
                 <View style={styles.costValue}>
                   <Text style={styles.amount}>{rupeeText(record.balanceAmount)}</Text>
                   <Pressable
+                    role="button"
                     style={styles.payButton}
                     testID="booking-pay-balance"
                     onPress={() =>
@@ -276,6 +282,7 @@ export function Booking({ navigation, route }: Props) {
       {button ? (
         <View style={styles.bar}>
           <Pressable
+            role="button"
             testID={`booking-${button.kind}`}
             accessibilityState={{ disabled: button.kind === 'close' && !button.enabled }}
             style={[
@@ -300,6 +307,7 @@ export function Booking({ navigation, route }: Props) {
 
       <CloseableModal
         testID="booking-breakup"
+        title="Price breakup"
         isVisible={breakupOpen}
         close={() => setBreakupOpen(false)}
         animationInTiming={0}

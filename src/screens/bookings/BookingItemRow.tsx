@@ -94,6 +94,7 @@ export function BookingItemRow({
       {item.kind === 'meal' ? (
         <CloseableModal
           testID={`${testID}-sheet`}
+          title="Booking details"
           isVisible={sheetOpen}
           close={() => setSheetOpen(false)}
           animationInTiming={0}

@@ -30,7 +30,7 @@ export function BookingSummaryCard({
 }: BookingSummaryCardProps) {
   return (
     <View style={s.card} testID={testID}>
-      <Pressable onPress={onPress} testID={`${testID}-head`}>
+      <Pressable role="button" onPress={onPress} testID={`${testID}-head`}>
         <Text style={s.title} testID={`${testID}-title`}>
           {title}
         </Text>
@@ -62,7 +62,7 @@ export function BookingSummaryCard({
           </View>
         ))}
       </View>
-      <Pressable style={s.link} onPress={onPress} testID={`${testID}-details`}>
+      <Pressable role="button" style={s.link} onPress={onPress} testID={`${testID}-details`}>
         <Text style={s.linkText}>DETAILS </Text>
         <FontAwesome name="angle-double-right" size={18} color={App_Color} />
       </Pressable>

@@ -112,7 +112,12 @@ describe('BookingsList', () => {
     );
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([false, true, false]);
+    // Only the tab shown is read out: the cards of the others, beside it, are hidden.
     expect(screen.getByTestId('booking-card-8')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'CONFIRMED', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'REGISTERED' }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'REGISTERED' })).toBeSelected());
+    expect(screen.queryByTestId('booking-card-8')).toBeNull();
     await waitFor(() => expect(api.sent).toHaveLength(1));
   });
 

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';
 import type { AsyncAction } from '../../store/types';
 import { AppButton } from '../../widgets/AppButton';
+import { Inert } from '../../widgets/Inert';
 import { useAppWindow } from '../../widgets/platform/appWindow';
 import { RefreshBand } from '../../widgets/RefreshBand';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
@@ -259,8 +260,12 @@ export function BookingsList({ navigation, route }: Props) {
     );
   };
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) =>
-    renderTab(tab.key);
+  // The tabs beside the one shown stay drawn, out of the window: they take no focus there.
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
+    <Inert inert={tab.key !== tabs[index]?.key} style={styles.scene}>
+      {renderTab(tab.key)}
+    </Inert>
+  );
 
   return (
     <View style={styles.screen} testID="bookings-list-screen">
@@ -287,6 +292,7 @@ export function BookingsList({ navigation, route }: Props) {
 export default BookingsList;
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   screen: { flex: 1, backgroundColor: palette.offWhite },
   tabBar: { backgroundColor: App_Color },
   indicator: { backgroundColor: palette.tabYellow },

@@ -32,7 +32,7 @@ export function CovidDayCard({ currentData, onSelectBooking }: CovidDayCardProps
   );
   return (
     <View style={s.card}>
-      <Pressable onPress={open} testID={testID}>
+      <Pressable role="button" onPress={open} testID={testID}>
         <Text style={s.line} testID={`${testID}-date`}>
           <Text style={s.label}>DATE: </Text>
           <Text style={s.strong}> {shownGroupDay(currentData.group)}</Text>
@@ -41,7 +41,7 @@ export function CovidDayCard({ currentData, onSelectBooking }: CovidDayCardProps
         {line('LUNCH SERVICES:', counts.lunch, 'lunch')}
         {line('DINNER SERVICES:', counts.dinner, 'dinner')}
       </Pressable>
-      <Pressable style={s.link} onPress={open} testID={`${testID}-details`}>
+      <Pressable role="button" style={s.link} onPress={open} testID={`${testID}-details`}>
         <Text style={[s.linkText, { color: App_Color }]}>VIEW DETAILS </Text>
         <FontAwesome name="angle-double-right" size={18} color={App_Color} />
       </Pressable>

@@ -51,8 +51,9 @@ describe('CustomerFeedback', () => {
     ['a lost one keeps what was typed', 'network' as const, ['  On time', true]],
   ])('sends the stars as text and the comment as typed; %s', async (_name, reply, kept) => {
     const api = open(reply);
-    fireEvent.press(screen.getByTestId('feedback-stars-3'));
-    expect(screen.getByTestId('feedback-stars-3').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
+    expect(screen.getByRole('radio', { name: '3 stars' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '4 stars' })).not.toBeChecked();
     fireEvent.changeText(screen.getByTestId('feedback-message'), '  On time');
     fireEvent.press(screen.getByTestId('feedback-submit'));
     // Nothing is emptied before the reply.
@@ -63,7 +64,7 @@ describe('CustomerFeedback', () => {
     ]);
     expect([
       screen.getByTestId('feedback-message').props.value,
-      screen.getByTestId('feedback-stars-3').props.accessibilityState.selected,
+      screen.queryByRole('radio', { name: '3 stars', checked: true }) !== null,
     ]).toEqual(kept);
   });
 });

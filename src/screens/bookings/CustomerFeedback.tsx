@@ -43,7 +43,9 @@ export default function CustomerFeedback({ route }: Props) {
   return (
     <KeyboardFrame testID="customer-feedback-keyboard">
       <View style={styles.page} testID="customer-feedback">
-        <Text style={styles.heading}>Rate the vendor</Text>
+        <Text role="heading" style={styles.heading}>
+          Rate the vendor
+        </Text>
         <StarRating
           rating={stars}
           fullStarColor={App_Color}

@@ -105,7 +105,11 @@ function CancelForm({
     <View style={styles.page} testID="edit-booking-cancel">
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={styles.notice}>{`${CANCELLATION_NOTICE}\n${PARTIAL_CHARGES_NOTICE}\n`}</Text>
-        <Pressable onPress={() => setChargesOpen(true)} testID="edit-booking-charges-link">
+        <Pressable
+          role="button"
+          onPress={() => setChargesOpen(true)}
+          testID="edit-booking-charges-link"
+        >
           <Text style={styles.link}>Read more about cancellation charges:</Text>
         </Pressable>
         <CloseableModal
@@ -115,6 +119,7 @@ function CancelForm({
           animationOut="fadeOutDown"
           animationInTiming={0}
           animationOutTiming={0}
+          title="Cancellation Charges"
           testID="edit-booking-charges"
         >
           <Text style={styles.chargesTitle}>Cancellation Charges</Text>

@@ -26,7 +26,7 @@ export function EsevaBookingCard({
   const status = esevaCardStatus(currentData.bookingStatus);
   const open = () => onSelectBooking(currentData, userType);
   return (
-    <Pressable style={s.card} onPress={open} testID={`eseva-card-${id}`}>
+    <Pressable role="button" style={s.card} onPress={open} testID={`eseva-card-${id}`}>
       <Text style={s.title}>E-SEVA</Text>
       <View style={[s.line, { justifyContent: 'space-between' }]}>
         <Text>
@@ -54,11 +54,11 @@ export function EsevaBookingCard({
           <Text style={s.strong}>{serviceDayDate(currentData.serviceDate)}</Text>
         </View>
       </View>
-      <Pressable style={s.line} onPress={open} testID={`eseva-card-${id}-mutt`}>
+      <Pressable role="button" style={s.line} onPress={open} testID={`eseva-card-${id}-mutt`}>
         <Ionicons name="location-sharp" size={18} color={App_Color} />
         <Text style={s.value}> {currentData.muttDetails?.name ?? ''}</Text>
       </Pressable>
-      <Pressable style={s.link} onPress={open} testID={`eseva-card-${id}-details`}>
+      <Pressable role="button" style={s.link} onPress={open} testID={`eseva-card-${id}-details`}>
         <Text style={s.linkText}>DETAILS </Text>
         <FontAwesome name="angle-double-right" size={18} color={App_Color} />
       </Pressable>

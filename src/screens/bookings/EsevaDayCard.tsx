@@ -25,7 +25,7 @@ export function EsevaDayCard({
   const open = () => onSelectBooking(currentData, userType, isEsevaUser);
   const testID = `eseva-day-${currentData.group}`;
   return (
-    <Pressable style={s.card} onPress={open} testID={testID}>
+    <Pressable role="button" style={s.card} onPress={open} testID={testID}>
       <Text style={s.line} testID={`${testID}-date`}>
         <Text style={s.label}>DATE: </Text>
         <Text style={s.strong}> {shownGroupDay(currentData.group)}</Text>
@@ -38,7 +38,7 @@ export function EsevaDayCard({
         <Text style={s.label}>PRATYEKA SERVICES:</Text>
         <Text style={s.value}> {counts.prathyeka}</Text>
       </Text>
-      <Pressable style={s.link} onPress={open} testID={`${testID}-details`}>
+      <Pressable role="button" style={s.link} onPress={open} testID={`${testID}-details`}>
         <Text style={s.linkText}>VIEW DETAILS </Text>
         <FontAwesome name="angle-double-right" size={18} color={App_Color} />
       </Pressable>

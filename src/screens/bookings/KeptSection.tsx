@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { SectionHeader, animateToggle } from '../../widgets/SectionHeader';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
 
@@ -26,7 +26,7 @@ export function KeptSection({ title, colors, children, testID }: KeptSectionProp
         title={title}
         open={open}
         colors={colors}
-        titleStyle={[styles.title, { fontSize: width * 0.038 }]}
+        titleStyle={[styles.title, { fontSize: textWidth(width) * 0.038 }]}
         onPress={() => animateToggle(setOpen)}
         testID={testID}
       />

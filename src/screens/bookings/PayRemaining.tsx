@@ -98,12 +98,19 @@ export default function PayRemaining({ navigation, route }: Props) {
                 <Text style={styles.bold}>{amountLess(wallet?.Amount, walletAdded)}</Text>
               </CardSection>
               <CardSection style={styles.row}>
-                <Pressable testID="pay-remaining-wallet-label" onPress={() => applyTick(!ticked)}>
+                {/* A larger touch area of the box beside it, which carries this text as its name. */}
+                <Pressable
+                  accessible={false}
+                  focusable={false}
+                  testID="pay-remaining-wallet-label"
+                  onPress={() => applyTick(!ticked)}
+                >
                   <Text style={styles.text}>Add Wallet Amount</Text>
                 </Pressable>
                 <CheckBoxField
                   checkValue={ticked}
                   onchange={applyTick}
+                  label="Add Wallet Amount"
                   testID="pay-remaining-wallet-tick"
                 />
               </CardSection>

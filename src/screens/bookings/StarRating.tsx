@@ -24,14 +24,14 @@ export function StarRating({
 }: StarRatingProps) {
   const stars = Array.from({ length: maxStars }, (_, i) => i + 1);
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} role="radiogroup" aria-label="Rating">
       {stars.map((n) => (
         <Pressable
           key={n}
           onPress={() => onSelect(n)}
-          role="button"
+          role="radio"
           aria-label={`${n} star${n > 1 ? 's' : ''}`}
-          aria-selected={n <= rating}
+          aria-checked={n === rating}
           testID={`${testID}-${n}`}
           style={styles.star}
         >

@@ -28,16 +28,16 @@ describe('bookingCardTitle', () => {
 
 describe('bookingCardStatus', () => {
   it.each([
-    ['customer', 'pending', minuteAgo, 'NOT ACCEPTED', '#FF6200'],
-    ['customer', 'pending', tomorrow, 'PENDING', '#FF6200'],
+    ['customer', 'pending', minuteAgo, 'NOT ACCEPTED', '#CC4E00'],
+    ['customer', 'pending', tomorrow, 'PENDING', '#CC4E00'],
     ['customer', 'active', tomorrow, 'ACCEPTED', '#3300CC'],
-    ['customer', 'customer_cancelled', tomorrow, 'CANCELLED', 'red'],
+    ['customer', 'customer_cancelled', tomorrow, 'CANCELLED', '#EE0000'],
     ['customer', 'completed', tomorrow, 'COMPLETED', 'green'],
     ['customer', 'aborted', tomorrow, 'ABORTED', 'brown'],
-    ['purohit', 'pending', minuteAgo, 'NEW BOOKING', '#FF6200'],
+    ['purohit', 'pending', minuteAgo, 'NEW BOOKING', '#CC4E00'],
     ['cook', 'active', tomorrow, 'ASSIGNED', '#3300CC'],
-    ['purohit', 'cancelled', tomorrow, 'CANCELLED', 'red'],
-    ['cook', 'customer_cancelled', tomorrow, 'CANCELLED', 'red'],
+    ['purohit', 'cancelled', tomorrow, 'CANCELLED', '#EE0000'],
+    ['cook', 'customer_cancelled', tomorrow, 'CANCELLED', '#EE0000'],
     ['purohit', 'completed', tomorrow, 'COMPLETED', 'green'],
     ['cook', 'aborted', tomorrow, 'ABORTED', 'brown'],
   ] as const)('%s sees %s (due %p) as %s', (viewer, status, serviceDate, text, color) => {

@@ -20,7 +20,7 @@ export const cardStyles = StyleSheet.create({
   },
   title: { fontFamily: Font_Name_Bold, fontSize: 15, color: palette.black },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  label: { fontFamily: Font_Name_Bold, color: 'grey' },
+  label: { fontFamily: Font_Name_Bold, color: palette.hintGrey },
   value: { fontFamily: Font_Name_Regular, color: palette.black },
   strong: { fontFamily: Font_Name_Bold, color: palette.black },
   cells: { flexDirection: 'row', marginTop: 8 },

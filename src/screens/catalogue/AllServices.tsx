@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { COOKING_TILES, openServiceTile, POOJA_TILES, type ServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
@@ -44,6 +44,7 @@ export default function AllServices({ navigation }: Props) {
       </View>
       <View style={styles.band}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="allServices.purohitOnline"
           style={styles.onlineTile}
           onPress={() => navigateFrom(navigation, 'PurohitOnline')}
@@ -53,7 +54,9 @@ export default function AllServices({ navigation }: Props) {
             style={{ width: width * 0.15, height: width * 0.15 }}
             resizeMode="contain"
           />
-          <Text style={[styles.onlineLabel, { fontSize: width * 0.035 }]}>PUROHIT ONLINE</Text>
+          <Text style={[styles.onlineLabel, { fontSize: textWidth(width) * 0.035 }]}>
+            PUROHIT ONLINE
+          </Text>
         </TouchableOpacity>
       </View>
       <View style={[styles.band, styles.card]}>

@@ -70,7 +70,9 @@ describe('BookingCart', () => {
     expect(screen.getByTestId('noUtensils')).toBeTruthy();
     expect(screen.getByTestId('noMaid')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(`cartDelete-${online.deleteService}`));
+    // Each bin is named for the entry it takes out, as a screen reader reads it.
+    expect(screen.getByRole('button', { name: 'Delete Pooja 1' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Online 4' }));
     expect(screen.queryByText('PUROHIT ONLINE SERVICES')).toBeNull();
     expect(screen.getByTestId('bookingCart.count')).toHaveTextContent('3 Services');
     expect(screen.getByTestId('bookingCart.total')).toHaveTextContent('21401');

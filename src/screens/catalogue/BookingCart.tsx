@@ -89,7 +89,11 @@ export default function BookingCart({ navigation }: Props) {
             stickySectionHeadersEnabled={false}
             contentContainerStyle={clearance}
             renderSectionHeader={({ section }) => (
-              <Text style={styles.sectionTitle} testID={`bookingCart.section.${section.card}`}>
+              <Text
+                role="heading"
+                style={styles.sectionTitle}
+                testID={`bookingCart.section.${section.card}`}
+              >
                 {section.title}
               </Text>
             )}

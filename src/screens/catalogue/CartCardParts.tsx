@@ -7,11 +7,20 @@ import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme'
 // Small pieces shared by the cart cards: the delete icon, the red cross of an option not
 // taken, and a label over its value.
 
-export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The bin of a cart card; `what` names the entry it takes out ("Delete Satyanarayana Pooja"). */
+export function DeleteIcon({
+  onPress,
+  testID,
+  what,
+}: {
+  onPress: () => void;
+  testID: string;
+  what: string;
+}) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel="Delete"
+      accessibilityLabel={`Delete ${what}`}
       role="button"
       onPress={onPress}
       hitSlop={8}
@@ -62,7 +71,7 @@ export const parts = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   column: { flex: 1, paddingVertical: 4 },
-  label: { fontFamily: Font_Name_Regular, color: 'grey', fontSize: 13 },
+  label: { fontFamily: Font_Name_Regular, color: palette.hintGrey, fontSize: 13 },
   value: { color: palette.black, fontFamily: Font_Name_Bold, fontSize: 14 },
   title: { color: palette.black, fontFamily: Font_Name_Bold, fontSize: 16 },
 });

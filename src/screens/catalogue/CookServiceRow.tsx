@@ -48,6 +48,7 @@ export function CookServiceRow({
         >
           {withDishes ? (
             <Pressable
+              role="button"
               testID={`${key}-dishes`}
               onPress={() =>
                 showAlert(data.serviceName, (data.serviceItems ?? []).join(', '), [{ text: 'OK' }])
@@ -76,7 +77,7 @@ export function CookServiceRow({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  row: { minHeight: 40, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   name: { fontFamily: Font_Name_Regular, color: palette.black, fontSize: 14, flexShrink: 1 },
   link: {
     fontFamily: Font_Name_Regular,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   price: { fontFamily: Font_Name_Regular, color: palette.black, fontSize: 14 },
   persons: {
     fontFamily: Font_Name_Regular,
-    height: 32,
+    minHeight: 32,
     borderWidth: 0.5,
     borderColor: 'rgba(68,68,68,1)',
     borderRadius: 2,

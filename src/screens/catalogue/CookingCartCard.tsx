@@ -37,7 +37,9 @@ function TitleRow({ title, date, stamp, onDelete, noDelete }: TitleRowProps) {
           </Text>
         )}
       </View>
-      {noDelete ? null : <DeleteIcon testID={`cartDelete-${stamp}`} onPress={onDelete} />}
+      {noDelete ? null : (
+        <DeleteIcon testID={`cartDelete-${stamp}`} what={title} onPress={onDelete} />
+      )}
     </View>
   );
 }

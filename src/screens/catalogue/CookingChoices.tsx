@@ -341,13 +341,19 @@ function ChoiceDialog(props: CookingChoicesProps) {
     <DismissibleModal
       isVisible={choices.dialogOpen}
       close={() => update({ dialogOpen: false, pickerOpen: false })}
+      title="Booking Date"
       testID="cooking.dialog"
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         {choices.date === null ? (
           <>
             <Text style={styles.dialogHeading}>Booking Date</Text>
-            <Pressable testID="cooking.dateRow" style={styles.dateRow} onPress={togglePicker}>
+            <Pressable
+              role="button"
+              testID="cooking.dateRow"
+              style={styles.dateRow}
+              onPress={togglePicker}
+            >
               <Text style={styles.dateLabel}>
                 <FontAwesome5 name="calendar-alt" size={18} color={palette.dateIconBlue} />
                 {type === 'catering' ? ' Service Date' : ' Cooking Date'}
@@ -390,6 +396,7 @@ function SlotRow({ meal, choices, update }: CookingChoicesProps & { meal: MealSu
       <FieldTitle title={`${MEAL_NAMES[meal]} Time `} required style={styles.optionTitle} />
       <DropdownPicker
         testID={`cooking.slot.${meal}`}
+        label={`${MEAL_NAMES[meal]} Time`}
         data={data}
         selectedItem={choices.slots[meal] ?? ''}
         selectDrop={(slot) => update((s) => ({ slots: { ...s.slots, [meal]: String(slot) } }))}
@@ -498,13 +505,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 8,
-    height: 44,
+    minHeight: 44,
   },
   labourBox: { flex: 1 },
   mealName: { fontFamily: Font_Name_Regular, color: palette.black, fontSize: 15 },
   labourPersons: {
     width: '35%',
-    height: 32,
+    minHeight: 32,
     borderWidth: 0.5,
     borderColor: 'rgba(68,68,68,1)',
     borderRadius: 2,

@@ -75,7 +75,9 @@ export function CookingPreview({ type, selections, catDate, navigation }: Cookin
   return (
     <View style={styles.page} testID="service.cookingPreview">
       <View style={styles.band}>
-        <Text style={styles.heading}>{HEADINGS[type]}</Text>
+        <Text role="heading" style={styles.heading}>
+          {HEADINGS[type]}
+        </Text>
         <Text style={styles.day} testID="service.cookingDay">
           {getMonthDate(day)}
         </Text>

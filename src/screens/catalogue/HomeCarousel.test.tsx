@@ -32,6 +32,21 @@ describe('HomeCarousel', () => {
     expect(activeDot('homeCarousel.Ads.0')).toBe(0);
   });
 
+  it('shows a screen reader the slide in sight alone, as one button, and keeps still while focused', () => {
+    render(<HomeCarousel type="Ads" data={ads} navigation={navigationProbe().handle} />);
+    const slides = () => screen.getAllByRole('button').map((b) => b.props.testID);
+    expect(slides()).toEqual(['homeCarousel.Ads.0']);
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
+    expect(slides()).toEqual(['homeCarousel.Ads.1']);
+
+    fireEvent(screen.getByRole('button'), 'focus');
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS * 3));
+    expect(slides()).toEqual(['homeCarousel.Ads.1']);
+    fireEvent(screen.getByRole('button'), 'blur');
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
+    expect(slides()).toEqual(['homeCarousel.Ads.2']);
+  });
+
   it('rests while its screen is covered and plays on once it is on top again', () => {
     const at = (onTop: boolean) => (
       <CarouselsOnTop.Provider value={onTop}>
@@ -49,7 +64,9 @@ describe('HomeCarousel', () => {
   it('opens the advertisement of the tapped slide', () => {
     const nav = navigationProbe();
     render(<HomeCarousel type="Ads" data={ads} navigation={nav.handle} />);
-    fireEvent.press(screen.getByTestId('homeCarousel.Ads.1'));
+    // The second slide is beside the window until a swipe brings it in; a swipe is a scroll
+    // the test renderer doesn't run, so the slide is pressed where it waits.
+    fireEvent.press(screen.getByTestId('homeCarousel.Ads.1', { includeHiddenElements: true }));
     expect(nav.opened()).toEqual([['Advertisements', { data: ads[1] }]]);
   });
 
@@ -67,7 +84,7 @@ describe('HomeCarousel', () => {
     expect(screen.getByText(/EKADASHI SEVA/)).toBeTruthy();
     expect(screen.getByText('(05-MAR-2030)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('homeCarousel.dTP.0'));
-    fireEvent.press(screen.getByTestId('homeCarousel.dTP.1'));
+    fireEvent.press(screen.getByTestId('homeCarousel.dTP.1', { includeHiddenElements: true }));
     expect(nav.opened()).toEqual([
       ['eSevaDirect', { data: occasions[0] }],
       ['UpcomingOccasions', { data: occasions[1] }],
@@ -86,7 +103,7 @@ describe('HomeCarousel', () => {
       />,
     );
     expect(screen.getByText('(01-Apr-2030)')).toBeTruthy();
-    expect(screen.getByText('All week')).toBeTruthy();
+    expect(screen.getByText('All week', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws no slides for an empty list and nothing for an unknown kind', () => {

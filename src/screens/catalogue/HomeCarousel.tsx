@@ -20,7 +20,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { textWidth, useAppWindow } from '../../widgets/platform/appWindow';
 import { Later } from '../../widgets/deferred';
 import {
   adSlideTarget,
@@ -92,14 +92,36 @@ type SlideContext = {
   count: number;
   /** The slide at rest, for the advertisements' dots. */
   active: number;
+  /** A slide that has the keyboard's focus holds the carousel still. */
+  onFocusChange: (focused: boolean) => void;
 };
+
+/**
+ * What every slide's touch area carries: only the slide in sight is read and takes the focus;
+ * the ones beside it, out of the window, are neither.
+ */
+type SlideAccess = {
+  hidden: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+function slideAccess(at: number, { active, onFocusChange }: SlideContext): SlideAccess {
+  return {
+    hidden: at !== active,
+    onFocus: () => onFocusChange(true),
+    onBlur: () => onFocusChange(false),
+  };
+}
 
 function slide(
   type: HomeCarouselProps['type'],
   item: AdRecord | FestivalRecord,
   at: number,
-  { navigation, slideWidth, windowWidth, count, active }: SlideContext,
+  context: SlideContext,
 ) {
+  const { navigation, slideWidth, windowWidth, count, active } = context;
+  const access = slideAccess(at, context);
   if (type === 'Ads') {
     const ad = item as AdRecord;
     return (
@@ -109,6 +131,7 @@ function slide(
         dots={count}
         active={active}
         testID={`homeCarousel.Ads.${at}`}
+        access={access}
         onPress={() => open(navigation, adSlideTarget(ad))}
       />
     );
@@ -120,6 +143,7 @@ function slide(
         festival={festival}
         width={slideWidth}
         testID={`homeCarousel.dTP.${at}`}
+        access={access}
         onPress={() => open(navigation, occasionSlideTarget(festival))}
       />
     );
@@ -130,6 +154,7 @@ function slide(
       width={slideWidth}
       windowWidth={windowWidth}
       testID={`homeCarousel.fest.${at}`}
+      access={access}
       onPress={() => open(navigation, festivalSlideTarget(festival))}
     />
   );
@@ -163,7 +188,9 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
   // One timer at a time: each slide that comes to rest, by auto-play or by a swipe, waits one
   // interval before the next step.
   const onTop = useContext(CarouselsOnTop);
-  const autoPlay = props.autoPlay !== false && onTop;
+  // A slide moving away from under the keyboard's focus would take the focus out of sight.
+  const [focused, setFocused] = useState(false);
+  const autoPlay = props.autoPlay !== false && onTop && !focused;
   useEffect(() => {
     if (count < 2 || !autoPlay) return undefined;
     const timer = setTimeout(() => {
@@ -195,6 +222,7 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
         windowWidth,
         count,
         active: index,
+        onFocusChange: setFocused,
       });
       return at === 0 ? (
         drawn
@@ -235,6 +263,10 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
   );
 });
 
+function touchAccess({ hidden, onFocus, onBlur }: SlideAccess) {
+  return { 'aria-hidden': hidden, focusable: !hidden, onFocus, onBlur };
+}
+
 function Dots({ count, active }: { count: number; active: number }) {
   return (
     <View style={styles.dots}>
@@ -250,6 +282,7 @@ function Dots({ count, active }: { count: number; active: number }) {
 }
 
 function AdSlide(props: {
+  access: SlideAccess;
   ad: AdRecord;
   width: number;
   dots: number;
@@ -261,7 +294,9 @@ function AdSlide(props: {
   const { width: windowWidth } = useAppWindow();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.7}
+      {...touchAccess(props.access)}
       onPress={props.onPress}
       testID={props.testID}
       style={[styles.adSlide, { width }]}
@@ -273,10 +308,12 @@ function AdSlide(props: {
         style={styles.adGradient}
       >
         <View style={styles.adText}>
-          <Text style={[styles.adName, { fontSize: windowWidth * 0.042 }]}>
+          <Text style={[styles.adName, { fontSize: textWidth(windowWidth) * 0.042 }]}>
             {text(ad.adName).toUpperCase()}
           </Text>
-          <Text style={[styles.adLine, { fontSize: windowWidth * 0.031 }]}>{text(ad.line1)}</Text>
+          <Text style={[styles.adLine, { fontSize: textWidth(windowWidth) * 0.031 }]}>
+            {text(ad.line1)}
+          </Text>
           <Dots count={props.dots} active={props.active} />
         </View>
         <View style={styles.adPicture}>
@@ -290,6 +327,7 @@ function AdSlide(props: {
 }
 
 function OccasionSlide(props: {
+  access: SlideAccess;
   festival: FestivalRecord;
   width: number;
   testID: string;
@@ -300,16 +338,20 @@ function OccasionSlide(props: {
   const date = festival.db_date ? getMonthDate(festival.db_date) : '';
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      {...touchAccess(props.access)}
       onPress={props.onPress}
       testID={props.testID}
       style={[styles.occasion, { width, backgroundColor: colour(festival.color1) }]}
     >
       <View style={styles.occasionText}>
-        <Text style={[styles.occasionTitle, { fontSize: windowWidth * 0.038 }]}>
+        <Text style={[styles.occasionTitle, { fontSize: textWidth(windowWidth) * 0.038 }]}>
           {`${text(festival.db_displayText)}  `.toUpperCase()}
-          <Text style={{ fontSize: windowWidth * 0.034 }}>{`(${date})`.toUpperCase()}</Text>
+          <Text style={{ fontSize: textWidth(windowWidth) * 0.034 }}>
+            {`(${date})`.toUpperCase()}
+          </Text>
         </Text>
-        <Text style={[styles.occasionLine, { fontSize: windowWidth * 0.034 }]}>
+        <Text style={[styles.occasionLine, { fontSize: textWidth(windowWidth) * 0.034 }]}>
           {text(festival.db_displayDescription)}
         </Text>
       </View>
@@ -321,6 +363,7 @@ function OccasionSlide(props: {
 }
 
 function FestivalSlide(props: {
+  access: SlideAccess;
   festival: FestivalRecord;
   width: number;
   windowWidth: number;
@@ -334,6 +377,8 @@ function FestivalSlide(props: {
       : text(festival.otherText);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      {...touchAccess(props.access)}
       onPress={props.onPress}
       testID={props.testID}
       style={[styles.festSlide, { width: props.width }]}
@@ -344,10 +389,12 @@ function FestivalSlide(props: {
         end={{ x: 1, y: 1 }}
         style={[styles.festGradient, { width: windowWidth * 0.62 }]}
       >
-        <Text style={[styles.festName, { fontSize: windowWidth * 0.04 }]}>
+        <Text style={[styles.festName, { fontSize: textWidth(windowWidth) * 0.04 }]}>
           {text(festival.festivalName)}
         </Text>
-        <Text style={[styles.festLine, { fontSize: windowWidth * 0.031 }]}>{second}</Text>
+        <Text style={[styles.festLine, { fontSize: textWidth(windowWidth) * 0.031 }]}>
+          {second}
+        </Text>
       </LinearGradient>
     </TouchableOpacity>
   );

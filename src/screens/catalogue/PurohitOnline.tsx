@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { ONLINE_TILES, openServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
@@ -42,14 +42,19 @@ export default function PurohitOnline({ navigation }: Props) {
     <ScrollView style={styles.page} testID="purohitOnline.page">
       <View style={[styles.top, { height: height / 3 }]}>
         <View style={styles.intro}>
-          <Text style={[styles.title, { fontSize: width * 0.066 }]}>Purohit Online</Text>
-          <Text style={[styles.introText, { fontSize: width * 0.032 }]}>{INTRODUCTION}</Text>
+          <Text style={[styles.title, { fontSize: textWidth(width) * 0.066 }]}>Purohit Online</Text>
+          <Text style={[styles.introText, { fontSize: textWidth(width) * 0.032 }]}>
+            {INTRODUCTION}
+          </Text>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="purohitOnline.readMore"
             onPress={toggleReadMore}
             style={styles.readMore}
           >
-            <Text style={[styles.readMoreText, { fontSize: width * 0.03 }]}>Read more</Text>
+            <Text style={[styles.readMoreText, { fontSize: textWidth(width) * 0.03 }]}>
+              Read more
+            </Text>
           </TouchableOpacity>
         </View>
         <View style={styles.pictureBox}>
@@ -61,7 +66,9 @@ export default function PurohitOnline({ navigation }: Props) {
         </View>
       </View>
       <View style={[styles.panel, { minHeight: height }]}>
-        <Text style={[styles.heading, { fontSize: width * 0.045 }]}>PUROHIT ONLINE SERVICES</Text>
+        <Text style={[styles.heading, { fontSize: textWidth(width) * 0.045 }]}>
+          PUROHIT ONLINE SERVICES
+        </Text>
         <View style={styles.tiles}>
           <ServiceTileRow
             tiles={ONLINE_TILES}
@@ -78,19 +85,22 @@ export default function PurohitOnline({ navigation }: Props) {
         animationOut="fadeOutDownBig"
         animationInTiming={0}
         animationOutTiming={0}
+        title="Purohit Online"
         testID="purohitOnline.readMoreBox"
       >
         <ScrollView style={{ maxHeight: height * 0.7 }}>
-          <Text style={[styles.boxHeading, { fontSize: width * 0.05 }]}>Purohit Online</Text>
-          <Text style={[styles.step, { fontSize: width * 0.035 }]}>
+          <Text style={[styles.boxHeading, { fontSize: textWidth(width) * 0.05 }]}>
+            Purohit Online
+          </Text>
+          <Text style={[styles.step, { fontSize: textWidth(width) * 0.035 }]}>
             {'How Purohit Online works ?\n'}
           </Text>
           {STEPS.map((step) => (
-            <Text key={step} style={[styles.step, { fontSize: width * 0.035 }]}>
+            <Text key={step} style={[styles.step, { fontSize: textWidth(width) * 0.035 }]}>
               {step}
             </Text>
           ))}
-          <Text style={[styles.step, styles.note, { fontSize: width * 0.035 }]}>
+          <Text style={[styles.step, styles.note, { fontSize: textWidth(width) * 0.035 }]}>
             {CLOSING_NOTE}
           </Text>
         </ScrollView>

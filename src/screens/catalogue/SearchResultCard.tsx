@@ -68,6 +68,7 @@ export function SearchResultCard<T>({
   const uniform = gradientColors.every((colour) => colour === gradientColors[0]);
   return (
     <Pressable
+      role="button"
       testID={testID}
       onPress={() => onSelectService(data)}
       style={({ pressed }) => [style, shadowStyle ?? styles.shadow, pressed && styles.pressed]}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CartEntry } from '../../store/bookingCart/types';
 import { getMonthDate } from '../../widgets/format/dates';
 import { DeleteIcon, LabelOver, parts } from './CartCardParts';
-import { Font_Name_Regular } from '../../widgets/theme';
+import { Font_Name_Regular, palette } from '../../widgets/theme';
 
 export type CartCardProps<E = CartEntry> = {
   data: E;
@@ -30,6 +30,7 @@ export function ServiceCartCard({ data, deleteSelected, noDelete }: CartCardProp
         {noDelete ? null : (
           <DeleteIcon
             testID={`cartDelete-${data.deleteService}`}
+            what={name}
             onPress={() => deleteSelected?.(data)}
           />
         )}
@@ -44,5 +45,5 @@ export function ServiceCartCard({ data, deleteSelected, noDelete }: CartCardProp
 
 const styles = StyleSheet.create({
   upper: { flex: 1, paddingBottom: 6 },
-  type: { fontFamily: Font_Name_Regular, color: 'grey', marginTop: 2 },
+  type: { fontFamily: Font_Name_Regular, color: palette.hintGrey, marginTop: 2 },
 });

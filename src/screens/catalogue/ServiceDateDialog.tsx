@@ -93,6 +93,7 @@ export function ServiceDateDialog({
         <FieldTitle title="Contract Type " required style={styles.heading} />
         <OptionPicker
           testID="service.contractType"
+          label="Contract Type"
           data={CONTRACT_TYPE_OPTIONS}
           selectedItem={state.contractType}
           selectedService={pickContract}
@@ -158,6 +159,7 @@ export function ServiceDateDialog({
         animationOut="fadeOutDownBig"
         animationInTiming={0}
         animationOutTiming={0}
+        title="Preferred Date"
         testID="service.dateDialog"
       >
         {/* In the browser the dialog's layer draws in the tap's task and its fields a frame

@@ -7,7 +7,7 @@ import { loadHtmlRendererByFrames } from '../../widgets/htmlRendererLoads';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Accordion } from '../../widgets/Accordion';
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { BackConfirmButtons } from '../../widgets/BackConfirmButtons';
 import { Card } from '../../widgets/Card';
 import { Heading } from '../../widgets/Heading';
@@ -133,7 +133,7 @@ const ServiceSummary = React.memo(function ServiceSummary({
     <Card style={styles.card}>
       <Heading
         name={String(service.serviceName ?? '')}
-        style={[styles.name, { fontSize: width * 0.045 }]}
+        style={[styles.name, { fontSize: textWidth(width) * 0.045 }]}
         testID="service.name"
       />
       {service.serviceCategory === 'purohit' ? (
@@ -144,12 +144,14 @@ const ServiceSummary = React.memo(function ServiceSummary({
       ) : service.serviceCategory === 'purohit_online' ? (
         <Price label="Amount" amount={service.Amount} />
       ) : null}
-      <View style={styles.languages}>
+      <View style={styles.languages} role="radiogroup" aria-label="Description language">
         {(['Kannada', 'English'] as const).map((lang) => (
           <Pressable
             key={lang}
             testID={`service.language.${lang}`}
-            role="button"
+            // One of two languages is shown: a screen reader hears which.
+            role="radio"
+            aria-checked={lang === language}
             style={styles.language}
             onPress={() => onLanguage(lang)}
           >

@@ -139,7 +139,10 @@ export const ServiceSearch = memo(function ServiceSearch({
   return (
     <View style={styles.holder}>
       <View style={styles.band}>
+        {/* The whole bar is a larger touch area of its input: only the input takes the focus. */}
         <Pressable
+          accessible={false}
+          focusable={false}
           testID="serviceSearch.bar"
           onPress={() => input.current?.focus()}
           style={[styles.bar, { width: width * 0.95 }]}
@@ -148,6 +151,7 @@ export const ServiceSearch = memo(function ServiceSearch({
           <TextInput
             ref={input}
             testID="serviceSearch.input"
+            accessibilityLabel="Search for a pooja service"
             maxLength={TEXT_LIMITS.search}
             value={text}
             onChangeText={onChangeText}
@@ -160,7 +164,13 @@ export const ServiceSearch = memo(function ServiceSearch({
             autoCorrect={false}
             style={[styles.input, { width: width * 0.7 }]}
           />
-          <Pressable testID="serviceSearch.clear" onPress={clear} hitSlop={8}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Clear search"
+            testID="serviceSearch.clear"
+            onPress={clear}
+            hitSlop={8}
+          >
             <MaterialIcons name="clear" size={23} color={palette.black} />
           </Pressable>
         </Pressable>
@@ -203,7 +213,7 @@ const styles = StyleSheet.create({
   holder: { zIndex: 10, elevation: 10 },
   band: { backgroundColor: App_Color, paddingTop: 4, paddingBottom: 6, alignItems: 'center' },
   bar: {
-    height: 35,
+    minHeight: 35,
     backgroundColor: palette.white,
     borderRadius: 5,
     flexDirection: 'row',

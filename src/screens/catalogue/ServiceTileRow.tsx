@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import type { ServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
@@ -33,13 +33,15 @@ export function ServiceTileRow({ tiles, sizes, onPress, testIDPrefix }: ServiceT
     <View style={styles.row}>
       {tiles.map((tile) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={tile.key}
           testID={`${testIDPrefix}.${tile.key}`}
           onPress={() => onPress(tile)}
           style={[
             styles.tile,
             { width: width * sizes.width },
-            sizes.height !== undefined && { height: height * sizes.height },
+            // A least height: a larger system font makes a tile taller instead of cutting its label.
+            sizes.height !== undefined && { minHeight: height * sizes.height },
           ]}
         >
           <Image
@@ -47,9 +49,11 @@ export function ServiceTileRow({ tiles, sizes, onPress, testIDPrefix }: ServiceT
             style={{ width: width * sizes.image, height: width * sizes.image }}
             resizeMode="contain"
           />
-          <Text style={[styles.label, { fontSize: width * sizes.label }]}>{tile.label}</Text>
+          <Text style={[styles.label, { fontSize: textWidth(width) * sizes.label }]}>
+            {tile.label}
+          </Text>
           {tile.subLabel ? (
-            <Text style={[styles.subLabel, { fontSize: width * sizes.subLabel }]}>
+            <Text style={[styles.subLabel, { fontSize: textWidth(width) * sizes.subLabel }]}>
               {tile.subLabel}
             </Text>
           ) : null}

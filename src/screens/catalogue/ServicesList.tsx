@@ -138,7 +138,11 @@ function PoojaList({
               />
             }
             renderSectionHeader={({ section }) => (
-              <Text style={styles.sectionTitle} testID={`servicesList.section.${section.title}`}>
+              <Text
+                role="heading"
+                style={styles.sectionTitle}
+                testID={`servicesList.section.${section.title}`}
+              >
                 {section.title}
               </Text>
             )}

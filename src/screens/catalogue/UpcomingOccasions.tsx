@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { navigateFrom } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routes';
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
 
@@ -22,28 +22,32 @@ export default function UpcomingOccasions({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.page} testID="upcomingOccasions.page">
       <View style={styles.box}>
-        <Text style={[styles.name, { fontSize: width * 0.04 }]}>{name}</Text>
+        <Text style={[styles.name, { fontSize: textWidth(width) * 0.04 }]}>{name}</Text>
         <HtmlView
           html={details}
-          baseStyle={{ fontSize: width * 0.036 }}
+          baseStyle={{ fontSize: textWidth(width) * 0.036 }}
           testID="upcomingOccasions.details"
         />
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="upcomingOccasions.bookService"
         activeOpacity={0.6}
         style={styles.linkRow}
         onPress={() => navigateFrom(navigation, 'AllServices')}
       >
-        <Text style={[styles.link, { fontSize: width * 0.038 }]}>Book a Pooja/Cook service</Text>
+        <Text style={[styles.link, { fontSize: textWidth(width) * 0.038 }]}>
+          Book a Pooja/Cook service
+        </Text>
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="upcomingOccasions.bookESeva"
         activeOpacity={0.6}
         style={[styles.linkRow, styles.secondLink]}
         onPress={() => navigateFrom(navigation, 'eSeva')}
       >
-        <Text style={[styles.link, { fontSize: width * 0.038 }]}>
+        <Text style={[styles.link, { fontSize: textWidth(width) * 0.038 }]}>
           Book an E-SEVA (Seva at Mutt)
         </Text>
       </TouchableOpacity>

@@ -136,6 +136,7 @@ export default function Welcome({ navigation }: Props) {
           <HomeCarousel type="Ads" data={advertisements} navigation={navigation} />
           {quiz?.available === true ? (
             <TouchableOpacity
+              accessibilityRole="button"
               testID="welcome.quizBanner"
               style={styles.banner}
               onPress={() => {
@@ -175,6 +176,7 @@ const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: Na
       ) : null}
       {covid?.enabled === true ? (
         <TouchableOpacity
+          accessibilityRole="button"
           testID="welcome.doorstepBanner"
           style={styles.banner}
           onPress={() => {
@@ -199,6 +201,7 @@ const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: Na
       ) : null}
       <Card style={styles.halves}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="welcome.purohitOnline"
           style={styles.half}
           onPress={() => navigateFrom(navigation, 'PurohitOnline')}
@@ -208,6 +211,7 @@ const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: Na
         </TouchableOpacity>
         <View style={styles.divider} />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="welcome.eSeva"
           style={styles.half}
           onPress={() => navigateFrom(navigation, 'eSeva')}
@@ -217,7 +221,9 @@ const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: Na
         </TouchableOpacity>
       </Card>
       <Card style={styles.tileCard}>
-        <Text style={styles.cardHeading}>POOJA SERVICES</Text>
+        <Text role="heading" style={styles.cardHeading}>
+          POOJA SERVICES
+        </Text>
         <ServiceTileRow
           tiles={POOJA_TILES}
           sizes={POOJA_TILE_SIZES}
@@ -226,7 +232,9 @@ const CustomerHome = memo(function CustomerHome({ navigation }: { navigation: Na
         />
       </Card>
       <Card style={styles.tileCard}>
-        <Text style={styles.cardHeading}>COOKING SERVICES</Text>
+        <Text role="heading" style={styles.cardHeading}>
+          COOKING SERVICES
+        </Text>
         <ServiceTileRow
           tiles={COOKING_TILES}
           sizes={COOKING_TILE_SIZES}
@@ -249,6 +257,7 @@ const VendorHome = memo(function VendorHome({
     <View testID="welcome.vendorHome">
       {VENDOR_TILES.map((tile) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={tile.key}
           testID={`welcome.vendorTile.${tile.key}`}
           style={styles.vendorTile}

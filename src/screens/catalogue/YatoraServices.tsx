@@ -122,7 +122,9 @@ function PurohitTable(props: {
   const rows = purohitPriceRows(props.services, props.subCategory);
   return (
     <View testID={`yatoraServices.table.${props.subCategory}`}>
-      <Text style={styles.sectionTitle}>{PUROHIT_TABLE_TITLES[props.subCategory]}</Text>
+      <Text role="heading" style={styles.sectionTitle}>
+        {PUROHIT_TABLE_TITLES[props.subCategory]}
+      </Text>
       <View style={styles.row}>
         <Cell width="60%" text="Name" bold />
         <Cell width="20%" text="Full Contract" bold />
@@ -147,9 +149,15 @@ function MenuView(props: {
   const view = props.fullContract ? 'fullContract' : 'catering';
   return (
     <View testID={`yatoraServices.view.${view}`}>
-      <Text style={styles.sectionTitle}>{props.fullContract ? 'Full Contract' : 'Catering'}</Text>
+      <Text role="heading" style={styles.sectionTitle}>
+        {props.fullContract ? 'Full Contract' : 'Catering'}
+      </Text>
       {props.fullContract ? (
-        <TouchableOpacity testID="yatoraServices.maidCharges" onPress={props.onMaidCharges}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="yatoraServices.maidCharges"
+          onPress={props.onMaidCharges}
+        >
           <Text style={styles.maidLink}>MAID CHARGES</Text>
         </TouchableOpacity>
       ) : null}
@@ -165,6 +173,7 @@ function MenuView(props: {
               <Cell width="60%" text={row.name} />
               <Cell width="20%" text={row.amount} />
               <TouchableOpacity
+                accessibilityRole="button"
                 testID={`yatoraServices.viewMenu.${row.key}`}
                 style={{ width: '20%' }}
                 onPress={() => {
@@ -195,6 +204,7 @@ function MaidChargesDialog({ visible, close }: { visible: boolean; close: () => 
       animationOut="fadeOutDownBig"
       animationInTiming={0}
       animationOutTiming={0}
+      title="Maid charges"
       testID="yatoraServices.maidDialog"
     >
       <ScrollView style={{ maxHeight: height * 0.7 }}>

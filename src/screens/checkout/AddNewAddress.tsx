@@ -155,7 +155,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 14, paddingBottom: 40 },
   heading: { fontFamily: Font_Name_Regular, fontSize: 22, marginBottom: 12 },
-  cityNote: { fontFamily: Font_Name_Regular, fontSize: 12, color: 'grey', marginBottom: 10 },
+  cityNote: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 12,
+    color: palette.hintGrey,
+    marginBottom: 10,
+  },
   area: { marginBottom: 12 },
   caption: { fontFamily: Font_Name_Bold, fontSize: 14, color: palette.black, marginTop: 6 },
   chips: { flexDirection: 'row', marginVertical: 10 },

@@ -64,6 +64,7 @@ export function CasteMultiSelect({
       <Pressable
         testID={testID}
         role="button"
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.field, contStyle]}
       >
@@ -76,6 +77,7 @@ export function CasteMultiSelect({
         isVisible={open}
         close={() => setOpen(false)}
         modalContainer={styles.dialog}
+        title={heaading}
         testID={`${testID}-dialog`}
       >
         <ScrollView style={styles.list}>

@@ -171,7 +171,9 @@ export default function DeliveryOptions({ navigation }: Props) {
         <Card style={styles.card} testID="deliveryOptions.address">
           <View style={styles.addressHead}>
             <Entypo name="location-pin" size={20} color={App_Color} />
-            <Text style={styles.heading}>Address (Edit if required)</Text>
+            <Text role="heading" style={styles.heading}>
+              Address (Edit if required)
+            </Text>
             {home?.state === 'Karnataka' ? (
               <Pressable
                 testID="deliveryOptions.change"
@@ -192,10 +194,13 @@ export default function DeliveryOptions({ navigation }: Props) {
         </Card>
 
         <Card style={styles.card} testID="deliveryOptions.payment">
-          <Text style={styles.heading}>Payment Type</Text>
+          <Text role="heading" style={styles.heading}>
+            Payment Type
+          </Text>
           <Text style={styles.subCaption}>(Select the type of payment)</Text>
           <DropdownPicker
             testID="deliveryOptions.paymentType"
+            label="Payment Type"
             data={PAYMENT_TYPE_OPTIONS}
             selectedItem={paymentType === '0' ? '' : paymentType}
             selectDrop={(value) => {
@@ -307,7 +312,12 @@ const styles = StyleSheet.create({
     marginLeft: 4,
   },
   spaced: { marginTop: 14 },
-  subCaption: { fontFamily: Font_Name_Regular, fontSize: 12, color: 'grey', marginLeft: 4 },
+  subCaption: {
+    fontFamily: Font_Name_Regular,
+    fontSize: 12,
+    color: palette.hintGrey,
+    marginLeft: 4,
+  },
   change: {
     backgroundColor: palette.successGreen,
     borderRadius: 3,
@@ -365,7 +375,7 @@ const styles = StyleSheet.create({
   timePlaceholder: {
     fontFamily: Font_Name_Regular,
     fontSize: 15,
-    color: 'grey',
+    color: palette.hintGrey,
     borderWidth: 0.5,
     borderColor: 'grey',
     paddingHorizontal: 12,

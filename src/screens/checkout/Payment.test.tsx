@@ -66,7 +66,11 @@ describe('Payment', () => {
     await waitFor(() => expect(screen.getByTestId('payment.wallet')).toBeTruthy());
     expect(screen.getByTestId('payment.walletBalance')).toHaveTextContent('Wallet Balance: 500.00');
 
-    fireEvent(screen.getByTestId('payment.addWallet'), 'onValueChange', true);
+    // The box is named by its label and says whether it is ticked.
+    const box = () => screen.getByRole('checkbox', { name: 'Add Wallet Amount' });
+    expect(box()).not.toBeChecked();
+    fireEvent(box(), 'onValueChange', true);
+    expect(box()).toBeChecked();
     expect(app.cart().walletAmount).toBe(250);
     expect(screen.getByTestId('payment.walletBalance')).toHaveTextContent('Wallet Balance: 250.00');
     expect(row('Wallet Amount Added')).toHaveTextContent('250.00');

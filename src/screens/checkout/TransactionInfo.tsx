@@ -27,7 +27,9 @@ export default function TransactionInfo({ navigation, route }: Props) {
           color="red"
           testID="transactionInfo.failureMark"
         />
-        <Text style={styles.heading}>{'Exception !!! '}</Text>
+        <Text role="heading" style={styles.heading}>
+          {'Exception !!! '}
+        </Text>
         <Text style={styles.exceptionText}>
           There was an exception while processing your request. Please try again after sometime
         </Text>
@@ -58,7 +60,9 @@ export default function TransactionInfo({ navigation, route }: Props) {
         color="green"
         testID="transactionInfo.successMark"
       />
-      <Text style={styles.heading}>{'Booking Registered Successfully !!! '}</Text>
+      <Text role="heading" style={styles.heading}>
+        {'Booking Registered Successfully !!! '}
+      </Text>
       <View style={styles.box}>
         <Text style={styles.line} testID="transactionInfo.id">
           {`Transaction Id : ${view.txnId}`}

@@ -36,7 +36,15 @@ export const ABOUT_PARAGRAPHS: readonly string[] = [
 export default function AboutUs() {
   const { width, height } = useAppWindow();
   return (
-    <ScrollView testID="aboutUs.screen" style={styles.page}>
+    // Text alone, with nothing else to take the focus: the page itself does, so that the
+    // keyboard's arrows and Page Down scroll it.
+    <ScrollView
+      testID="aboutUs.screen"
+      style={styles.page}
+      focusable
+      role="region"
+      aria-label="About Us"
+    >
       <View style={[styles.band, { minHeight: height / 3 }]}>
         <View style={styles.points}>
           {SELLING_POINTS.map(([heading, line]) => (

@@ -42,7 +42,9 @@ export default function Gallery() {
   const items = Array.isArray(gallery) ? gallery : [];
   return (
     <ScrollView testID="gallery.screen" style={styles.page}>
-      <Text style={styles.heading}>Yatora Seva Gallery</Text>
+      <Text role="heading" style={styles.heading}>
+        Yatora Seva Gallery
+      </Text>
       {items.map((item, index) => (
         <GalleryCard key={`${asText(item.id)}-${index}`} item={item} index={index} />
       ))}

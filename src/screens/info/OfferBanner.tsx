@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGE_HOST_URL } from '../../store/settings';
-import { useAppWindow } from '../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
 // The look of every offer: three centred lines on the app's diagonal gradient beside a picture.
@@ -30,9 +30,9 @@ export function OfferBanner({ lines, picture, onPressText, testID }: OfferBanner
   const { width } = useAppWindow();
   const text = (
     <>
-      <Text style={[styles.first, { fontSize: width * 0.04 }]}>{lines[0]}</Text>
-      <Text style={[styles.second, { fontSize: width * 0.05 }]}>{lines[1]}</Text>
-      <Text style={[styles.third, { fontSize: width * 0.032 }]}>{lines[2]}</Text>
+      <Text style={[styles.first, { fontSize: textWidth(width) * 0.04 }]}>{lines[0]}</Text>
+      <Text style={[styles.second, { fontSize: textWidth(width) * 0.05 }]}>{lines[1]}</Text>
+      <Text style={[styles.third, { fontSize: textWidth(width) * 0.032 }]}>{lines[2]}</Text>
     </>
   );
   return (

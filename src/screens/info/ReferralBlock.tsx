@@ -69,6 +69,7 @@ export function ReferralBlock({ code, downloadLink }: ReferralBlockProps) {
           <Pressable
             testID="referral.copy"
             role="button"
+            accessibilityLabel={`Copy referral code ${code}`}
             onPress={() => void copyReferralCode(code).catch(() => undefined)}
           >
             <Text selectable style={styles.code}>
@@ -82,9 +83,8 @@ export function ReferralBlock({ code, downloadLink }: ReferralBlockProps) {
           style={styles.half}
           onPress={() => void shareReferralCode(code, downloadLink)}
         >
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.caption}>
-            Invite your Friends
-          </Text>
+          {/* Wraps rather than cuts under a larger system font. */}
+          <Text style={styles.caption}>Invite your Friends</Text>
           <View style={styles.icons}>
             <FontAwesome5 name="whatsapp" size={24} color="green" />
             <FontAwesome5 name="facebook" size={24} color={App_Color} />

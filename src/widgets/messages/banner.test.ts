@@ -1,6 +1,7 @@
+import { AccessibilityInfo } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { showBanner } from './banner';
+import { showBanner, showPlainBanner } from './banner';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -24,5 +25,14 @@ describe('showBanner', () => {
         floating: false,
       }),
     );
+  });
+
+  it("is read out by the phone's screen reader as it shows, in either look", () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    showBanner('Session Timeout', 'danger');
+    showPlainBanner('Address Changed Successfully', 'success');
+    expect(announce.mock.calls).toEqual([['Session Timeout'], ['Address Changed Successfully']]);
+    announce.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import React from 'react';
 
+import { announce, LiveRegion } from '../announce';
 import { useInsets } from '../platform/safeArea';
 import { Font_Name_Regular, palette } from '../theme';
 
@@ -21,18 +22,23 @@ export function bannerKind(type: BannerType): 'success' | 'danger' {
 const BANNER_TEXT = { fontFamily: Font_Name_Regular };
 
 /**
- * The one banner host, drawn once at the top of the root view, its texts in the app's face. A
- * banner's colour runs up under the status bar and its text starts below it: the library itself
- * guesses the status bar's height on Android only from a global that Expo no longer defines.
+ * The one banner host, drawn once at the top of the root view, its texts in the app's face,
+ * inside the live region that has each banner read out in the browser. A banner's colour runs
+ * up under the status bar and its text starts below it: the library itself guesses the status
+ * bar's height on Android only from a global that Expo no longer defines.
  */
 export function BannerHost() {
   const { top } = useInsets();
-  return React.createElement(FlashMessage, {
-    position: 'top',
-    statusBarHeight: top,
-    titleStyle: BANNER_TEXT,
-    textStyle: BANNER_TEXT,
-  });
+  return React.createElement(
+    LiveRegion,
+    null,
+    React.createElement(FlashMessage, {
+      position: 'top',
+      statusBarHeight: top,
+      titleStyle: BANNER_TEXT,
+      textStyle: BANNER_TEXT,
+    }),
+  );
 }
 
 export function showBanner(message: string, type: BannerType): void {
@@ -46,6 +52,7 @@ export function showBanner(message: string, type: BannerType): void {
     duration: BANNER_DURATION_MS,
     floating: false,
   });
+  announce(message);
 }
 
 /**
@@ -60,4 +67,5 @@ export function showPlainBanner(message: string, type: 'success' | 'danger'): vo
     icon: 'auto',
     floating: false,
   });
+  announce(message);
 }

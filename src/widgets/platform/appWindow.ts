@@ -24,3 +24,16 @@ export function appWindow(): AppWindow {
   const { width, height } = Dimensions.get('window');
   return frameOf(width, height);
 }
+
+/**
+ * The width the app's window-relative text sizes are shares of. In a browser zoomed in, the
+ * window is fewer CSS pixels wide, and a size that is a share of it would shrink as the zoom
+ * grows, leaving the text as small as before: below the narrowest width a layout must still
+ * fit (320 pixels), text keeps the size it has at that width, so zooming in enlarges it.
+ * Phones scale text with the system font setting instead.
+ */
+export const NARROWEST_TEXT_WIDTH = 320;
+
+export function textWidth(width: number): number {
+  return Platform.OS === 'web' ? Math.max(width, NARROWEST_TEXT_WIDTH) : width;
+}

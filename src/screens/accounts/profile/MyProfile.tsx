@@ -68,7 +68,7 @@ export function MyProfile({ navigation }: Props) {
         <Row key={row.key} row={row} />
       ))}
       {view.preferencesHeading ? (
-        <Text testID="my-profile-preferences" style={styles.heading}>
+        <Text role="heading" testID="my-profile-preferences" style={styles.heading}>
           Your Preferences / Choices
         </Text>
       ) : null}

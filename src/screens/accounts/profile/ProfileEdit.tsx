@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { KeyboardFrame } from '../../../widgets/KeyboardFrame';
 import { showAlert } from '../../../widgets/messages/alert';
 import { AppButton } from '../../../widgets/AppButton';
+import { Inert } from '../../../widgets/Inert';
 import { useAppWindow } from '../../../widgets/platform/appWindow';
 import { BackConfirmButtons } from '../../../widgets/BackConfirmButtons';
 import { isEmptyValue } from '../../../widgets/format/isEmptyValue';
@@ -158,7 +159,13 @@ export function ProfileEdit({ navigation }: Props) {
     );
   }
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+  // The tab beside the one shown stays drawn, out of the window: it takes no focus there.
+  const renderScene = (props: SceneRendererProps & { route: { key: string } }) => (
+    <Inert inert={props.route.key !== TAB_ROUTES[tab]?.key} style={styles.screen}>
+      {renderTabBody(props)}
+    </Inert>
+  );
+  const renderTabBody = ({ route }: SceneRendererProps & { route: { key: string } }) =>
     route.key === 'self' ? (
       <ScrollView ref={selfScroll} testID="profile-self-details" style={styles.screen}>
         <View style={styles.body}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FieldError, FieldTitle } from '../../../widgets/FieldParts';
 import { InputBox } from '../../../widgets/InputBox';
-import { Font_Name_Regular } from '../../../widgets/theme';
+import { Font_Name_Regular, palette } from '../../../widgets/theme';
 import { AreaPicker } from '../../../widgets/AreaPicker';
 import { CastePicker } from './pickers/CastePicker';
 import { StateCityPicker } from '../../../widgets/StateCityPicker';
@@ -172,6 +172,6 @@ export function SelfDetails({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  note: { color: 'grey', fontSize: 12, fontFamily: Font_Name_Regular, marginTop: 4 },
+  note: { color: palette.hintGrey, fontSize: 12, fontFamily: Font_Name_Regular, marginTop: 4 },
   otherCaste: { marginTop: 8, marginBottom: 0 },
 });

@@ -53,7 +53,7 @@ export function ServiceDetails({ form, errors, castes, onEdit }: ServiceDetailsP
 
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
-  note: { color: 'grey', fontSize: 12, fontFamily: Font_Name_Regular, marginBottom: 6 },
+  note: { color: palette.hintGrey, fontSize: 12, fontFamily: Font_Name_Regular, marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {
     borderWidth: 1,

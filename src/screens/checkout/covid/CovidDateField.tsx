@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 8,
   },
-  placeholder: { fontFamily: Font_Name_Regular, fontSize: 15, color: 'grey' },
+  placeholder: { fontFamily: Font_Name_Regular, fontSize: 15, color: palette.hintGrey },
 });

@@ -111,6 +111,7 @@ export default function CovidBooking({ navigation, route }: Props) {
           <FieldTitle title="Area (for food to be delivered)" required />
           <SearchablePicker
             testID="covid.area"
+            label="Area (for food to be delivered)"
             items={areaNames(offer)}
             value={area}
             placeholder="Select Area"

@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppState } from '../../../store/rootReducer';
 import type { AppAction } from '../../../store/types';
 import { AppButton } from '../../../widgets/AppButton';
-import { useAppWindow } from '../../../widgets/platform/appWindow';
+import { useAppWindow, textWidth } from '../../../widgets/platform/appWindow';
 import { CloseableModal } from '../../../widgets/CloseableModal';
 import { CollapsibleSection } from '../../../widgets/CollapsibleSection';
 import { DropdownPicker } from '../../../widgets/DropdownPicker';
@@ -120,8 +120,8 @@ export default function ESeva({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.band, { height: height / 3 }]}>
           <View style={styles.bandText}>
-            <Text style={[styles.bandTitle, { fontSize: width * 0.07 }]}>E-SEVA</Text>
-            <Text style={[styles.intro, { fontSize: width * 0.034 }]}>
+            <Text style={[styles.bandTitle, { fontSize: textWidth(width) * 0.07 }]}>E-SEVA</Text>
+            <Text style={[styles.intro, { fontSize: textWidth(width) * 0.034 }]}>
               A service by Yatora Seva, performed at Sri Krishna Mutt. Book a seva for your
               preferred day from home, in a few taps.
             </Text>
@@ -140,6 +140,7 @@ export default function ESeva({ navigation }: Props) {
           <Text style={styles.heading}>Mutt</Text>
           <DropdownPicker
             testID="eSeva.mutt"
+            label="Mutt"
             data={muttOptions(mutts)}
             selectedItem={muttID === NO_MUTT ? '' : muttID}
             selectDrop={chooseMutt}
@@ -153,7 +154,9 @@ export default function ESeva({ navigation }: Props) {
           ) : null}
           {panel === 'sevas' ? (
             <View testID="eSeva.sevas">
-              <Text style={styles.heading}>Seva (ಸೇವೆ)</Text>
+              <Text role="heading" style={styles.heading}>
+                Seva (ಸೇವೆ)
+              </Text>
               <CollapsibleSection
                 title="Samoohika Seva (ಸಾಮೂಹಿಕ ಸೇವೆ)"
                 {...SECTION_COLORS}
@@ -199,6 +202,7 @@ export default function ESeva({ navigation }: Props) {
         close={() => setInfoOpen(false)}
         animationIn="fadeInDown"
         animationOut="fadeOutDown"
+        title="E-SEVA"
         testID="eSeva.info"
       >
         <ScrollView contentContainerStyle={styles.info}>
@@ -267,7 +271,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     alignItems: 'center',
   },
-  comingSoonText: { fontFamily: Font_Name_Bold, fontSize: 16, color: 'grey' },
+  comingSoonText: { fontFamily: Font_Name_Bold, fontSize: 16, color: palette.hintGrey },
   lines: { padding: 10 },
   line: { fontFamily: Font_Name_Regular, fontSize: 13, color: palette.black, marginBottom: 4 },
   bookButton: { alignSelf: 'center', width: '70%', marginBottom: 10 },

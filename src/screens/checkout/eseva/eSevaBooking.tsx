@@ -290,9 +290,9 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: palette.white, padding: 12 },
   calendarBlock: { marginTop: 8 },
   calendarFrame: { borderWidth: 0.5, borderColor: 'lightgrey', marginVertical: 6 },
-  hint: { color: 'grey', fontFamily: Font_Name_Regular, fontSize: 13 },
+  hint: { color: palette.hintGrey, fontFamily: Font_Name_Regular, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  rowLabel: { width: '35%', fontFamily: Font_Name_Regular, fontSize: 14, color: 'grey' },
+  rowLabel: { width: '35%', fontFamily: Font_Name_Regular, fontSize: 14, color: palette.hintGrey },
   rowPicker: { flex: 1 },
   block: {
     borderWidth: 1,

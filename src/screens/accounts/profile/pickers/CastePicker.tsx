@@ -38,6 +38,7 @@ export function CastePicker({
       selectedItem={selectedCaste ?? ''}
       onPick={(value) => selectCaste(String(value))}
       enabled={enabled}
+      label="Caste"
     />
   );
 }

@@ -32,6 +32,7 @@ export function PickerSheet({ boxText, title, children, testID }: PickerSheetPro
       </Pressable>
       <DismissibleModal
         testID={`${testID}-modal`}
+        title={title}
         isVisible={open}
         close={() => setOpen(false)}
         modalContainer={styles.modal}

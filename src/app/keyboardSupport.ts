@@ -1,0 +1,2 @@
+// Phones draw their own focus highlight and have no keyboard to serve.
+export function startKeyboardSupport(): void {}
