@@ -107,7 +107,7 @@ export async function runRoad(
   }
 }
 
-export type KeystrokeRun = { text: string; latenciesMs: number[] };
+export type KeystrokeRun = { text: string; latenciesMs: number[]; profile?: unknown };
 
 declare global {
   interface Window {
@@ -147,12 +147,18 @@ function armKeystroke({ expected, text }: { expected: string[]; text: string }) 
   );
 }
 
-/** Types `text` into the home search one key at a time, each key answered before the next. */
+/**
+ * Types `text` into the home search one key at a time, each key answered before the next. With
+ * `profileKeys`, the first that many keys are recorded: a CPU profile of the page's main thread
+ * (returned as `profile`), or with `tracePath` a performance trace written there (tasks, layout,
+ * paint), to read what a key's task holds.
+ */
 export async function runKeystrokes(
   browser: Browser,
   baseUrl: string,
   services: number,
   text: string,
+  { profileKeys = 0, tracePath = '' } = {},
 ): Promise<KeystrokeRun> {
   await resetStandIn(baseUrl);
   const catalogue = largeCatalogue(services);
@@ -163,6 +169,13 @@ export async function runKeystrokes(
     await readyTime(page);
     await tap(page, 'serviceSearch.input');
     const latenciesMs: number[] = [];
+    let profile: unknown;
+    if (tracePath) await browser.startTracing(page, { path: tracePath });
+    if (profileKeys > 0 && !tracePath) {
+      await tab.cdp.send('Profiler.enable');
+      await tab.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await tab.cdp.send('Profiler.start');
+    }
     for (let i = 1; i <= text.length; i += 1) {
       const typed = text.slice(0, i);
       await page.evaluate(armKeystroke, { expected: expectedRows(catalogue, typed), text: typed });
@@ -178,8 +191,10 @@ export async function runKeystrokes(
       latenciesMs.push((await done.jsonValue()) as number);
       // A typist's pause, so each key is timed on its own.
       await page.waitForTimeout(150);
+      if (i === profileKeys && tracePath) await browser.stopTracing();
+      else if (i === profileKeys) profile = (await tab.cdp.send('Profiler.stop')).profile;
     }
-    return { text, latenciesMs };
+    return { text, latenciesMs, profile };
   } finally {
     await tab.close();
   }
