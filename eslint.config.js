@@ -51,6 +51,13 @@ const ONE_WAY = {
       },
     ],
   },
+  navigator: {
+    paths: ['@react-navigation/native-stack', '@react-navigation/stack'].map((name) => ({
+      name,
+      message:
+        'The one stack is built in src/navigation/; a screen takes ScreenProps<Name> from src/navigation/routes.ts.',
+    })),
+  },
   testSupport: {
     patterns: [
       {
@@ -138,8 +145,9 @@ module.exports = defineConfig([
   },
   // Later entries win for the files they name, so the wider exemptions come first.
   only(['**/*.ts', '**/*.tsx'], oneWay()),
-  // Tests may read what a widget hands its picker library.
-  only(TESTS, oneWay('testSupport', 'pickers')),
+  only(['src/navigation/**'], oneWay('navigator')),
+  // Tests may read what a widget hands its picker library, and build a stack of their own.
+  only(TESTS, oneWay('testSupport', 'pickers', 'navigator')),
   only(['src/widgets/**'], oneWay('pickers')),
   only(['src/widgets/**/*.test.ts', 'src/widgets/**/*.test.tsx'], oneWay('pickers', 'testSupport')),
   only(['src/actions/apiClient.ts'], oneWay('http')),

@@ -1,4 +1,4 @@
-// Metro settings of the app's builds (web and Android). Three changes to Expo's defaults, each
+// Metro settings of the app's builds (web and Android). Five changes to Expo's defaults, each
 // measured by `npm run bench`:
 //
 // 1. Inline requires: a module is evaluated when its first import is used, not when the
@@ -7,6 +7,16 @@
 //    cut down by scripts/iconFonts.js as Metro starts, and the icon modules get the cut files.
 // 3. react-native-element-dropdown takes `debounce` from the whole of lodash (24 kB gzipped);
 //    it gets lodash's own `debounce` module instead.
+// 4. The HTML renderer (@native-html/render) takes `pick` and `omit` from the whole of ramda,
+//    whose package entry is its `es/` build, while the renderer's other imports name ramda's
+//    own `src/` modules: the Android bundle held both copies (about 205 kB of bytecode). Its
+//    bare `ramda` import gets a module of ramda's own `pick` and `omit` from `src/`.
+// 5. The packages of the HTML parser (htmlparser2, domhandler, domutils, dom-serializer,
+//    domelementtype, entities) each ship an ES module build and a CommonJS one, and their
+//    package exports hand an `import` the first and a `require` the second. The renderer
+//    imports them, while its loads ahead of time (widgets/htmlRendererLoads.ts) require them:
+//    both builds of the whole parser were bundled, and those loads warmed a copy nothing
+//    draws with. Every request of these packages gets the ES module build.
 //
 // And one for correctness: Babel writes the EXPO_PUBLIC_* settings into the modules that read
 // them, but Metro's transform cache (one per machine, in the temp folder) keys a module by its
@@ -48,6 +58,28 @@ writeIfChanged(
   `module.exports = { debounce: require(${JSON.stringify(lodashDebounce)}) };\n`,
 );
 
+const RAMDA_PICK_OMIT = path.join(__dirname, '.expo', 'ramda-pick-omit.js');
+writeIfChanged(
+  RAMDA_PICK_OMIT,
+  `module.exports = { pick: require(${JSON.stringify(require.resolve('ramda/src/pick'))}), ` +
+    `omit: require(${JSON.stringify(require.resolve('ramda/src/omit'))}) };\n`,
+);
+
+const HTML_PARSER_PACKAGES = new Set([
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
+]);
+
+/** The package a bare request names ("entities/decode" names "entities"). */
+function packageOf(moduleName) {
+  const [first, second] = moduleName.split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -66,7 +98,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: DEBOUNCE_ONLY };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (moduleName === 'ramda' && origin.includes(`${path.sep}@native-html${path.sep}`)) {
+    return { type: 'sourceFile', filePath: RAMDA_PICK_OMIT };
+  }
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (HTML_PARSER_PACKAGES.has(packageOf(moduleName))) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // Metro waits for a config given as a promise.

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,7 +7,7 @@ import type { RequestOrigin } from '../../actions/apiClient';
 import { getCookBookings, getPurohitBookings, myBookingsOrders } from '../../actions/bookings';
 import { bookingsOutdated } from '../../actions/bookingsFreshness';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type {
   BookingDayGroup,
   BookingRecord,
@@ -42,7 +41,7 @@ import type { EsevaDay } from './esevaViews';
 // when this copy opens, on a pull (a button in the browser), and when the screen is shown again
 // after an action changed a booking; the tabs read them straight from the store.
 
-type Props = StackScreenProps<MainStackParamList, 'BookingsList'>;
+type Props = ScreenProps<'BookingsList'>;
 
 /** A pull shows its spinner this long, whether or not the reply has come. */
 export const REFRESH_MS = 1500;
