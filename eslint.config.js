@@ -19,7 +19,7 @@ const ONE_WAY = {
     paths: [
       {
         name: 'react-native-flash-message',
-        message: 'Banners go through src/widgets/messages/banner.ts (showBanner, BannerHost).',
+        message: 'Banners go through src/widgets/messages/banner.ts (showBanner) and BannerHost.',
       },
     ],
   },
@@ -50,6 +50,13 @@ const ONE_WAY = {
         message: 'Stack moves go through src/navigation/navigationService.ts.',
       },
     ],
+  },
+  navigator: {
+    paths: ['@react-navigation/native-stack', '@react-navigation/stack'].map((name) => ({
+      name,
+      message:
+        'The one stack is built in src/navigation/; a screen takes ScreenProps<Name> from src/navigation/routes.ts.',
+    })),
   },
   testSupport: {
     patterns: [
@@ -106,6 +113,11 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
     },
   },
+  // Build scripts run in Node, as the config files do.
+  {
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', Buffer: 'readonly' } },
+  },
   // Colours are named in the theme's palette; a hex colour anywhere else in the app is a new
   // shade nobody chose on purpose.
   {
@@ -133,14 +145,19 @@ module.exports = defineConfig([
   },
   // Later entries win for the files they name, so the wider exemptions come first.
   only(['**/*.ts', '**/*.tsx'], oneWay()),
-  // Tests may read what a widget hands its picker library.
-  only(TESTS, oneWay('testSupport', 'pickers')),
+  only(['src/navigation/**'], oneWay('navigator')),
+  // Tests may read what a widget hands its picker library, and build a stack of their own.
+  only(TESTS, oneWay('testSupport', 'pickers', 'navigator')),
   only(['src/widgets/**'], oneWay('pickers')),
   only(['src/widgets/**/*.test.ts', 'src/widgets/**/*.test.tsx'], oneWay('pickers', 'testSupport')),
   only(['src/actions/apiClient.ts'], oneWay('http')),
   only(['src/actions/apiClient.test.ts'], oneWay('http', 'testSupport', 'pickers')),
   only(
-    ['src/widgets/messages/banner.ts', 'src/widgets/messages/banner.test.ts'],
+    [
+      'src/widgets/messages/banner.ts',
+      'src/widgets/messages/banner.test.ts',
+      'src/widgets/BannerHost.tsx',
+    ],
     oneWay('banner', 'testSupport'),
   ),
   only(
@@ -165,6 +182,11 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.1.value=/^show(Plain)?Banner$/]",
           message: 'Read banners through captureMessages (src/testSupport/capturedMessages.ts).',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.0.value='expo-font']",
+          message: 'jest.setup.ts already has every font count as loaded.',
         },
       ],
     },

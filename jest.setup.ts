@@ -53,3 +53,17 @@ jest.mock('react-native-webview', () => {
     return Promise.resolve({ width: 100, height: 100 });
   });
 }
+
+// The date and time pickers' native modules on Android: a dialog opens and stays open until a
+// test answers it (the library's `jest/` helpers replace `open` with an answer).
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.doMock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(() => new Promise(() => {})), dismiss: jest.fn(async () => true) },
+  }));
+}

@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { call, setUpRoad, signIn } from './support/harness';
-import { TIMEOUT, shown, tap } from './support/ui';
+import { TIMEOUT, confirmDialog, shown, tap } from './support/ui';
 
 // What follows a booking, against the stand-in's seeded bookings: a purohit accepts an offered
 // booking and closes an accepted one with the customer's OTP; a customer cancels one service
@@ -13,12 +13,6 @@ import { TIMEOUT, shown, tap } from './support/ui';
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-async function confirmDialog(page: Page, title: string) {
-  await page.getByTestId('dialog').waitFor(TIMEOUT);
-  assert.equal(await page.getByTestId('dialog-title').textContent(), title);
-  await page.getByTestId('dialog-button-1').click(TIMEOUT);
-}
 
 async function banner(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
@@ -110,7 +104,7 @@ describe('following up a booking', () => {
     await shown(page, 'edit-booking-cancel').waitFor(TIMEOUT);
     await page.getByRole('heading', { name: 'Cancel Booking', exact: true }).waitFor(TIMEOUT);
     await tap(page, 'edit-booking-cancel-bar');
-    await confirmDialogText(page, 'Cancel Booking');
+    await confirmDialog(page, 'Cancel Booking');
     await tap(page, 'edit-booking-row-Pooja-1-check');
     assert.equal(
       await shown(page, 'edit-booking-cancel-bar').textContent(),
@@ -236,14 +230,6 @@ describe('following up a booking', () => {
     assert.equal(await shown(page, 'feedback-message').inputValue(), '');
   });
 });
-
-/** A dialog with one button, which is pressed to close it. */
-async function confirmDialogText(page: Page, title: string) {
-  await page.getByTestId('dialog').waitFor(TIMEOUT);
-  assert.equal(await page.getByTestId('dialog-title').textContent(), title);
-  await page.getByTestId('dialog-button-0').click(TIMEOUT);
-  await page.getByTestId('dialog').waitFor({ state: 'detached', ...TIMEOUT });
-}
 
 /** Resolves once the app has had the whole answer to `later` after its answer to `first`. */
 function answeredAfter(page: Page, first: string, later: string): Promise<void> {

@@ -4,7 +4,15 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpRoad } from './support/harness';
-import { TIMEOUT, dayAhead, shown, shownCartCards, tap } from './support/ui';
+import {
+  TIMEOUT,
+  addPooja,
+  confirmDialog,
+  dayAhead,
+  shown,
+  shownCartCards,
+  tap,
+} from './support/ui';
 
 // The customer's booking road against the stand-in's seeded catalogue: a pooja on full contract,
 // a Purohit Online service, a catering order and a cook on labour contract go into the cart,
@@ -36,28 +44,8 @@ async function cartDays(page: Page): Promise<string[]> {
   });
 }
 
-async function confirmDialog(page: Page, title: string) {
-  const dialog = shown(page, 'dialog');
-  await dialog.getByText(title, { exact: true }).waitFor(TIMEOUT);
-  await dialog.getByText('OK', { exact: true }).click(TIMEOUT);
-}
-
 async function cartTotal(page: Page): Promise<string> {
   return (await shown(page, 'bookingCart.total').textContent()) ?? '';
-}
-
-async function addPooja(page: Page, poojaDay: string) {
-  await tap(page, 'welcome.tile.pooja');
-  await tap(page, 'serviceCard-101');
-  await shown(page, 'service.name').getByText('Satyanarayana Pooja').waitFor(TIMEOUT);
-  await tap(page, 'service.bar-confirm');
-  await tap(page, 'service.contractType');
-  await page.getByText('Full Contract', { exact: true }).last().click(TIMEOUT);
-  await tap(page, 'service.date');
-  await shown(page, 'service.date-picker').fill(poojaDay);
-  await tap(page, 'service.proceed');
-  await confirmDialog(page, 'Are you sure want to proceed ?');
-  await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
 }
 
 async function addOnline(page: Page) {

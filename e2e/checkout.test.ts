@@ -4,7 +4,15 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { call, setUpRoad } from './support/harness';
-import { TIMEOUT, dayAhead, shown, shownCartCards, tap } from './support/ui';
+import {
+  TIMEOUT,
+  addPooja,
+  confirmDialog,
+  dayAhead,
+  shown,
+  shownCartCards,
+  tap,
+} from './support/ui';
 
 // A customer's order from the cart to its result, against the stand-in: a pooja and a Purohit
 // Online service on two days and a catering order, checked out with a time for each day,
@@ -46,27 +54,10 @@ function shownAt(iso: string): string {
   return `${parts.day}/${parts.month}/${parts.year} ${parts.hour}:${parts.minute} ${parts.dayPeriod.toUpperCase()}`;
 }
 
-async function confirmDialog(page: Page, title: string) {
-  const dialog = shown(page, 'dialog');
-  await dialog.getByText(title, { exact: true }).waitFor(TIMEOUT);
-  await dialog.getByText('OK', { exact: true }).click(TIMEOUT);
-}
-
 async function proceedToCart(page: Page) {
   await tap(page, 'service.proceed');
   await confirmDialog(page, 'Are you sure want to proceed ?');
   await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
-}
-
-async function addPooja(page: Page, day: string) {
-  await tap(page, 'welcome.tile.pooja');
-  await tap(page, 'serviceCard-101');
-  await tap(page, 'service.bar-confirm');
-  await tap(page, 'service.contractType');
-  await page.getByText('Full Contract', { exact: true }).last().click(TIMEOUT);
-  await tap(page, 'service.date');
-  await shown(page, 'service.date-picker').fill(day);
-  await proceedToCart(page);
 }
 
 /** A Purohit Online service on a day of its own, not the cart's day. */

@@ -5,7 +5,7 @@ import { it } from 'node:test';
 
 import { e2eDist } from './support/harness';
 
-// The web build ships the icon fonts cut down to the glyphs the app names (metro.config.js):
+// The web build ships the icon fonts cut down to the glyphs the app names (scripts/iconFonts.js):
 // every glyph of a family's trimmed map must still be in its font files, and the full files
 // must not ship at all.
 

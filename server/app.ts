@@ -3,12 +3,11 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
 
-import { isRecord, matchPath, type RouteRequest, type RouteResult } from './http';
+import { matchPath, type Route, type RouteRequest, type RouteResult } from './http';
 import { originOfSetting, ownOrigin } from './origin';
-import { createOrder, listOrders } from './orders';
-import { SERVICE_PREFIXES, routes } from './routes';
+import { SERVICE_PREFIXES, routeTable } from './routes';
 import { createState, type StandInState } from './state';
-import { TestControl, parseScript, type ScriptedReply } from './testMode';
+import { TestControl, type ScriptedReply } from './testMode';
 
 export type StandInOptions = {
   /** The web build to serve at "/"; relative to the working directory. */
@@ -227,7 +226,7 @@ function answerCors(req: IncomingMessage, res: ServerResponse, method: string): 
   return true;
 }
 
-function findRoute(method: string, urlPath: string) {
+function findRoute(routes: readonly Route[], method: string, urlPath: string) {
   for (const route of routes) {
     if (route.method !== method) continue;
     const params = matchPath(route.path, urlPath);
@@ -249,6 +248,17 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
   const testMode = options.testMode === true;
   let state: StandInState = createState();
   const control = new TestControl();
+  const routes = routeTable(
+    testMode
+      ? {
+          control,
+          reset: () => {
+            state = createState();
+            control.reset();
+          },
+        }
+      : null,
+  );
   const timers = new Set<NodeJS.Timeout>();
 
   const wait = (ms: number) =>
@@ -259,60 +269,6 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
       }, ms);
       timers.add(timer);
     });
-
-  async function handleControl(
-    method: string,
-    urlPath: string,
-    query: URLSearchParams,
-    body: unknown,
-    origin: string,
-    res: ServerResponse,
-  ): Promise<void> {
-    if (method === 'POST' && urlPath === '/__test/script') {
-      const scripts = Array.isArray(body) ? body : [body];
-      const parsed = scripts.map(parseScript);
-      const fault = parsed.find((s) => typeof s === 'string');
-      if (fault !== undefined) {
-        sendJson(res, 400, { error: fault });
-        return;
-      }
-      for (const script of parsed) if (typeof script !== 'string') control.add(script);
-      sendJson(res, 200, { queued: parsed.length });
-      return;
-    }
-    if (method === 'GET' && urlPath === '/__test/requests') {
-      sendJson(res, 200, {
-        requests: control.find({ path: query.get('path'), method: query.get('method') }),
-      });
-      return;
-    }
-    if (method === 'DELETE' && urlPath === '/__test/requests') {
-      control.clearRequests();
-      sendJson(res, 200, { cleared: true });
-      return;
-    }
-    // Orders without an order post, for tests of the payment page on its own.
-    if (method === 'POST' && urlPath === '/__test/orders') {
-      const amount = isRecord(body) ? Number(body.amount) : NaN;
-      if (!Number.isFinite(amount) || amount <= 0) {
-        sendJson(res, 400, { error: 'amount must be a number above 0' });
-        return;
-      }
-      sendJson(res, 200, createOrder(state, origin, { amount }).transaction);
-      return;
-    }
-    if (method === 'GET' && urlPath === '/__test/orders') {
-      sendJson(res, 200, { orders: listOrders(state) });
-      return;
-    }
-    if (method === 'POST' && urlPath === '/__test/reset') {
-      state = createState();
-      control.reset();
-      sendJson(res, 200, { reset: true });
-      return;
-    }
-    sendJson(res, 404, { error: 'no such control endpoint' });
-  }
 
   /** Answers from a script; false when the script only delays and the route should answer. */
   async function answerScripted(
@@ -373,13 +329,8 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
       return;
     }
 
-    if (isControl) {
-      if (testMode) await handleControl(method, urlPath, url.searchParams, body, origin, res);
-      else sendJson(res, 404, { statusCode: 404, body: 'Not found' });
-      return;
-    }
-
-    if (testMode) {
+    // The control endpoints themselves are neither recorded nor scripted.
+    if (testMode && !isControl) {
       control.record({
         method,
         path: urlPath,
@@ -397,9 +348,11 @@ export function createStandIn(options: StandInOptions = {}): http.Server {
       sendJson(res, 400, { statusCode: 400, body: 'Bad path' });
       return;
     }
-    const found = findRoute(method, urlPath);
+    const found = findRoute(routes, method, urlPath);
     if (!found) {
-      sendJson(res, 404, { statusCode: 404, body: `No endpoint ${method} ${urlPath}` });
+      if (isControl && testMode) sendJson(res, 404, { error: 'no such control endpoint' });
+      else if (isControl) sendJson(res, 404, { statusCode: 404, body: 'Not found' });
+      else sendJson(res, 404, { statusCode: 404, body: `No endpoint ${method} ${urlPath}` });
       return;
     }
     const routeRequest: RouteRequest = {

@@ -31,7 +31,7 @@ export type RouteResult =
 export type RouteHandler = (req: RouteRequest) => RouteResult | Promise<RouteResult>;
 
 export type Route = {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'DELETE';
   /**
    * An exact path; a segment written ":name" matches any one segment and lands in `params`, and
    * a last segment "*" matches the rest of the path (one segment or more) as `params['*']`.

@@ -15,6 +15,33 @@ export async function tap(page: Page, testID: string): Promise<void> {
   await shown(page, testID).click(TIMEOUT);
 }
 
+/**
+ * Answers the dialog titled `title` as a person does, with its button of that text ("OK"), and
+ * waits until the dialog has gone.
+ */
+export async function confirmDialog(page: Page, title: string, button = 'OK'): Promise<void> {
+  const titled = page.getByTestId('dialog-title').and(page.getByText(title, { exact: true }));
+  const dialog = page.getByTestId('dialog').filter({ has: titled });
+  await dialog.waitFor(TIMEOUT);
+  await dialog.getByRole('button', { name: button, exact: true }).click(TIMEOUT);
+  await dialog.waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+/** The seeded Satyanarayana Pooja on full contract on `day`, from the home screen to the cart. */
+export async function addPooja(page: Page, day: string): Promise<void> {
+  await tap(page, 'welcome.tile.pooja');
+  await tap(page, 'serviceCard-101');
+  await shown(page, 'service.name').getByText('Satyanarayana Pooja').waitFor(TIMEOUT);
+  await tap(page, 'service.bar-confirm');
+  await tap(page, 'service.contractType');
+  await page.getByText('Full Contract', { exact: true }).last().click(TIMEOUT);
+  await tap(page, 'service.date');
+  await shown(page, 'service.date-picker').fill(day);
+  await tap(page, 'service.proceed');
+  await confirmDialog(page, 'Are you sure want to proceed ?');
+  await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+}
+
 /** A day `days` ahead as "YYYY-MM-DD" in the app's home zone, as the date inputs take it. */
 /**
  * The cart's cards, once they or the cart's empty notice show: the cards (and their section

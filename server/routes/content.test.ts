@@ -63,7 +63,7 @@ describe('the lookup services', () => {
   });
 });
 
-/** The distinct colours of a PNG written by server/png.ts (one IDAT, no row filters). */
+/** The distinct colours of one of the stand-in's PNGs (RGBA, one IDAT, no row filters). */
 function coloursOf(data: Buffer): number {
   const width = data.readUInt32BE(16);
   const idat = data.indexOf('IDAT');

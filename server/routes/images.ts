@@ -1,41 +1,37 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Route } from '../http';
-import { paint, SCENES } from '../pictures';
-import { png, type Rgba } from '../png';
 
-// The picture host. Named pictures are drawn once; any other picture name gets a lamp on a plain
-// ground, so seeded content may point at pictures nobody has drawn and still show one.
+// The picture host. The pictures the seed names are small PNG files in server/pictures/; any
+// other picture name gets the lamp, so seeded content may point at pictures nobody has made and
+// still show one. Every answer is a PNG, whatever the name's extension says.
 
-const SIZE = 96;
-const within = (x: number, y: number, cx: number, cy: number, r: number) =>
-  (x - cx) ** 2 + (y - cy) ** 2 <= r ** 2;
+const FOLDER = path.join(__dirname, '..', 'pictures');
 
-const PICTURES: Record<string, () => Buffer> = {
-  // A grey head-and-shoulders outline, the default profile picture.
-  '2020/10/profile-1.png': () =>
-    png(SIZE, SIZE, (x, y): Rgba => {
-      const person = within(x, y, 48, 36, 18) || (y > 60 && within(x, y, 48, 100, 38));
-      return person ? [250, 250, 250, 255] : [176, 190, 197, 255];
-    }),
-  // A gold coin on green, the wallet picture.
-  '2020/10/money.png': () =>
-    png(SIZE, SIZE, (x, y): Rgba => {
-      if (within(x, y, 48, 48, 22)) return [255, 193, 7, 255];
-      if (within(x, y, 48, 48, 30)) return [255, 160, 0, 255];
-      return [46, 125, 50, 255];
-    }),
-  ...Object.fromEntries(
-    Object.entries(SCENES).map(([name, scene]) => [name, () => paint(scene())]),
-  ),
+/** The file of every picture the seed names, by its path under the picture host. */
+const FILES: Record<string, string> = {
+  '2020/10/profile-1.png': 'profile.png',
+  '2020/10/money.png': 'money.png',
+  '2020/10/refer2-1.png': 'people.png',
+  '2020/10/refer3.png': 'gift.png',
+  'ads/gruhapravesha.png': 'house-wide.png',
+  'ads/online.png': 'screen-wide.png',
+  'ads/vendors.png': 'people-wide.png',
+  'gallery/homa.jpg': 'fire.png',
+  'gallery/gruhapravesha.jpg': 'house.png',
+  'gallery/catering.jpg': 'pot.png',
 };
+const FALLBACK = 'lamp.png';
 
-const drawn = new Map<string, Buffer>();
+const read = new Map<string, Buffer>();
 
 function picture(name: string): Buffer {
-  const key = name in PICTURES ? name : '*';
-  let data = drawn.get(key);
+  const file = FILES[name] ?? FALLBACK;
+  let data = read.get(file);
   if (!data) {
-    data = PICTURES[key]();
-    drawn.set(key, data);
+    data = readFileSync(path.join(FOLDER, file));
+    read.set(file, data);
   }
   return data;
 }

@@ -10,11 +10,12 @@ import { lookupRoutes } from './lookups';
 import { orderRoutes } from './orders';
 import { paymentPageRoutes } from './paymentPage';
 import { profileRoutes } from './profile';
+import { testControlRoutes, type TestHooks } from './testControl';
 import { walletRoutes } from './wallet';
 
 // The stand-in's route table. A feature adds its module's list here (see server/README.md).
 
-export const routes: Route[] = [
+const apiRoutes: Route[] = [
   ...accountRoutes,
   ...profileRoutes,
   ...contentRoutes,
@@ -28,6 +29,11 @@ export const routes: Route[] = [
   ...bookingActionRoutes,
   ...infoRoutes,
 ];
+
+/** The routes of one stand-in: the table above, and the control endpoints in test mode only. */
+export function routeTable(test: TestHooks | null): Route[] {
+  return test ? [...apiRoutes, ...testControlRoutes(test)] : apiRoutes;
+}
 
 /**
  * Paths the stand-in answers itself. They are never served from the web build and never fall

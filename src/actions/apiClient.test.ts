@@ -44,6 +44,15 @@ afterEach(() => {
 });
 
 describe('main API client', () => {
+  it('labels the client\'s requests "multipart/form-data" from the start', () => {
+    // A fresh copy of the client, as the app loads it, before any test changes its headers.
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh: typeof import('./apiClient') = require('./apiClient');
+      expect(fresh.getCommonHeader('Content-Type')).toBe('multipart/form-data');
+    });
+  });
+
   it('sends records as JSON text even while the common header says multipart', async () => {
     setCommonHeader('Content-Type', 'multipart/form-data');
     const seen = capture(apiClient, { status: 200, data: { statusCode: 200, body: 'ok' } });

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, AxiosInstance, create, isAxiosError } from 'axios';
 
+import { checkRecord, required, type Shape } from '../store/replyShapes';
 import { API_BASE_URL } from '../store/settings';
 import { showBanner } from '../widgets/messages/banner';
 
@@ -64,6 +65,11 @@ function makeClient(baseURL?: string): AxiosInstance {
 
 /** The one client of the main API. Its common headers are the request context. */
 export const apiClient = makeClient(API_BASE_URL);
+
+// The back end expects this label on its profile calls. It stays on every request of the client
+// and may be set again like the other context headers; each record still goes out as JSON under
+// its own label (see jsonBody).
+apiClient.defaults.headers.common['Content-Type'] = 'multipart/form-data';
 
 /**
  * A client for the caste and area lookup services. They are other services, so it never
@@ -133,12 +139,11 @@ export function logRequestFailure(method: string, path: string, error: unknown):
   }
 }
 
+// Beside its code an envelope holds whatever the endpoint sends: the actions read the rest.
+const ENVELOPE_SHAPE: Shape<ApiEnvelope> = { statusCode: required('number'), body: 'asSent' };
+
 function isEnvelope(data: unknown): data is ApiEnvelope {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    typeof (data as { statusCode?: unknown }).statusCode === 'number'
-  );
+  return checkRecord<ApiEnvelope>(data, ENVELOPE_SHAPE) !== null;
 }
 
 /** True when a request got no reply at all: the connection is down or the wait ran out. */

@@ -1,5 +1,5 @@
 import { apiGet, setAuthToken } from './apiClient';
-import { outcomeOf, type ApiOutcome } from './apiOutcome';
+import { outcomeOf, showFailureBanner, type ApiOutcome } from './apiOutcome';
 import { SET_CURRENT_USER } from '../store/actionTypes';
 import type { AppAction, AppDispatch } from '../store/types';
 import { captureMessages } from '../testSupport/capturedMessages';
@@ -109,5 +109,24 @@ describe('the outcome of a reply', () => {
     await Promise.resolve();
     expect(actions.map((a) => a.type)).toEqual(['CALLER_STEP', SET_CURRENT_USER]);
     expect(banners()).toEqual([['Session Timeout', 'danger']]);
+  });
+});
+
+describe("an action's failure banner", () => {
+  it.each<[string, Parameters<typeof showFailureBanner>, unknown[]]>([
+    [
+      'a refusal shows the text in red',
+      [{ kind: 'refused' }, 'Try later'],
+      [['Try later', 'danger']],
+    ],
+    [
+      'in the plain look, in the host colours',
+      [{ kind: 'failed', unreachable: false }, 'Try later', 'plain'],
+      [['Try later', 'danger', 'plain']],
+    ],
+    ['no reply at all: the client has said so', [{ kind: 'failed', unreachable: true }, 'x'], []],
+  ])('%s', (_name, args, shown) => {
+    showFailureBanner(...args);
+    expect(banners()).toEqual(shown);
   });
 });

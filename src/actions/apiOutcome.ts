@@ -14,9 +14,10 @@
 // A reply to a request sent under an earlier session (another user signed in or out since) is
 // never read: the client does not hand it back (see `ReplyScope`), so the action that sent it
 // does nothing more.
-import { currentSession, type ApiEnvelope, type ApiReply } from './apiClient';
+import { currentSession, failureAlreadySaid, type ApiEnvelope, type ApiReply } from './apiClient';
 import { endsTheSession, userTokenExpired } from './session';
 import type { AppDispatch } from '../store/types';
+import { showBanner, showPlainBanner } from '../widgets/messages/banner';
 
 export type ApiOutcome<E extends ApiEnvelope = ApiEnvelope> =
   | { kind: 'ok'; body: E['body']; envelope: E }
@@ -60,4 +61,19 @@ export function outcomeOf<E extends ApiEnvelope>(
     return { kind: 'expired', text: refusalText(body) };
   }
   return { kind: 'refused', statusCode, body, text: refusalText(body), envelope };
+}
+
+/**
+ * An action's own failure text in the red banner, unless the client has told the user already
+ * that no reply came (the action's text would cover that banner). "plain" draws it in the banner
+ * host's standard colours, as a few booking outcomes are reported.
+ */
+export function showFailureBanner(
+  outcome: { kind: string; unreachable?: boolean },
+  text: string,
+  look: 'app' | 'plain' = 'app',
+): void {
+  if (failureAlreadySaid(outcome)) return;
+  if (look === 'plain') showPlainBanner(text, 'danger');
+  else showBanner(text, 'danger');
 }

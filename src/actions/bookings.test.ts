@@ -19,7 +19,7 @@ import {
   purohitBookingAcceptance,
 } from './bookings';
 import { userTokenExpired } from './session';
-import { bookingsOutdated, markBookingsFetched } from './bookingsFreshness';
+import { bookingsFetchStarted, bookingsOutdated } from './bookingsFreshness';
 import { bookingTransactionId } from './order';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import type { NavigationHandle } from '../navigation/navigationService';
@@ -27,9 +27,9 @@ import { SET_CURRENT_USER } from '../store/actionTypes';
 import { initialBookingsState } from '../store/bookingsReducer';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch, AsyncAction } from '../store/types';
-import { signedInSession } from '../testSupport/signedInSession';
+import { screenTestSetup } from '../testSupport/screenTestSetup';
 
-const { push, banners } = signedInSession();
+const { push, banners } = screenTestSetup({ signedIn: true, recordPush: true });
 
 /** What the client itself says of a request that got no reply. */
 const UNREACHABLE = [CONNECTION_FAILED_TEXT, 'danger'];
@@ -603,13 +603,13 @@ describe('lists behind the server', () => {
     '%s marks the lists behind until they are fetched',
     async (_n, path, reply, op) => {
       const app = setup();
-      markBookingsFetched();
+      app.store.dispatch(bookingsFetchStarted());
       app.api.reply(path, reply);
       await app.run(op(app));
-      expect(bookingsOutdated()).toBe(true);
+      expect(bookingsOutdated(app.store.getState())).toBe(true);
       app.api.reply('/customer_booking_get', { statusCode: 200, body: { pending_bookings: [] } });
       await app.run(myBookingsOrders());
-      expect(bookingsOutdated()).toBe(false);
+      expect(bookingsOutdated(app.store.getState())).toBe(false);
     },
   );
 
@@ -618,19 +618,19 @@ describe('lists behind the server', () => {
     ['an acceptance that got no reply', 'network'],
   ])('%s leaves the lists as they were', async (_n, reply) => {
     const app = setup();
-    markBookingsFetched();
+    app.store.dispatch(bookingsFetchStarted());
     app.api.reply('/purohit_booking_acceptance', reply);
     await app.run(purohitBookingAcceptance({ bookingID: 42 }, app.navigation));
-    expect(bookingsOutdated()).toBe(false);
+    expect(bookingsOutdated(app.store.getState())).toBe(false);
   });
 
   it('keeps the lists behind when their fetch fails, so the next showing asks again', async () => {
     const app = setup();
     app.api.reply('/customer_booking_get', 'network', { statusCode: 500, body: 'busy' });
     await app.run(myBookingsOrders());
-    expect(bookingsOutdated()).toBe(true);
-    markBookingsFetched();
+    expect(bookingsOutdated(app.store.getState())).toBe(true);
+    app.store.dispatch(bookingsFetchStarted());
     await app.run(myBookingsOrders());
-    expect(bookingsOutdated()).toBe(true);
+    expect(bookingsOutdated(app.store.getState())).toBe(true);
   });
 });

@@ -10,14 +10,14 @@ import {
   apiPost,
   type RequestOrigin,
 } from './apiClient';
-import { markBookingsChanged, markBookingsFetched } from './bookingsFreshness';
+import { bookingsChanged, bookingsFetchStarted } from './bookingsFreshness';
 import {
   getTransactionStatus,
   isPaymentSuccessful,
   isTransaction,
   transactionResult,
 } from './order';
-import { outcomeOf, refusalText } from './apiOutcome';
+import { outcomeOf, refusalText, showFailureBanner } from './apiOutcome';
 import {
   navigateFrom,
   type NavigationHandle,
@@ -44,7 +44,7 @@ import {
   SET_BOOKING_LOADING,
 } from '../store/actionTypes';
 import type { Transaction, TransactionStatusResult } from '../store/bookingCart/types';
-import type { BookingsResponse } from '../store/bookings/types';
+import { isRecord } from '../store/replyShapes';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
 import { showBanner, showPlainBanner } from '../widgets/messages/banner';
 import { onePostAtATime } from './onePostAtATime';
@@ -58,22 +58,18 @@ export const COOK_BOOKINGS_PATH = '/cook_booking_get';
 
 type BookingsReply = ApiEnvelope<unknown>;
 
-function isBookingsResponse(body: unknown): body is BookingsResponse {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
-
 function fetchBookings(path: string, type: string, origin: RequestOrigin): AsyncAction {
   return async (dispatch: AppDispatch) => {
-    markBookingsFetched();
+    dispatch(bookingsFetchStarted());
     const outcome = outcomeOf(await apiGet<BookingsReply>(path, origin), dispatch);
     // Lists that could not be had stay behind: the next showing of the list asks again.
     if (outcome.kind !== 'ok') {
-      markBookingsChanged();
+      dispatch(bookingsChanged());
       return;
     }
     // The lists keep the last good reply when a 200 comes without a record of lists: the
     // list screen reads its members and must not be handed text or null.
-    if (isBookingsResponse(outcome.body)) dispatch({ type, payload: outcome.body });
+    if (isRecord(outcome.body)) dispatch({ type, payload: outcome.body });
     else console.log(`[bookings] GET ${path} answered 200 without a record of lists`);
   };
 }
@@ -153,7 +149,7 @@ function acceptBooking(
   return onePostAtATime(path, async (dispatch: AppDispatch) => {
     const outcome = outcomeOf(await apiPost<MessageReply>(path, request), dispatch);
     if (outcome.kind === 'ok') {
-      markBookingsChanged();
+      dispatch(bookingsChanged());
       showBanner(ACCEPTED_TEXT, 'success');
       // The new list takes the accepted booking's place: back then leads to the list it was
       // offered in (fetched again), not to its old detail still offering "ACCEPT BOOKING".
@@ -161,7 +157,7 @@ function acceptBooking(
       return;
     }
     if (outcome.kind === 'failed') {
-      if (!failureAlreadySaid(outcome)) showBanner(ACCEPT_FAILED_TEXT, 'danger');
+      showFailureBanner(outcome, ACCEPT_FAILED_TEXT);
       return;
     }
     // Refused, or the session ended: back to the list the vendor came from, as it was (it is
@@ -209,15 +205,13 @@ export function cancelCustomerBooking(
       return;
     }
     if (outcome.kind === 'ok') {
-      markBookingsChanged();
+      dispatch(bookingsChanged());
       showBanner(allBookings ? CANCELLED_ALL_TEXT : CANCELLED_SOME_TEXT, 'success');
       backToTop(navigation);
       pushBookingsList(navigation, allBookings ? 'closed' : 'pending');
       return;
     }
-    if (!failureAlreadySaid(outcome)) {
-      showBanner(refusedWith === 303 ? REFUND_FAILED_TEXT : REQUEST_FAILED_TEXT, 'danger');
-    }
+    showFailureBanner(outcome, refusedWith === 303 ? REFUND_FAILED_TEXT : REQUEST_FAILED_TEXT);
     backToTop(navigation);
     pushBookingsList(navigation, 'pending');
   });
@@ -235,12 +229,12 @@ export function c_UpdateBookingDetails(
     dispatch(bookingLoading());
     const outcome = outcomeOf(await apiPost<MessageReply>(ADDRESS_UPDATE_PATH, request), dispatch);
     if (outcome.kind === 'ok') {
-      markBookingsChanged();
+      dispatch(bookingsChanged());
       showPlainBanner(ADDRESS_UPDATED_TEXT, 'success');
       popFrom(navigation, 3);
       openBookingsList(navigation, 'pending');
-    } else if (!failureAlreadySaid(outcome)) {
-      showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+    } else {
+      showFailureBanner(outcome, REQUEST_FAILED_TEXT, 'plain');
     }
     dispatch(bookingStopLoading());
   });
@@ -259,7 +253,7 @@ export function bookingPaymentCompletion(
   return onePostAtATime(BALANCE_PAYMENT_PATH, async (dispatch: AppDispatch) => {
     const outcome = outcomeOf(await apiPost<PaymentReply>(BALANCE_PAYMENT_PATH, request), dispatch);
     if (outcome.kind === 'failed') {
-      if (!failureAlreadySaid(outcome)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+      showFailureBanner(outcome, REQUEST_FAILED_TEXT, 'plain');
       return;
     }
     if (outcome.kind === 'expired') return;
@@ -267,7 +261,7 @@ export function bookingPaymentCompletion(
       const { transaction } = outcome.envelope;
       if (isTransaction(transaction)) {
         // The balance may be paid on the page: the list the payment returns to asks again.
-        markBookingsChanged();
+        dispatch(bookingsChanged());
         dispatch({ type: SERVICE_ORDER_PENDING, payload: transaction });
         navigateFrom(navigation, 'PaymentGateway', {
           url: transaction.redirectUrl,
@@ -332,7 +326,7 @@ export function bookingClosure(request: ClosureRequest, navigation: NavigationHa
     const outcome = outcomeOf(await apiPost<MessageReply>(CLOSURE_PATH, request), dispatch);
     switch (outcome.kind) {
       case 'ok':
-        markBookingsChanged();
+        dispatch(bookingsChanged());
         showPlainBanner(CLOSED_TEXT, 'success');
         // As after a cancellation, the new list stands alone over home: back no longer leads
         // to the closure and the detail as drawn before, still offering to close the booking.
@@ -351,7 +345,7 @@ export function bookingClosure(request: ClosureRequest, navigation: NavigationHa
         return;
       }
       case 'failed':
-        if (!failureAlreadySaid(outcome)) showPlainBanner(REQUEST_FAILED_TEXT, 'danger');
+        showFailureBanner(outcome, REQUEST_FAILED_TEXT, 'plain');
         return;
       case 'expired':
         return;
@@ -381,7 +375,7 @@ export function customerFeed(request: FeedbackRequest, onAccepted?: () => void):
         showBanner(outcome.text ?? REQUEST_FAILED_TEXT, 'danger');
         return;
       case 'failed':
-        if (!failureAlreadySaid(outcome)) showBanner(REQUEST_FAILED_TEXT, 'danger');
+        showFailureBanner(outcome, REQUEST_FAILED_TEXT);
         return;
     }
   });

@@ -1,28 +1,20 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { apiClient } from './apiClient';
 import { HOME_REPLY_WINDOW_MS, startHomeLoads } from './homeLoads';
 import { rootReducer } from '../store/rootReducer';
+import { recordApi } from '../testSupport/recordedApi';
 import { catalogueReply } from '../../server/seed/catalogue';
 
 // Each request waits until the test answers it, so the replies can come in any order and time.
 function heldReplies() {
-  const waiting = new Map<string, (data: unknown) => void>();
-  apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    new Promise((resolve) => {
-      waiting.set(config.url ?? '', (data) =>
-        resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
-      );
-    });
+  const api = recordApi();
+  const releases = new Map(
+    Object.entries(replies).map(([path, reply]) => [path, api.hold(path, reply)] as const),
+  );
   return {
-    paths: () => [...waiting.keys()],
-    async answer(path: string, data: unknown) {
-      waiting.get(path)!(data);
-      // lets the reply pass through axios and the load's own awaits
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    },
+    paths: api.held,
+    answer: (path: keyof typeof replies) => releases.get(path)!(),
   };
 }
 
@@ -56,13 +48,13 @@ describe('the home loads', () => {
 
     const changes = jest.fn();
     store.subscribe(changes);
-    await net.answer('/upcoming_festivals', replies['/upcoming_festivals']);
-    await net.answer('/app_info', replies['/app_info']);
+    await net.answer('/upcoming_festivals');
+    await net.answer('/app_info');
     // two replies in, one to come: nothing is drawn yet
     expect(changes).not.toHaveBeenCalled();
     expect(loaded()).toEqual({ version: false, catalogue: false, festivals: false });
 
-    await net.answer('/vendor_services', replies['/vendor_services']);
+    await net.answer('/vendor_services');
     await new Promise((resolve) => setImmediate(resolve));
     expect(loaded()).toEqual({ version: true, catalogue: true, festivals: true });
     expect(store.getState().serviceList.loading).toBe(false);
@@ -72,14 +64,14 @@ describe('the home loads', () => {
   it('do not hold the replies that came for a slow one beyond the window', async () => {
     jest.useFakeTimers();
     const { net, loaded } = start();
-    await net.answer('/app_info', replies['/app_info']);
-    await net.answer('/upcoming_festivals', replies['/upcoming_festivals']);
+    await net.answer('/app_info');
+    await net.answer('/upcoming_festivals');
     expect(loaded().festivals).toBe(false);
 
     jest.advanceTimersByTime(HOME_REPLY_WINDOW_MS);
     expect(loaded()).toEqual({ version: true, catalogue: false, festivals: true });
     // the late one is stored as it comes
-    await net.answer('/vendor_services', replies['/vendor_services']);
+    await net.answer('/vendor_services');
     expect(loaded().catalogue).toBe(true);
   });
 

@@ -26,9 +26,9 @@ import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
 import { navigationProbe } from '../testSupport/navigationProbe';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import { localIso, poojaEntry } from '../testSupport/sampleCart';
-import { signedInSession } from '../testSupport/signedInSession';
+import { screenTestSetup } from '../testSupport/screenTestSetup';
 
-const { banners, alert, push } = signedInSession();
+const { banners, alert, push } = screenTestSetup({ signedIn: true, recordPush: true });
 
 const FIRST = { MobileNumber: '919000000011', firstName: 'Girish' };
 const NEXT = { MobileNumber: '919000000001', firstName: 'Asha' };

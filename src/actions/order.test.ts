@@ -17,7 +17,7 @@ import {
   serviceOrderConfirm,
 } from './order';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
-import { signedInSession } from '../testSupport/signedInSession';
+import { screenTestSetup } from '../testSupport/screenTestSetup';
 import * as navigationService from '../navigation/navigationService';
 import { localIso, poojaEntry } from '../testSupport/sampleCart';
 import { accountMark, pendingOrderOf } from '../store/bookingCart/pendingOrders';
@@ -73,7 +73,7 @@ beforeEach(() => {
   popToTop = jest.spyOn(navigationService, 'popToTop').mockImplementation(() => {});
 });
 
-const { push, showBanner, alert } = signedInSession();
+const { push, showBanner, alert } = screenTestSetup({ signedIn: true, recordPush: true });
 
 describe('posting an order', () => {
   it('posts the request unchanged, stores the transaction and opens its payment page', async () => {

@@ -11,6 +11,7 @@ import type {
   Transaction,
   TransactionStatusResult,
 } from '../store/bookingCart/types';
+import { checkRecord, required, type Shape } from '../store/replyShapes';
 import type { AppDispatch, AsyncAction } from '../store/types';
 import { navigate, popToTop } from '../navigation/navigationService';
 import { showAlert } from '../widgets/messages/alert';
@@ -22,7 +23,7 @@ import {
   apiGet,
   apiPost,
 } from './apiClient';
-import { markBookingsChanged } from './bookingsFreshness';
+import { bookingsChanged } from './bookingsFreshness';
 import { bookingCartLoading, clearBookingCart } from './cart';
 import { onePostAtATime } from './onePostAtATime';
 import { type ApiOutcome, outcomeOf } from './apiOutcome';
@@ -42,17 +43,16 @@ export type OrderOrigin = { eSeva: boolean; eSevaType: string; account?: string 
 
 type OrderReply = ApiEnvelope<unknown, { transaction?: Transaction | null }>;
 
+// The order is looked up by its id whatever its kind; the page is opened at its address.
+const PAYMENT_PAGE_SHAPE: Shape<Transaction> = {
+  redirectUrl: required('text'),
+  orderID: required('asSent'),
+};
+
 /** True for a payment page the server handed back: an address to open and its order. */
 export function isTransaction(value: unknown): value is Transaction {
-  const t = value as Partial<Transaction> | null;
-  return (
-    typeof t === 'object' &&
-    t !== null &&
-    typeof t.redirectUrl === 'string' &&
-    t.redirectUrl !== '' &&
-    t.orderID !== undefined &&
-    t.orderID !== null
-  );
+  const page = checkRecord<Transaction>(value, PAYMENT_PAGE_SHAPE);
+  return page !== null && page.redirectUrl !== '';
 }
 
 /** The result status of a payment that did not go through. */
@@ -181,7 +181,7 @@ async function fetchTransactionStatus(
 
 function showResult(dispatch: AppDispatch, result: TransactionStatusResult, origin: OrderOrigin) {
   // A paid order is a new booking: a bookings list shown after this asks for the lists again.
-  if (isPaymentSuccessful(result)) markBookingsChanged();
+  if (isPaymentSuccessful(result)) dispatch(bookingsChanged());
   dispatch({ type: SERVICE_ORDER_CONFIRM, payload: result });
   popToTop();
   navigate('TransactionInfo', { eSeva: origin.eSeva, eSevaType: origin.eSevaType });

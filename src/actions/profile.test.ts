@@ -1,10 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { getCurrentUser } from './account';
-import { CONNECTION_FAILED_TEXT, getCommonHeader, lookupClient } from './apiClient';
+import { CONNECTION_FAILED_TEXT } from './apiClient';
 import { getAreas, getCastes, updateProfile, updateProfileImage } from './profile';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
 import type { NavigationHandle } from '../navigation/navigationService';
@@ -12,9 +11,9 @@ import type { ProfileEditRequest } from '../store/profileRecords';
 import { SET_CURRENT_USER } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction, AppDispatch, AsyncAction } from '../store/types';
-import { signedInSession } from '../testSupport/signedInSession';
+import { screenTestSetup } from '../testSupport/screenTestSetup';
 
-const { banners } = signedInSession();
+const { banners } = screenTestSetup({ signedIn: true, recordPush: true });
 
 const stored = { MobileNumber: '919876543210', firstName: 'Ramesh', lastName: 'Rao' };
 const saved = { ...stored, lastName: 'Raoji' };
@@ -44,10 +43,6 @@ function setup() {
   const run = (action: AsyncAction) => Promise.resolve(action(dispatch));
   return { store, api, moves, navigation, run, seen };
 }
-
-it('labels the client\'s requests "multipart/form-data" once the profile actions are loaded', () => {
-  expect(getCommonHeader('Content-Type')).toBe('multipart/form-data');
-});
 
 describe('getAreas', () => {
   const lists = {
@@ -89,21 +84,12 @@ describe('getAreas', () => {
 
 describe('getCastes', () => {
   it('asks the caste service without session headers and stores the list reversed', async () => {
-    const { store, run } = setup();
-    const asked: InternalAxiosRequestConfig[] = [];
-    lookupClient.defaults.adapter = async (config) => {
-      asked.push(config);
-      return {
-        data: { body: ['A', 'B', 'C', 'D'] },
-        status: 200,
-        statusText: 'OK',
-        headers: {},
-        config,
-      };
-    };
+    const { store, api, run } = setup();
+    api.lookup('caste', ['A', 'B', 'C', 'D']);
     await run(getCastes());
-    expect(asked[0].url).toMatch(/\/caste\/prod\/caste$/);
-    expect(asked[0].headers.toJSON()).not.toHaveProperty('token');
+    const asked = api.lookupsSent;
+    expect(asked[0].path).toMatch(/\/caste\/prod\/caste$/);
+    expect(asked[0].headers).not.toHaveProperty('token');
     expect(store.getState().casteList.getCasteList).toEqual(['D', 'C', 'B', 'A']);
   });
 });

@@ -1,7 +1,7 @@
 import { regLogLoading, regLogStopLoading, stopRegisterLoading } from './account';
-import { failureAlreadySaid, lookupGet, setCommonHeader, apiGet, apiPost } from './apiClient';
+import { lookupGet, apiGet, apiPost } from './apiClient';
 import { isUserProfile } from './profileReply';
-import { outcomeOf } from './apiOutcome';
+import { outcomeOf, showFailureBanner } from './apiOutcome';
 import {
   navigateFrom,
   type NavigationHandle,
@@ -23,6 +23,7 @@ import {
   SET_CURRENT_USER_PROFILE,
 } from '../store/actionTypes';
 import { AREA_SERVICE_URL, CASTE_SERVICE_URL } from '../store/settings';
+import { checkRecord, required, type Shape } from '../store/replyShapes';
 import type { AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/messages/banner';
 import { onePostAtATime } from './onePostAtATime';
@@ -30,10 +31,6 @@ import { onePostAtATime } from './onePostAtATime';
 // The profile and its lookups: cities and areas from the main API, caste names from the caste
 // service, and the one write of the profile, used by the profile edit and the new-address
 // screen alike.
-
-// The back end expects this label on its profile calls. It stays on every later request of the
-// client; the client still sends each record as JSON under its own label.
-setCommonHeader('Content-Type', 'multipart/form-data');
 
 /** The registration busy flag's stop, offered here as well for the profile screens. */
 export { stopRegisterLoading };
@@ -49,19 +46,19 @@ export type ProfileUpdateMode = 'profile' | 'address';
 
 type AreaListsBody = { areas: AreaRecord[]; cities: CityRecord[] };
 
-function isAreaLists(body: unknown): body is AreaListsBody {
-  if (typeof body !== 'object' || body === null) return false;
-  const { areas, cities } = body as { areas?: unknown; cities?: unknown };
-  return Array.isArray(areas) && Array.isArray(cities);
-}
+// Each list's entries are checked as they enter the store (cityAreaListReducer).
+const AREA_LISTS_SHAPE: Shape<AreaListsBody> = {
+  areas: required('list'),
+  cities: required('list'),
+};
 
 /** The cities and the areas of Bengaluru. The argument, which some callers pass, is unused. */
 export function getAreas(_unused?: unknown): AsyncAction {
   return async (dispatch) => {
     const outcome = outcomeOf(await apiGet('/area_get'), dispatch);
     if (outcome.kind !== 'ok') return;
-    const { body } = outcome;
-    if (!isAreaLists(body)) {
+    const body = checkRecord<AreaListsBody>(outcome.body, AREA_LISTS_SHAPE);
+    if (body === null) {
       console.log('[profile] GET /area_get answered 200 without the two lists');
       return;
     }
@@ -121,7 +118,7 @@ export function updateProfile(
     if (outcome.kind === 'ok' || outcome.kind === 'failed') {
       if (outcome.kind === 'ok')
         console.log('[profile] POST /profile answered 200 without a profile');
-      if (!failureAlreadySaid(outcome)) showBanner(PROFILE_SAVE_FAILED_TEXT, 'danger');
+      showFailureBanner(outcome, PROFILE_SAVE_FAILED_TEXT);
       dispatch(regLogStopLoading());
       navigateFrom(navigation, 'MyProfile');
       return;

@@ -1,4 +1,9 @@
 import type { UserProfile } from '../store/profileRecords';
+import { checkRecord, required, type Shape } from '../store/replyShapes';
+
+const PROFILE_REPLY_SHAPE: Shape<Pick<UserProfile, 'MobileNumber'>> = {
+  MobileNumber: required('filled'),
+};
 
 /**
  * True for a reply body that is a user's record. A profile always carries the registered mobile
@@ -7,10 +12,5 @@ import type { UserProfile } from '../store/profileRecords';
  * POST "/profile" treat it as a failed reply.
  */
 export function isUserProfile(body: unknown): body is UserProfile {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-  const mobile = (body as { MobileNumber?: unknown }).MobileNumber;
-  return (
-    (typeof mobile === 'number' && Number.isFinite(mobile)) ||
-    (typeof mobile === 'string' && mobile.trim() !== '')
-  );
+  return checkRecord<Pick<UserProfile, 'MobileNumber'>>(body, PROFILE_REPLY_SHAPE) !== null;
 }

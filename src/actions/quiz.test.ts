@@ -1,12 +1,12 @@
 import { CONNECTION_FAILED_TEXT, getCommonHeader, removeCommonHeader } from './apiClient';
 import { startQuiz } from './quiz';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
-import { signedInSession } from '../testSupport/signedInSession';
+import { screenTestSetup } from '../testSupport/screenTestSetup';
 import { navigationProbe } from '../testSupport/navigationProbe';
 import type { AppDispatch } from '../store/types';
 import { recordingStore } from '../testSupport/renderWithStore';
 
-const { push, showBanner } = signedInSession();
+const { push, showBanner } = screenTestSetup({ signedIn: true, recordPush: true });
 
 beforeEach(() => removeCommonHeader('userType'));
 afterEach(() => removeCommonHeader('userType'));

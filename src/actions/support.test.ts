@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import { CONNECTION_FAILED_TEXT } from './apiClient';
 import { customerSupport, type SupportQuery } from './support';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
-import { signedInSession } from '../testSupport/signedInSession';
+import { screenTestSetup } from '../testSupport/screenTestSetup';
 import { navigationProbe } from '../testSupport/navigationProbe';
 import { rootReducer } from '../store/rootReducer';
 import type { AppDispatch } from '../store/types';
@@ -15,7 +15,7 @@ const query: SupportQuery = {
   userType: 'customer',
 };
 
-const { push, showBanner } = signedInSession();
+const { push, showBanner } = screenTestSetup({ signedIn: true, recordPush: true });
 
 async function send(reply: ScriptedReply) {
   const store = createStore(rootReducer, applyMiddleware(thunk));

@@ -1,5 +1,5 @@
-import { failureAlreadySaid, apiPost } from './apiClient';
-import { outcomeOf } from './apiOutcome';
+import { apiPost } from './apiClient';
+import { outcomeOf, showFailureBanner } from './apiOutcome';
 import { navigateFrom, type NavigationHandle } from '../navigation/navigationService';
 import type { AsyncAction } from '../store/types';
 import { showBanner } from '../widgets/messages/banner';
@@ -49,7 +49,7 @@ export function customerSupport(navigation: NavigationHandle, query: SupportQuer
         return;
       }
       case 'failed':
-        if (!failureAlreadySaid(outcome)) showBanner(SUPPORT_FAILURE_MESSAGE, 'danger');
+        showFailureBanner(outcome, SUPPORT_FAILURE_MESSAGE);
         return;
       case 'expired':
         return;

@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import { logoutUser, setCurrentUserType } from './account';
 import { userTokenExpired } from './session';
 import { recordApi, type ScriptedReply } from '../testSupport/recordedApi';
-import { signedInSession } from '../testSupport/signedInSession';
+import { screenTestSetup } from '../testSupport/screenTestSetup';
 import { getCookWalletInfo, getPurohitWalletInfo, getWalletInfo } from './wallet';
 import * as navigationService from '../navigation/navigationService';
 import { SET_CURRENT_USER } from '../store/actionTypes';
@@ -25,7 +25,7 @@ function setUp() {
 const customer = { Amount: 500, ReferralCode: 'ASHA500' };
 const vendor = { AmountPending: 1250.5, bookingsAccepted: 3 };
 
-const { push, showBanner } = signedInSession();
+const { push, showBanner } = screenTestSetup({ signedIn: true, recordPush: true });
 
 beforeEach(() => {
   jest.spyOn(navigationService, 'navigateFrom').mockImplementation(() => {});

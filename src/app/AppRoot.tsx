@@ -16,9 +16,6 @@ import { GestureRoot } from './GestureRoot';
 import { restoreSession } from './restoreSession';
 import { startMetrics } from './windowMetrics';
 import { startHomeLoads } from '../actions/homeLoads';
-// The profile actions set the request client's common "Content-Type" as they load; the screens
-// that use them load lazily, so they are loaded here, before any request goes out.
-import '../actions/profile';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { showHomeAddress, watchBrowserHistory } from '../navigation/browserBack';
 import { documentTitle } from '../navigation/documentTitle';
@@ -26,7 +23,7 @@ import { WEB_LINKING } from '../navigation/linking';
 import { expectNavigator, navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
 import { PHONE_FRAME_WIDTH } from '../widgets/platform/appWindow';
-import { BannerHost } from '../widgets/messages/banner';
+import { BannerHost } from '../widgets/BannerHost';
 import { DialogHost } from '../widgets/DialogHost';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { FontGate } from '../widgets/FontGate';

@@ -4,7 +4,10 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -14,7 +17,6 @@ import { HeaderLogo } from './headerButtons/HeaderLogo';
 import { HeaderRightIcons } from './headerButtons/HeaderRightIcons';
 import { headerOptions, stackDefaults, type HeaderButtonSlots } from './headers/headerVariants';
 import { oncePerRoute } from './headers/oncePerRoute';
-import { createMainStackNavigator } from './mainStackNavigator';
 import { MAIN_STACK_SCREEN } from './navigationService';
 import { prefetchFrom } from './prefetch';
 import type { MainStackParamList, ScreenName } from './routes';
@@ -26,7 +28,10 @@ import { Inert } from '../widgets/Inert';
 import { SomethingWentWrong } from '../widgets/SomethingWentWrong';
 
 const Drawer = createDrawerNavigator();
-const Stack = createMainStackNavigator<MainStackParamList>();
+// The native stack on phones and in the browser alike: on a phone each screen is a native
+// screen under the system's own header bar and transitions, in the browser the same screens
+// draw under the header of `@react-navigation/elements`, both from the same options.
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The header buttons of the home and menu headers, and the app menu inside the drawer.
 const headerButtons: HeaderButtonSlots = { HeaderLogo, HeaderRight: HeaderRightIcons };
@@ -133,7 +138,7 @@ const SCREEN_OPTIONS = new Map(
       ({ navigation, route }: { navigation: unknown; route: RouteProp<ParamListBase> }) =>
         headerOptions(
           entry.header,
-          { navigation: navigation as StackNavigationProp<ParamListBase>, route },
+          { navigation: navigation as NativeStackNavigationProp<ParamListBase>, route },
           headerButtons,
         ),
     ),

@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type {
   BookingClosureParams,
   BookingCovidParams,
@@ -104,6 +106,9 @@ export type MainStackParamList = {
 };
 
 export type ScreenName = keyof MainStackParamList;
+
+/** What the stack hands each screen: its navigation handle and its route. */
+export type ScreenProps<Name extends ScreenName> = NativeStackScreenProps<MainStackParamList, Name>;
 
 /** The registered names, in registration order. */
 export const SCREEN_NAMES = [

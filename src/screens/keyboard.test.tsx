@@ -393,7 +393,11 @@ describe('the search overlay over a keyboard of 300', () => {
     expect(insideOf(screen.getByTestId('serviceSearch.overlay'), frame())).toBe(true);
     expect(insideOf(screen.getByTestId('serviceSearch.result.2'), frame())).toBe(true);
     await keyboard(false);
-    expect(Number(styleOf(frame()).paddingBottom ?? 0)).toBe(0);
+    // Closed, the keyboard gives its room back. Android reports the closed keyboard at the
+    // window's foot, so the frame then ends there (the overlay ran FRAME_TOP past it); iOS
+    // drops the padding whole.
+    const closed = Platform.OS === 'android' ? FRAME_TOP : 0;
+    expect(Number(styleOf(frame()).paddingBottom ?? 0)).toBe(closed);
   });
 });
 

@@ -2,13 +2,13 @@
 // reaches the same handler twice before the screen redraws, so each tap below calls the handler
 // the button had before the first one, as a quick second finger does.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import type { AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { apiClient, lookupClient, setAuthToken } from '../actions/apiClient';
+import { setAuthToken } from '../actions/apiClient';
 import { captureMessages } from '../testSupport/capturedMessages';
+import { recordApi } from '../testSupport/recordedApi';
 import { CUSTOMER } from '../testSupport/sampleProfiles';
 import { ProfileEdit } from './accounts/profile/ProfileEdit';
 import { renderAccountApp, typeInto } from '../testSupport/renderAccountApp';
@@ -30,9 +30,10 @@ import { sampleOrder } from '../testSupport/sampleCart';
 
 const ok = { statusCode: 200, body: 'ok' };
 
-// What the screens fetch on their own is answered at once; every post waits until released.
-const FETCHED: Record<string, unknown> = {
-  '/area_get': {
+// What the screens fetch on their own is answered at once; the post waits until released.
+function holdPost(path: string) {
+  const api = recordApi();
+  api.always('/area_get', {
     statusCode: 200,
     body: {
       areas: [{ ID: '0', area: 'Jayanagar' }],
@@ -41,37 +42,16 @@ const FETCHED: Record<string, unknown> = {
         { ID: '1', city: 'Mysuru' },
       ],
     },
-  },
-  '/wallet_get': { statusCode: 200, body: { Amount: 0 } },
-};
-
-function holdPosts() {
-  const posts: string[] = [];
-  const held: (() => void)[] = [];
-  const answer = (config: InternalAxiosRequestConfig, data: unknown) => ({
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
   });
-  // Put in place again once a screen is drawn: the account screens' stack brings its own.
-  const install = () => {
-    apiClient.defaults.adapter = (config) => {
-      if ((config.method ?? 'get').toUpperCase() !== 'POST') {
-        return Promise.resolve(answer(config, FETCHED[config.url ?? ''] ?? ok));
-      }
-      posts.push(config.url ?? '');
-      return new Promise((resolve) => held.push(() => resolve(answer(config, ok))));
-    };
-    lookupClient.defaults.adapter = (config) =>
-      Promise.resolve(answer(config, { body: ['Others', 'Smartha', 'Madhwa'] }));
-  };
-  install();
+  api.always('/wallet_get', { statusCode: 200, body: { Amount: 0 } });
+  api.otherwise(ok);
+  api.lookup('caste', ['Others', 'Smartha', 'Madhwa']);
+  const release = api.hold(path, ok);
   return {
-    posts,
-    install,
-    release: () => held.splice(0).forEach((resolve) => resolve()),
+    posts: () => api.sent.filter((r) => r.method === 'POST').map((r) => r.path),
+    // Put in place again once a screen is drawn: the account screens' stack brings its own.
+    install: api.install,
+    release,
   };
 }
 
@@ -441,12 +421,12 @@ afterEach(() => {
 
 describe('a button that posts', () => {
   it.each(ROWS)('%s: two taps post once to %s', async (_name, path, row) => {
-    const network = holdPosts();
+    const network = holdPost(path);
     await row.open();
     network.install();
     await act(async () => row.taps());
     await act(async () => {});
-    expect(network.posts).toEqual([path]);
-    await act(async () => network.release());
+    expect(network.posts()).toEqual([path]);
+    await act(network.release);
   });
 });

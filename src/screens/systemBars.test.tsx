@@ -15,6 +15,7 @@ import { recordingStore } from '../testSupport/renderWithStore';
 import { navigationProbe } from '../testSupport/navigationProbe';
 import { localIso, poojaEntry, sampleOrder } from '../testSupport/sampleCart';
 import { screenTestSetup } from '../testSupport/screenTestSetup';
+import { BannerHost } from '../widgets/BannerHost';
 import * as banner from '../widgets/messages/banner';
 import { PickerSheet } from './accounts/profile/pickers/PickerSheet';
 import PayRemaining from './bookings/PayRemaining';
@@ -26,8 +27,6 @@ import DeliveryOptionsEseva from './checkout/eseva/DeliveryOptionsEseva';
 import type { EsevaBookingEntry } from './checkout/eseva/esevaTypes';
 import Payment_eSeva from './checkout/eseva/Payment_eSeva';
 import Payment from './checkout/Payment';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const TOP = 24;
 const BOTTOM = 48;
@@ -254,7 +253,7 @@ describe('on a phone drawn under its system bars', () => {
       const metrics = { ...PHONE, insets: { ...PHONE.insets, top } };
       const view = render(
         <SafeAreaProvider initialMetrics={metrics}>
-          <banner.BannerHost />
+          <BannerHost />
         </SafeAreaProvider>,
       );
       act(() => banner.showBanner('Session Timeout', 'danger'));

@@ -81,6 +81,10 @@ export const GET_PUROHIT_BOOKINGS = 'GET_PUROHIT_BOOKINGS';
 export const GET_COOK_BOOKINGS = 'GET_COOK_BOOKINGS';
 export const SET_BOOKING_LOADING = 'SET_BOOKING_LOADING';
 export const SET_BOOKING_FALSE_LOADING = 'SET_BOOKING_FALSE_LOADING';
+/** An action changed a booking on the server: the stored lists are behind it. */
+export const BOOKINGS_CHANGED = 'BOOKINGS_CHANGED';
+/** A fetch of the lists has started: they are no longer behind. */
+export const BOOKINGS_FETCH_STARTED = 'BOOKINGS_FETCH_STARTED';
 
 // quiz
 export const QUIZ_LOADING = 'QUIZ_LOADING';

@@ -31,7 +31,7 @@ export const initialAuthState: AuthState = {
 
 // The profile as the screens read it. A saved address lacking one of its parts can be neither
 // shown nor sent, so it is dropped; every other field shows as missing when it is not of its kind.
-const PROFILE_SHAPE: Shape = {
+const PROFILE_SHAPE: Shape<UserProfile> = {
   MobileNumber: 'id',
   firstName: 'text',
   lastName: 'text',
@@ -59,6 +59,10 @@ const PROFILE_SHAPE: Shape = {
   isEseva: 'flag',
   isCovidVendor: 'flag',
   userType: 'text',
+  // Not shown: they travel with the record back into the profile's requests.
+  numberOfRatings: 'asSent',
+  ratingStars: 'asSent',
+  upiPhoneNumber: 'asSent',
 };
 
 function asProfile(payload: unknown): UserProfile {

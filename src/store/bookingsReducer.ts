@@ -1,4 +1,6 @@
 import {
+  BOOKINGS_CHANGED,
+  BOOKINGS_FETCH_STARTED,
   GET_COOK_BOOKINGS,
   GET_PUROHIT_BOOKINGS,
   MY_BOOKINGS_ORDERS,
@@ -23,6 +25,12 @@ export type BookingsState = {
   myBookingsOrdersList: BookingsResponse | null;
   getPurohitBookingsList: BookingsResponse | null;
   getCookBookingsList: BookingsResponse | null;
+  /**
+   * True while an action has changed a booking (an acceptance, a cancellation, an address
+   * change, a closure, a payment) since the lists were last fetched: a bookings list shown
+   * again fetches only then.
+   */
+  outdated: boolean;
 };
 
 export const initialBookingsState: BookingsState = {
@@ -30,7 +38,12 @@ export const initialBookingsState: BookingsState = {
   myBookingsOrdersList: null,
   getPurohitBookingsList: null,
   getCookBookingsList: null,
+  outdated: false,
 };
+
+function cleared(state: BookingsState): BookingsState {
+  return { ...initialBookingsState, outdated: state.outdated };
+}
 
 // Each reply is checked as it enters (./bookings/shapes): the list screens read its members.
 export function bookingsReducer(
@@ -48,13 +61,18 @@ export function bookingsReducer(
       return { ...state, loading: true };
     case SET_BOOKING_FALSE_LOADING:
       return { ...state, loading: false };
+    case BOOKINGS_CHANGED:
+      return state.outdated ? state : { ...state, outdated: true };
+    case BOOKINGS_FETCH_STARTED:
+      return state.outdated ? { ...state, outdated: false } : state;
     // The lists hold names, numbers, addresses and closure OTPs of the account that fetched
     // them. They go where the wallet goes: with the user on sign-out and session expiry, and
-    // at every sign-in (or restored session), which starts by setting the user type.
+    // at every sign-in (or restored session), which starts by setting the user type. Whether
+    // the server has moved on since the last fetch stays as it was.
     case SET_CURRENT_USER:
-      return isEmptyValue(action.payload) ? initialBookingsState : state;
+      return isEmptyValue(action.payload) ? cleared(state) : state;
     case SET_CURRENT_USER_TYPE:
-      return initialBookingsState;
+      return cleared(state);
     default:
       return state;
   }

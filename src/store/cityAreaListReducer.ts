@@ -4,8 +4,8 @@ import { checkList, required, type Shape } from './replyShapes';
 import type { AppAction } from './types';
 
 // The pickers show the name and send the ID: an entry lacking either is dropped.
-const CITY_SHAPE: Shape = { ID: required('id'), city: required('text') };
-const AREA_SHAPE: Shape = { ID: required('id'), area: required('text') };
+const CITY_SHAPE: Shape<CityRecord> = { ID: required('id'), city: required('text') };
+const AREA_SHAPE: Shape<AreaRecord> = { ID: required('id'), area: required('text') };
 
 export type CityAreaListState = {
   /** The area lookup service's answer, which no screen requests. */

@@ -9,6 +9,7 @@ import {
   ADD_TO_BOOKING_CART,
   BOOKING_CART_STRUCTURE,
   BOOKING_CART_STRUCTURE_SELECTED_DATE,
+  BOOKINGS_CHANGED,
   CART_ORDER_PENDING,
   PAYMENT_DATA_STRUCTURED,
   SERVICE_ORDER_CONFIRM,
@@ -29,6 +30,7 @@ import {
   NO_CHECKOUT_CHOICES,
   type BookingCartState,
 } from './bookingCartReducer';
+import { initialBookingsState } from './bookingsReducer';
 
 // What the phone's key-value storage holds for the app: only the cart, under "YatoraSeva".
 async function storedCart(cart: object) {
@@ -80,6 +82,25 @@ describe('the persisted cart', () => {
       user: {},
       userType: null,
     });
+  });
+
+  it('never brings back the booking lists or their out-of-date mark', async () => {
+    const lists = { ...initialBookingsState, outdated: true, myBookingsOrdersList: {} };
+    await AsyncStorage.setItem(
+      'persist:YatoraSeva',
+      JSON.stringify({
+        bookingCartServices: JSON.stringify(initialBookingCartState),
+        myBookingsOrders: JSON.stringify(lists),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = loadStore();
+    await restored(persistor);
+    expect(store.getState().myBookingsOrders).toEqual(initialBookingsState);
+    store.dispatch({ type: BOOKINGS_CHANGED });
+    await persistor.flush();
+    const written = JSON.parse((await AsyncStorage.getItem('persist:YatoraSeva')) ?? '{}');
+    expect(Object.keys(written).sort()).toEqual(['_persist', 'bookingCartServices']);
   });
 
   it('starts from the initial cart when nothing is stored', async () => {

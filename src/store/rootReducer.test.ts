@@ -271,6 +271,24 @@ describe('wallet, bookings and quiz', () => {
     expect(after.myBookingsOrders).toEqual(after.getCookBookings);
   });
 
+  it.each<[string, AppAction[], boolean]>([
+    ['a change marks the lists behind', [{ type: T.BOOKINGS_CHANGED }], true],
+    [
+      'a fetch starting clears the mark',
+      [{ type: T.BOOKINGS_CHANGED }, { type: T.BOOKINGS_FETCH_STARTED }],
+      false,
+    ],
+    [
+      'emptying the lists at sign-out keeps what the server may have changed',
+      [{ type: T.BOOKINGS_CHANGED }, { type: T.SET_CURRENT_USER, payload: {} }],
+      true,
+    ],
+  ])('%s, in all three booking slices', (_name, actions, outdated) => {
+    const state = storeAfter(...actions);
+    for (const slice of [state.myBookingsOrders, state.getPurohitBookings, state.getCookBookings])
+      expect(slice.outdated).toBe(outdated);
+  });
+
   it('quiz loading is set and cleared; QUIZ_START changes nothing', () => {
     expect(storeAfter({ type: T.QUIZ_LOADING }).quiz).toEqual({ loading: true });
     expect(

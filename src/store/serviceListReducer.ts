@@ -117,11 +117,11 @@ export type CatalogueLoadedFields = {
   ponline_percentage: Amount | null;
 };
 
-function listOr<T>(value: unknown, shape: Shape): T[] {
+function listOr<T>(value: unknown, shape: Shape<NoInfer<T>>): T[] {
   return checkList<T>(value, shape) ?? [];
 }
 
-function recordOr<T>(value: unknown, shape: Shape): T | null {
+function recordOr<T>(value: unknown, shape: Shape<NoInfer<T>>): T | null {
   return checkRecord<T>(value, shape);
 }
 

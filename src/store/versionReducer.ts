@@ -14,7 +14,7 @@ export type VersionInfo = {
   [field: string]: unknown;
 };
 
-const VERSION_SHAPE: Shape = {
+const VERSION_SHAPE: Shape<VersionInfo> = {
   statusCode: 'amount',
   currentVersion: 'text',
   stableVersion: 'text',

@@ -11,13 +11,21 @@ import type { AppAction } from './types';
 import { isEmptyValue } from '../widgets/format/isEmptyValue';
 
 /** The customer's wallet of "/wallet_get"; `Amount` is the balance. */
-export type CustomerWallet = { Amount?: number | string; [field: string]: unknown };
+export type CustomerWallet = {
+  Amount?: number | string;
+  AmountCredited?: number | string;
+  [field: string]: unknown;
+};
 
 /** A purohit's or cook's account of "/purohit_wallet_get" or "/cook_wallet_get". */
-export type VendorAccount = { [field: string]: unknown };
+export type VendorAccount = {
+  AmountCredited?: number | string;
+  AmountPending?: number | string;
+  [field: string]: unknown;
+};
 
-const WALLET_SHAPE: Shape = { Amount: 'amount', AmountCredited: 'amount' };
-const ACCOUNT_SHAPE: Shape = { AmountCredited: 'amount', AmountPending: 'amount' };
+const WALLET_SHAPE: Shape<CustomerWallet> = { Amount: 'amount', AmountCredited: 'amount' };
+const ACCOUNT_SHAPE: Shape<VendorAccount> = { AmountCredited: 'amount', AmountPending: 'amount' };
 
 export type WalletState = {
   loading: boolean;

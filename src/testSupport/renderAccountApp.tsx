@@ -2,7 +2,7 @@
 // under the one API client recorded. Screens that belong to other features stand in as a
 // line of text that shows their name and parameters.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -21,7 +21,7 @@ import type { MainStackParamList, ScreenName } from '../navigation/routes';
 import { rootReducer, type AppState } from '../store/rootReducer';
 import { captureMessages } from './capturedMessages';
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 function Elsewhere({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;

@@ -4,8 +4,6 @@ import { Platform, Pressable } from 'react-native';
 
 import { DateTimeField } from './DateTimeField';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // The library's own Android picker, whatever platform Jest resolves modules for: it opens the
 // native dialog from an effect that runs again whenever its callbacks or its value change. Only
 // the native dialog itself is a stand-in, which records each opening.

@@ -7,7 +7,6 @@ import { loadByFrames, type Load } from './deferred';
 // after they open queue these in the idle queue (`navigation/prefetch.ts`); the parts loaded
 // already are skipped.
 export const HTML_RENDERER_LOADS: readonly Load[] = [
-  () => require('ramda'),
   () => require('entities'),
   () => require('htmlparser2'),
   () => require('domutils'),

@@ -1,7 +1,11 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BackArrowButton } from './BackArrowButton';
 import { MenuButton } from './MenuButton';
@@ -27,7 +31,7 @@ export type HeaderVariant =
   | 'FlatPlainHeader'
   | 'NoHeader';
 
-type HeaderNavigation = StackNavigationProp<ParamListBase>;
+type HeaderNavigation = NativeStackNavigationProp<ParamListBase>;
 
 /** What a header button is drawn with: the navigation handle of the header's screen. */
 export type HeaderButtonProps = { navigation: HeaderNavigation };
@@ -38,26 +42,41 @@ export type HeaderButtonSlots = {
   HeaderRight?: React.ComponentType<HeaderButtonProps>;
 };
 
+function titleStyle(): { fontFamily: string; fontSize: number } {
+  return { fontFamily: Font_Name_Bold, fontSize: textPercent(App_Header_Font_Size) };
+}
+
 /** Defaults of every screen of the main stack. */
-export function stackDefaults(): StackNavigationOptions {
+export function stackDefaults(): NativeStackNavigationOptions {
   return {
     headerStyle: { backgroundColor: App_Color },
     headerTintColor: palette.white,
-    headerTitleStyle: { fontFamily: Font_Name_Bold, fontSize: textPercent(App_Header_Font_Size) },
-    // In the browser a card otherwise grows with its content and hands the scrolling to the
-    // page, which the app's root never lets scroll: a tall screen was cut off with its bottom
-    // bar. Held to the window, each screen scrolls inside itself, as on a phone.
-    cardStyle: { flex: 1 },
+    headerTitleStyle: titleStyle(),
   };
 }
 
-const flat = {
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: App_Color, elevation: 0 },
+// A flat bar: no shadow, and on Android no elevation either.
+const flat = { headerShadowVisible: false };
+
+type TitleProps = {
+  children: string;
+  tintColor?: string;
+  /** The header's title style: the browser's header hands it in, a phone's native one not. */
+  style?: StyleProp<TextStyle>;
+  allowFontScaling?: boolean;
+  onLayout?: React.ComponentProps<typeof HeaderTitle>['onLayout'];
 };
 
-function padded(): StackNavigationOptions {
-  return { headerTitleContainerStyle: { paddingLeft: widthPercent(5) } };
+/**
+ * The title moved in by 5% of the screen width. A phone's native header has no style for the
+ * title's container, so the title itself carries the padding, and the bar's title style too.
+ */
+function PaddedTitle({ style, ...props }: TitleProps) {
+  return <HeaderTitle {...props} style={[titleStyle(), style, { paddingLeft: widthPercent(5) }]} />;
+}
+
+function padded(): NativeStackNavigationOptions {
+  return { headerTitle: (props) => <PaddedTitle {...props} /> };
 }
 
 /** The options of one screen: its header variant and its title. */
@@ -65,7 +84,7 @@ export function headerOptions(
   variant: HeaderVariant,
   props: { navigation: HeaderNavigation; route: RouteProp<ParamListBase> },
   slots: HeaderButtonSlots = {},
-): StackNavigationOptions {
+): NativeStackNavigationOptions {
   const options = variantOptions(variant, props, slots);
   // A header meant to have no title draws no title element at all: an empty heading is one
   // more stop a screen reader announces with nothing to say. (A screen that sets its own title
@@ -79,7 +98,7 @@ function variantOptions(
   variant: HeaderVariant,
   props: { navigation: HeaderNavigation; route: RouteProp<ParamListBase> },
   slots: HeaderButtonSlots,
-): StackNavigationOptions {
+): NativeStackNavigationOptions {
   const { navigation, route } = props;
   const title = screenTitle(route) ?? '';
   const { HeaderLogo, HeaderRight } = slots;

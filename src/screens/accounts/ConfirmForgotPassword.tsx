@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,7 @@ import {
 import { PasswordFields } from './PasswordFields';
 import { forgotPassword } from '../../actions/account';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
 import { FormInput } from '../../widgets/FormInput';
@@ -25,7 +24,7 @@ import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 // Step 2 of the password reset: the OTP and the new password twice, for the number and user
 // type that step 1 hands over as `data`.
 
-type Props = StackScreenProps<MainStackParamList, 'ConfirmForgotPassword'>;
+type Props = ScreenProps<'ConfirmForgotPassword'>;
 
 type NewPasswordForm = { otp: string; password: string; cpassword: string };
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -8,14 +7,14 @@ import { buildResetStep1Request, forgotPasswordChecks } from './accountRules';
 import { PhoneNumberField } from './PhoneNumberField';
 import { UserTypeChoice, useUserTypeChoice } from './UserTypeChoice';
 import { forgotPassword } from '../../actions/account';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 
 // Step 1 of the password reset: the user type and the number to which the server sends an OTP.
 
-type Props = StackScreenProps<MainStackParamList, 'ForgotPassword'>;
+type Props = ScreenProps<'ForgotPassword'>;
 
 type ForgotForm = { phoneNumber: string };
 

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -11,7 +10,7 @@ import { PhoneNumberField } from './PhoneNumberField';
 import { UserTypeChoice, useUserTypeChoice } from './UserTypeChoice';
 import { userLogin } from '../../actions/account';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -20,7 +19,7 @@ import { Font_Name_Bold, palette } from '../../widgets/theme';
 
 // Sign-in as customer, purohit or cook with the mobile number and password.
 
-type Props = StackScreenProps<MainStackParamList, 'Login'>;
+type Props = ScreenProps<'Login'>;
 
 const onEntry = filtered(entryFilter);
 

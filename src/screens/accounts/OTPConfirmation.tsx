@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,7 +11,7 @@ import {
 } from './accountRules';
 import { confirmUserRegistered, rensedOtp } from '../../actions/account';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
 import { FormInput } from '../../widgets/FormInput';
@@ -23,7 +22,7 @@ import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
 // Confirms the registration under way (or an unconfirmed sign-in) with the OTP the server sent.
 
-type Props = StackScreenProps<MainStackParamList, 'OTPConfirmation'>;
+type Props = ScreenProps<'OTPConfirmation'>;
 
 type OtpForm = { otp: string };
 

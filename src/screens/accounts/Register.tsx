@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -22,7 +21,7 @@ import { PhoneNumberField } from './PhoneNumberField';
 import { UserTypeChoice, useUserTypeChoice } from './UserTypeChoice';
 import { registerNewUser, userRegister } from '../../actions/account';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
@@ -36,7 +35,7 @@ import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 // Registration as customer, purohit or cook. The record is kept as the registration under way
 // and sent; the OTP screen confirms it.
 
-type Props = StackScreenProps<MainStackParamList, 'Register'>;
+type Props = ScreenProps<'Register'>;
 
 const onEntry = filtered(entryFilter);
 const onName = filtered(nameFilter);

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TermsView } from './TermsView';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { isUserType, Type_Customer } from '../../store/userTypes';
 import { palette } from '../../widgets/theme';
@@ -13,7 +12,7 @@ import { palette } from '../../widgets/theme';
 // signed-in user's own, or the customer's before any sign-in. Any other value leaves the screen
 // empty under its header.
 
-type Props = StackScreenProps<MainStackParamList, 'TermsConditions'>;
+type Props = ScreenProps<'TermsConditions'>;
 
 export function TermsConditions({ route }: Props) {
   const ownType = useAppSelector((s) => s.auth.userType);

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cookBookingAcceptance, purohitBookingAcceptance } from '../../actions/bookings';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { catalogueMeals, type BookingItem } from '../../store/bookings/bookingItems';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../widgets/messages/alert';
@@ -38,7 +37,7 @@ import { rupeeText } from '../../widgets/format/money';
 // One standard booking, for its customer or its vendor: as handed over by the bookings list,
 // never fetched again. The bar at the bottom holds the one thing the viewer can do next.
 
-type Props = StackScreenProps<MainStackParamList, 'Booking'>;
+type Props = ScreenProps<'Booking'>;
 
 const WHITE_BAND = palette.white;
 

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bookingClosure } from '../../actions/bookings';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
 import { CheckBoxField } from '../../widgets/CheckBoxField';
@@ -14,7 +13,7 @@ import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme'
 import { buildClosureRequest } from '../../actions/bookingRequests';
 import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
-type Props = StackScreenProps<MainStackParamList, 'BookingClosure'>;
+type Props = ScreenProps<'BookingClosure'>;
 
 type ClosureForm = { otp: string };
 

@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setScreenTitle } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
 import { covidBookingSections } from './covidViews';
 import { DetailBox } from './DetailRows';
 import { acceptedOrCompletedLine } from './esevaViews';
 
-type Props = StackScreenProps<MainStackParamList, 'BookingCovid'>;
+type Props = ScreenProps<'BookingCovid'>;
 
 /** One doorstep-food booking in full; every user type sees the same. */
 export default function BookingCovid({ navigation, route }: Props) {

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setScreenTitle } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import { CollapsibleSection } from '../../widgets/CollapsibleSection';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import {
@@ -16,7 +15,7 @@ import {
 } from './covidViews';
 import { DetailRows } from './DetailRows';
 
-type Props = StackScreenProps<MainStackParamList, 'BookingCovidVendor'>;
+type Props = ScreenProps<'BookingCovidVendor'>;
 
 const WHITE = palette.white;
 

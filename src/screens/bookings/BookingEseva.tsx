@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setScreenTitle } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import type { EsevaBookingRecord } from '../../store/bookings/types';
 import { showAlert } from '../../widgets/messages/alert';
 import { useAppWindow } from '../../widgets/platform/appWindow';
@@ -19,7 +18,7 @@ import {
   type EsevaDay,
 } from './esevaViews';
 
-type Props = StackScreenProps<MainStackParamList, 'BookingEseva'>;
+type Props = ScreenProps<'BookingEseva'>;
 
 /** One seva booking in full, or, for an E-Seva provider, every booking of one day. */
 export default function BookingEseva({ navigation, route }: Props) {

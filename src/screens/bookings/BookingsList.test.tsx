@@ -1,11 +1,10 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { userLogin } from '../../actions/account';
-import { apiClient, CONNECTION_FAILED_TEXT, setAuthToken } from '../../actions/apiClient';
+import { CONNECTION_FAILED_TEXT, setAuthToken } from '../../actions/apiClient';
 import { recordApi } from '../../testSupport/recordedApi';
 import { sampleBooking } from '../../testSupport/sampleBookings';
 import type { BookingsResponse } from '../../store/bookings/types';
@@ -13,7 +12,7 @@ import type { UserProfile } from '../../store/profileRecords';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
 import { BookingsList, PROFILE_PROMPT_TEXT, REFRESH_MS } from './BookingsList';
-import { markBookingsChanged } from '../../actions/bookingsFreshness';
+import { bookingsChanged } from '../../actions/bookingsFreshness';
 import { captureMessages } from '../../testSupport/capturedMessages';
 
 const { banners } = captureMessages();
@@ -150,16 +149,9 @@ describe('BookingsList', () => {
         statusCode: 200,
         body: { pending_bookings: [] },
       });
-      let answer: (() => void) | undefined;
       await act(async () => undefined);
       // The second fetch is held back until the test lets it through.
-      const { apiClient } = jest.requireActual('../../actions/apiClient');
-      const adapter = apiClient.defaults.adapter;
-      apiClient.defaults.adapter = (config: unknown) =>
-        new Promise((resolve) => {
-          answer = () => resolve(adapter(config));
-        });
-      api.reply('/customer_booking_get', {
+      const release = api.hold('/customer_booking_get', {
         statusCode: 200,
         body: { pending_bookings: [pending] },
       });
@@ -172,7 +164,7 @@ describe('BookingsList', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(control().props.refreshing).toBe(false);
       expect(screen.queryByTestId('booking-card-7')).toBeNull();
-      await act(async () => answer?.());
+      await act(release);
       expect(screen.getByTestId('booking-card-7')).toBeTruthy();
       expect(api.paths()).toEqual(['GET /customer_booking_get', 'GET /customer_booking_get']);
     });
@@ -201,13 +193,10 @@ describe('BookingsList', () => {
 
     // Their own fetch is held back until the test lets it through.
     const theirs = sampleBooking({ bookingID: 21, serviceDate: [future] });
-    api.reply('/customer_booking_get', { statusCode: 200, body: { pending_bookings: [theirs] } });
-    const adapter = apiClient.defaults.adapter as AxiosAdapter;
-    let answer: (() => void) | undefined;
-    apiClient.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-      new Promise((resolve) => {
-        answer = () => resolve(adapter(config));
-      });
+    const release = api.hold('/customer_booking_get', {
+      statusCode: 200,
+      body: { pending_bookings: [theirs] },
+    });
     render(
       <Provider store={store}>
         <BookingsList
@@ -216,14 +205,14 @@ describe('BookingsList', () => {
         />
       </Provider>,
     );
-    await waitFor(() => expect(answer).toBeDefined());
+    await waitFor(() => expect(api.held()).toEqual(['/customer_booking_get']));
     expect(screen.queryByTestId(/^booking-card/)).toBeNull();
     expect(screen.queryByText(/4821/)).toBeNull();
     fireEvent.press(screen.getAllByRole('tab')[0]);
     expect(screen.getByTestId('bookings-first-empty')).toBeTruthy();
     expect(screen.queryByTestId(/^booking-card/)).toBeNull();
 
-    await act(async () => answer?.());
+    await act(release);
     expect(screen.getByTestId('booking-card-21')).toBeTruthy();
     expect(screen.queryByTestId('booking-card-7')).toBeNull();
   });
@@ -234,10 +223,13 @@ describe('BookingsList', () => {
       ['after an action changed a booking, fetches the lists again', true, 2],
       ['with nothing changed, keeps the lists it holds', false, 1],
     ])('%s', async (_name, changed, fetches) => {
-      const { api, focus } = setup('customer', complete, null, { statusCode: 200, body: lists });
+      const { api, focus, store } = setup('customer', complete, null, {
+        statusCode: 200,
+        body: lists,
+      });
       await waitFor(() => expect(screen.getByTestId('booking-card-7')).toBeTruthy());
       api.reply('/customer_booking_get', { statusCode: 200, body: { pending_bookings: [] } });
-      if (changed) markBookingsChanged();
+      if (changed) store.dispatch(bookingsChanged());
       focus();
       await act(async () => undefined);
       expect(api.sent).toHaveLength(fetches);

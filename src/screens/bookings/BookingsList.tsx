@@ -1,13 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { RequestOrigin } from '../../actions/apiClient';
 import { getCookBookings, getPurohitBookings, myBookingsOrders } from '../../actions/bookings';
 import { bookingsOutdated } from '../../actions/bookingsFreshness';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type {
   BookingDayGroup,
   BookingRecord,
@@ -41,7 +41,7 @@ import type { EsevaDay } from './esevaViews';
 // when this copy opens, on a pull (a button in the browser), and when the screen is shown again
 // after an action changed a booking; the tabs read them straight from the store.
 
-type Props = StackScreenProps<MainStackParamList, 'BookingsList'>;
+type Props = ScreenProps<'BookingsList'>;
 
 /** A pull shows its spinner this long, whether or not the reply has come. */
 export const REFRESH_MS = 1500;
@@ -74,6 +74,7 @@ const TAB_OPTIONS = { labelStyle: { fontFamily: Font_Name_Bold } };
 
 export function BookingsList({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
   const layout = useAppWindow();
   const userType = useAppSelector((s) => s.auth.userType) ?? null;
   const profileUpdated = useAppSelector((s) => s.auth.user?.profileUpdated === true);
@@ -107,9 +108,10 @@ export function BookingsList({ navigation, route }: Props) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (bookingsOutdated()) fetchBookings();
+        // Read at the moment of showing: the mark draws nothing, so the screen does not follow it.
+        if (bookingsOutdated(store.getState())) fetchBookings();
       }),
-    [navigation, fetchBookings],
+    [navigation, fetchBookings, store],
   );
 
   useEffect(

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { customerFeed } from '../../actions/bookings';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { showAlert } from '../../widgets/messages/alert';
@@ -15,7 +14,7 @@ import { feedbackProblem } from './feedbackRules';
 import { StarRating } from './StarRating';
 import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
-type Props = StackScreenProps<MainStackParamList, 'CustomerFeedback'>;
+type Props = ScreenProps<'CustomerFeedback'>;
 
 /** The customer rates the vendor of a completed booking with stars and a comment. */
 export default function CustomerFeedback({ route }: Props) {

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { c_UpdateBookingDetails, cancelCustomerBooking } from '../../actions/bookings';
 import { setScreenTitle } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import {
   catalogueMeals,
   type EditBookingCancelData,
@@ -32,7 +31,7 @@ import {
 } from './editBookingRules';
 import { KeptSection } from './KeptSection';
 
-type Props = StackScreenProps<MainStackParamList, 'EditBooking'>;
+type Props = ScreenProps<'EditBooking'>;
 type Navigation = Props['navigation'];
 
 export const ADDRESS_REQUIRED_TEXT = 'Address is required!';

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bookingPaymentCompletion } from '../../actions/bookings';
 import { addOrRemoveWalletAmount } from '../../actions/cart';
 import { getWalletInfo } from '../../actions/wallet';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAlert } from '../../widgets/messages/alert';
 import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
@@ -26,7 +25,7 @@ import {
 } from './payRemainingRules';
 import { walletNoteText } from '../checkout/walletNote';
 
-type Props = StackScreenProps<MainStackParamList, 'PayRemaining'>;
+type Props = ScreenProps<'PayRemaining'>;
 
 /**
  * The customer pays the balance of an accepted booking, optionally with part of the wallet,

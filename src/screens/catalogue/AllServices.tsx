@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { COOKING_TILES, openServiceTile, POOJA_TILES, type ServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
 
@@ -15,7 +14,7 @@ import { Font_Name_Bold, palette } from '../../widgets/theme';
 // from the cart without going home. The tiles are the home screen's own; the sign-in and
 // profile gates come later, on the service itself.
 
-type Props = StackScreenProps<MainStackParamList, 'AllServices'>;
+type Props = ScreenProps<'AllServices'>;
 
 const POOJA_SIZES: TileSizes = {
   width: 0.22,

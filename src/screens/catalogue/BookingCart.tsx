@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import {
   deleteFromBookingCart,
 } from '../../actions/cart';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { CartEntry, CookingCartEntry } from '../../store/bookingCart/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
@@ -28,7 +27,7 @@ import {
 import { CookingCartCard } from './CookingCartCard';
 import { ServiceCartCard } from './ServiceCartCard';
 
-type Props = StackScreenProps<MainStackParamList, 'BookingCart'>;
+type Props = ScreenProps<'BookingCart'>;
 
 /** The booking cart: the chosen services by kind, their total, and the way to checkout. */
 export default function BookingCart({ navigation }: Props) {

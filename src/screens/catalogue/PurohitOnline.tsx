@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { ServiceTileRow, type TileSizes } from './ServiceTileRow';
 import { ONLINE_TILES, openServiceTile } from './serviceTiles';
 import { homeImages } from '../../components/images/homeImages';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
 import { CloseableModal } from '../../widgets/CloseableModal';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
@@ -14,7 +13,7 @@ import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../wid
 // The Purohit Online introduction: what a pooja guided over a video call is, and the three
 // kinds of service it covers. It reads nothing from the store and needs no route parameters.
 
-type Props = StackScreenProps<MainStackParamList, 'PurohitOnline'>;
+type Props = ScreenProps<'PurohitOnline'>;
 
 const INTRODUCTION =
   'We all look for easy and effortless solutions online. Especially, in this pandemic situation, it is very risky for people to invite each other. Considering all these aspects, Yatora Seva has come up with Purohit online services.';

@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList, ScreenProps } from '../../navigation/routes';
 import type { ServiceRecord } from '../../store/catalogue/types';
 import { CookingPreview } from './CookingPreview';
 import type { CookingSelection } from './cookingSelections';
 import { NoResultPanel } from './NoResultPanel';
 import { ServiceDetail } from './ServiceDetail';
 
-type Props = StackScreenProps<MainStackParamList, 'Service'>;
+type Props = ScreenProps<'Service'>;
 
 /**
  * The last step before the cart: the detail of a pooja or Purohit Online service, or the

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { filterCategory, searchServices, selectedCategory } from '../../actions/catalogue';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { CookingChoice, MainStackParamList } from '../../navigation/routes';
+import type { CookingChoice, ScreenProps } from '../../navigation/routes';
 import type { CateringServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CategoryFilterSheet, FilterBar, useFilterSheet } from '../../widgets/FilterSheet';
@@ -24,7 +23,7 @@ import {
   type ListedService,
 } from './servicesListRules';
 
-type Props = StackScreenProps<MainStackParamList, 'ServicesList'>;
+type Props = ScreenProps<'ServicesList'>;
 
 /** The services of one catalogue category, or the cooking choices. */
 export default function ServicesList({ navigation, route }: Props) {

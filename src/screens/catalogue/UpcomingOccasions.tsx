@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppWindow, textWidth } from '../../widgets/platform/appWindow';
 import { HtmlView } from '../../widgets/HtmlView';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
@@ -11,7 +10,7 @@ import { Font_Name_Bold, palette } from '../../widgets/theme';
 // The page of one occasion from a home carousel slide, with links to book a service at home or
 // an E-Seva. Opened by name from an advertisement it has no occasion: the links still work.
 
-type Props = StackScreenProps<MainStackParamList, 'UpcomingOccasions'>;
+type Props = ScreenProps<'UpcomingOccasions'>;
 
 export default function UpcomingOccasions({ navigation, route }: Props) {
   const { width } = useAppWindow();

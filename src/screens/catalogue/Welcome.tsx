@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,7 +21,7 @@ import { startHomeLoads } from '../../actions/homeLoads';
 import { installedAppVersion } from '../../actions/version';
 import { homeImages, vendorImages } from '../../components/images/homeImages';
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/rootReducer';
 import { showAlert } from '../../widgets/messages/alert';
@@ -39,7 +38,7 @@ import { showPlainBanner } from '../../widgets/messages/banner';
 // customer home (guests too) or the vendor home. It selects only the small values it draws, so
 // other slices (wallet, bookings, cart) changing never redraw it.
 
-type Props = StackScreenProps<MainStackParamList, 'Welcome'>;
+type Props = ScreenProps<'Welcome'>;
 
 const POOJA_TILE_SIZES: TileSizes = { width: 0.22, image: 0.14, label: 0.035, subLabel: 0.03 };
 const COOKING_TILE_SIZES: TileSizes = { width: 0.33, image: 0.14, label: 0.035, subLabel: 0.03 };

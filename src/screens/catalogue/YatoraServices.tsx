@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import {
   ScrollView,
@@ -22,7 +21,7 @@ import {
   type PricedService,
   type PurohitSubCategory,
 } from './yatoraServicesTables';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { Accordion } from '../../widgets/Accordion';
 import { showAlert } from '../../widgets/messages/alert';
@@ -33,7 +32,7 @@ import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../wid
 // sub-category, a cook the per-head menus, the maid charges and the labour rates. It only reads
 // the catalogue that the home screen loaded, and is rebuilt from the store at every draw.
 
-type Props = StackScreenProps<MainStackParamList, 'YatoraServices'>;
+type Props = ScreenProps<'YatoraServices'>;
 
 const TILE_SIZES: Record<'purohit' | 'cook', TileSizes> = {
   purohit: { width: 0.22, image: 0.13, label: 0.035, subLabel: 0.03 },

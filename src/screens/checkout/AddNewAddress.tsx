@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import {
   PROFILE_SAVE_FAILED_TEXT,
   updateProfile,
 } from '../../actions/profile';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { SERVICE_CITIES } from '../../store/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { KeyboardFrame } from '../../widgets/KeyboardFrame';
@@ -33,7 +32,7 @@ import {
 } from './addressBook';
 import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 
-type Props = StackScreenProps<MainStackParamList, 'AddNewAddress'>;
+type Props = ScreenProps<'AddNewAddress'>;
 
 /** A new entry for the profile's address book, saved with the whole profile. */
 export default function AddNewAddress({ navigation }: Props) {

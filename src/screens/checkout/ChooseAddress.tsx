@@ -1,17 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addServiceLocation } from '../../actions/cart';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { SavedAddress } from '../../store/profileRecords';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { addressText, canAddAddress, isServiceLocation } from './addressBook';
 
-type Props = StackScreenProps<MainStackParamList, 'ChooseAddress'>;
+type Props = ScreenProps<'ChooseAddress'>;
 
 function capitalised(text: string | undefined): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';

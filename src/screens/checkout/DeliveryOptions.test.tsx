@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { addServiceLocation, addToBookingCart, bookingCartStructure } from '../../actions/cart';
 import * as profileActions from '../../actions/profile';
+import { chosenIndex } from '../../testSupport/nativePicker';
 import { localIso, onlineEntry, poojaEntry } from '../../testSupport/sampleCart';
 import { recordingStore } from '../../testSupport/renderWithStore';
 import { navigationProbe } from '../../testSupport/navigationProbe';
@@ -152,7 +153,7 @@ describe('DeliveryOptions', () => {
         />
       </Provider>,
     );
-    expect(screen.getByTestId('deliveryOptions.paymentType').props.selectedIndex).toBe(2);
+    expect(chosenIndex('deliveryOptions.paymentType')).toBe(2);
     expect(screen.getByTestId('deliveryOptions.casteChip-1')).toHaveTextContent('Madhwa');
     fireEvent.press(screen.getByTestId('deliveryOptions.proceed'));
     expect(nav.opened()).toEqual([['Payment', undefined]]);

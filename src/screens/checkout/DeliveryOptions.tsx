@@ -1,7 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import {
 } from '../../actions/cart';
 import { getCastes } from '../../actions/profile';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { calendarDayKey } from '../../store/bookingCart/days';
 import { locationText } from '../../store/bookingCart/orderRequest';
 import type { CasteCode } from '../../store/bookingCart/types';
@@ -44,7 +43,7 @@ import {
 } from './deliveryOptionsRules';
 import { twoDecimals } from '../../widgets/format/money';
 
-type Props = StackScreenProps<MainStackParamList, 'DeliveryOptions'>;
+type Props = ScreenProps<'DeliveryOptions'>;
 
 /** The two kinds of service that take a time; each block opens its own picker. */
 type TimedKind = 'pooja' | 'online';

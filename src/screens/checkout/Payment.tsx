@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addOrRemoveWalletAmount } from '../../actions/cart';
 import { askAboutPendingOrder, placeCartOrder, type CartPayer } from '../../actions/order';
 import { getWalletInfo } from '../../actions/wallet';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { accountMark, pendingOrderOf } from '../../store/bookingCart/pendingOrders';
 import { showAlert } from '../../widgets/messages/alert';
@@ -25,7 +24,7 @@ import {
 } from './walletShare';
 import { walletNoteText } from './walletNote';
 
-type Props = StackScreenProps<MainStackParamList, 'Payment'>;
+type Props = ScreenProps<'Payment'>;
 
 /** The signed-in account's side of a Pay: its mark and the cart order it is still waiting on. */
 function useCartPayer(): CartPayer {

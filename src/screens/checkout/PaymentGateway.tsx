@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { balancePaymentResult } from '../../actions/bookings';
 import { fetchPaymentResult } from '../../actions/paymentResult';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { API_BASE_URL } from '../../store/settings';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -20,7 +19,7 @@ import {
 } from './paymentPageRules';
 import { popFrom } from '../../navigation/navigationService';
 
-type Props = StackScreenProps<MainStackParamList, 'PaymentGateway'>;
+type Props = ScreenProps<'PaymentGateway'>;
 
 const allowed = (url: string) => isAllowedPaymentUrl(url, API_BASE_URL);
 

@@ -1,15 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { transactionView } from './transactionView';
 
-type Props = StackScreenProps<MainStackParamList, 'TransactionInfo'>;
+type Props = ScreenProps<'TransactionInfo'>;
 
 /** The payment result of the last order: its transaction on success, or the exception. */
 export default function TransactionInfo({ navigation, route }: Props) {

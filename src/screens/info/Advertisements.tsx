@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAppWindow } from '../../widgets/platform/appWindow';
 import { adRows, type AdRow } from './adRows';
 import { navigateToNamed } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { dialNumber, openWebAddress } from '../../widgets/platform/externalLinks';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 
@@ -15,7 +14,7 @@ import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../wid
 // screen of the app by the name the back end gives. Opened by name from another advertisement it
 // has no record, and then shows its background alone.
 
-type Props = StackScreenProps<MainStackParamList, 'Advertisements'>;
+type Props = ScreenProps<'Advertisements'>;
 
 export default function Advertisements({ navigation, route }: Props) {
   const { width, height } = useAppWindow();

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chooseTopic, queryProblem, SUPPORT_ALERT_TITLE, TOPIC_ITEMS } from './supportQuery';
 import { customerSupport, type SupportQuery } from '../../actions/support';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SUPPORT_PHONE_NUMBERS } from '../../store/settings';
 import { KeyboardFrame } from '../../widgets/KeyboardFrame';
@@ -24,7 +23,7 @@ import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 // urgent matters. The form lives as long as the screen; sending does not clear it, so a refused
 // query can be sent again as it is.
 
-type Props = StackScreenProps<MainStackParamList, 'CustomerService'>;
+type Props = ScreenProps<'CustomerService'>;
 
 export default function CustomerService({ navigation }: Props) {
   const dispatch = useAppDispatch();

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { ReferralBlock } from './ReferralBlock';
 import { customerWalletView, vendorAccountView, walletTitle, type WalletView } from './walletView';
 import { getCookWalletInfo, getPurohitWalletInfo, getWalletInfo } from '../../actions/wallet';
 import { setScreenTitle } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { WEB_SITE_URL } from '../../store/settings';
 import { palette } from '../../widgets/theme';
@@ -16,7 +15,7 @@ import { palette } from '../../widgets/theme';
 // It fetches the record of the user's type once, when it opens, and meanwhile shows the record
 // the wallet slice already holds.
 
-type Props = StackScreenProps<MainStackParamList, 'MyWallet'>;
+type Props = ScreenProps<'MyWallet'>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

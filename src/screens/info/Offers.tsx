@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { OfferBanner } from './OfferBanner';
 import { CUSTOMER_OFFERS, VENDOR_OFFERS, type OfferLanguage } from './offerCards';
 import { navigateFrom } from '../../navigation/navigationService';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
 import { LanguageSwitch } from '../../widgets/LanguageSwitch';
@@ -13,7 +12,7 @@ import { LanguageSwitch } from '../../widgets/LanguageSwitch';
 // The current offers, as fixed cards: the customers' in English, the vendors' in Kannada until
 // the reader switches. Every visit starts again in Kannada.
 
-type Props = StackScreenProps<MainStackParamList, 'Offers'>;
+type Props = ScreenProps<'Offers'>;
 
 export default function Offers({ navigation }: Props) {
   const userType = useAppSelector((s) => s.auth.userType);

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { startQuiz } from '../../actions/quiz';
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { QuizInfo } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../widgets/AppButton';
@@ -13,7 +12,7 @@ import { App_Color, Font_Name_Bold, palette } from '../../widgets/theme';
 // The quiz the back end announces with the catalogue: its description, and "Register", which
 // asks for the quiz page and opens it. A fragment that did not come is an empty block.
 
-type Props = StackScreenProps<MainStackParamList, 'Quiz'>;
+type Props = ScreenProps<'Quiz'>;
 
 export const QUIZ_INFO_ORDER: readonly (keyof QuizInfo)[] = [
   'program',

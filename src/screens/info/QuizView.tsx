@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { isWebAddress } from '../../widgets/platform/externalLinks';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
@@ -13,7 +12,7 @@ import { palette } from '../../widgets/theme';
 // back from it; an address that is not http or https is never loaded, the page opens no windows,
 // and in the web build a page of another origin runs without its origin's rights.
 
-type Props = StackScreenProps<MainStackParamList, 'QuizView'>;
+type Props = ScreenProps<'QuizView'>;
 
 export default function QuizView({ route }: Props) {
   const loading = useAppSelector((s) => s.quiz.loading);

@@ -3,10 +3,13 @@
 import { checkRecord, isRecord, required, type Shape } from '../replyShapes';
 import type { Transaction, TransactionStatusBody, TransactionStatusResult } from './types';
 
-const TRANSACTION_SHAPE: Shape = { redirectUrl: required('text'), orderID: required('id') };
+const TRANSACTION_SHAPE: Shape<Transaction> = {
+  redirectUrl: required('text'),
+  orderID: required('id'),
+};
 
-const STATUS_BODY_SHAPE: Shape = {
-  resultInfo: { shape: { resultCode: 'text', resultMsg: 'text' } },
+const STATUS_BODY_SHAPE: Shape<TransactionStatusBody> = {
+  resultInfo: { shape: { resultCode: 'text', resultMsg: 'text', resultStatus: 'asSent' } },
   txnId: 'text',
   txnDate: 'text',
   txnAmount: 'amount',

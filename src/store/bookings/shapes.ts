@@ -4,16 +4,27 @@
 // so an element of the wrong kind becomes an empty text there rather than shifting the others.
 import { checkList, checkRecord, isRecord, required, type Shape } from '../replyShapes';
 import { bookingKind } from './recordKind';
-import type { BookingsResponse, MixedBookingRecord } from './types';
+import type {
+  BookingRecord,
+  BookingsResponse,
+  CovidBookingRecord,
+  EsevaBookingRecord,
+  MixedBookingRecord,
+} from './types';
 
-const COMMON: Shape = {
+const COMMON: Shape<Pick<BookingRecord, 'bookingID' | 'bookingStatus' | 'bookingDate'>> = {
   bookingID: required('id'),
   bookingStatus: 'text',
   bookingDate: 'text',
 };
 
-const STANDARD_SHAPE: Shape = {
+const STANDARD_SHAPE: Shape<BookingRecord> = {
   ...COMMON,
+  // Read by the readers that know their several forms, or never set on this kind.
+  contractType: 'asSent',
+  serviceCategory: 'asSent',
+  startDate: 'asSent',
+  serviceItems: 'asSent',
   serviceType: 'text',
   serviceSubCategory: 'textsInPlace',
   serviceName: 'textsInPlace',
@@ -48,8 +59,11 @@ const STANDARD_SHAPE: Shape = {
   otp: 'text',
 };
 
-const ESEVA_SHAPE: Shape = {
+const ESEVA_SHAPE: Shape<EsevaBookingRecord> = {
   ...COMMON,
+  // The kind is told from these before the record is checked.
+  serviceCategory: 'asSent',
+  startDate: 'asSent',
   serviceDate: 'text',
   serviceName: 'text',
   serviceAmount: 'amount',
@@ -62,8 +76,9 @@ const ESEVA_SHAPE: Shape = {
 
 // The start date tells the kind, so a doorstep-food record without a text one is dropped rather
 // than read as a standard booking.
-const COVID_SHAPE: Shape = {
+const COVID_SHAPE: Shape<CovidBookingRecord> = {
   ...COMMON,
+  serviceCategory: 'asSent',
   startDate: required('text'),
   endDate: 'text',
   slotSelected: 'texts',
@@ -75,12 +90,29 @@ const COVID_SHAPE: Shape = {
   serviceAmount: 'amount',
 };
 
-const BY_KIND = { standard: STANDARD_SHAPE, eseva: ESEVA_SHAPE, covid: COVID_SHAPE } as const;
+type OtherKindRecord = Exclude<
+  MixedBookingRecord,
+  BookingRecord | EsevaBookingRecord | CovidBookingRecord
+>;
+
+const OTHER_KIND_SHAPE: Shape<OtherKindRecord> = {
+  ...COMMON,
+  serviceCategory: 'asSent',
+  startDate: 'asSent',
+};
 
 function checkedBooking(value: unknown): MixedBookingRecord | null {
   if (!isRecord(value)) return null;
-  const kinded = bookingKind(value as MixedBookingRecord);
-  return checkRecord<MixedBookingRecord>(value, kinded ? BY_KIND[kinded.kind] : COMMON);
+  switch (bookingKind(value as MixedBookingRecord)?.kind) {
+    case 'standard':
+      return checkRecord<BookingRecord>(value, STANDARD_SHAPE);
+    case 'eseva':
+      return checkRecord<EsevaBookingRecord>(value, ESEVA_SHAPE);
+    case 'covid':
+      return checkRecord<CovidBookingRecord>(value, COVID_SHAPE);
+    default:
+      return checkRecord<OtherKindRecord>(value, OTHER_KIND_SHAPE);
+  }
 }
 
 function checkedBookings(value: unknown): MixedBookingRecord[] | null {
@@ -93,11 +125,11 @@ type ListCheck = (value: unknown) => unknown[] | null;
 // How each list of the reply is read: the pending list holds standard bookings only, the cook's
 // doorstep-food list doorstep food only, the others any kind.
 const LISTS: Record<keyof BookingsResponse, ListCheck> = {
-  pending_bookings: (value) => checkList(value, STANDARD_SHAPE),
+  pending_bookings: (value) => checkList<BookingRecord>(value, STANDARD_SHAPE),
   active_bookings: checkedBookings,
   cancelled_bookings: checkedBookings,
   completed_bookings: checkedBookings,
-  covid_active_bookings: (value) => checkList(value, COVID_SHAPE),
+  covid_active_bookings: (value) => checkList<CovidBookingRecord>(value, COVID_SHAPE),
 };
 
 /**

@@ -1,9 +1,30 @@
 // What the catalogue reply's records must hold to be kept (see ../replyShapes). A service is
 // dropped without its identity, name or category, which the lists, the filters and the cart
 // rely on; every other text of it is only shown, and shows as missing when it is not a text.
-import { required, type Shape } from '../replyShapes';
+import { required, sameRule, type Shape } from '../replyShapes';
+import type {
+  AdRecord,
+  CovidMealOffer,
+  CovidOffer,
+  EsevaDetails,
+  EsevaServiceRecord,
+  FaqContent,
+  FaqSet,
+  FullContractRate,
+  GalleryItem,
+  LabourFare,
+  LabourRate,
+  MuttRecord,
+  PersonRange,
+  PoojaDescription,
+  QuizDetails,
+  ServiceRecord,
+  TermsRecord,
+  BilingualHtml,
+} from './types';
+import type { FestivalRecord } from '../upcomingFestivalsReducer';
 
-const POOJA_DESCRIPTION: Shape = {
+const POOJA_DESCRIPTION: Shape<PoojaDescription> = {
   aboutPooja: 'text',
   poojaBenefits: 'text',
   prerequisites: 'text',
@@ -12,7 +33,7 @@ const POOJA_DESCRIPTION: Shape = {
   note: 'text',
 };
 
-export const SERVICE_SHAPE: Shape = {
+export const SERVICE_SHAPE: Shape<ServiceRecord> = {
   serviceId: required('id'),
   serviceName: required('text'),
   serviceCategory: required('text'),
@@ -27,7 +48,7 @@ export const SERVICE_SHAPE: Shape = {
   },
 };
 
-export const ESEVA_SERVICE_SHAPE: Shape = {
+export const ESEVA_SERVICE_SHAPE: Shape<EsevaServiceRecord> = {
   muttID: 'id',
   serviceId: required('id'),
   serviceName: required('text'),
@@ -39,7 +60,7 @@ export const ESEVA_SERVICE_SHAPE: Shape = {
   noteToUsers: 'text',
 };
 
-export const AD_SHAPE: Shape = {
+export const AD_SHAPE: Shape<AdRecord> = {
   adName: 'text',
   line1: 'text',
   line2: 'text',
@@ -54,9 +75,9 @@ export const AD_SHAPE: Shape = {
 };
 
 /** The mutt picker shows the name and chooses by the ID: a mutt lacking either is dropped. */
-export const MUTT_SHAPE: Shape = { ID: required('id'), name: required('text') };
+export const MUTT_SHAPE: Shape<MuttRecord> = { ID: required('id'), name: required('text') };
 
-export const GALLERY_SHAPE: Shape = {
+export const GALLERY_SHAPE: Shape<GalleryItem> = {
   id: 'id',
   image: 'text',
   label: 'text',
@@ -64,9 +85,9 @@ export const GALLERY_SHAPE: Shape = {
   buttonValue: 'text',
 };
 
-const MEAL_OFFER: Shape = { cost: 'amount', items: 'text' };
+const MEAL_OFFER: Shape<CovidMealOffer> = { cost: 'amount', items: 'text' };
 
-export const COVID_OFFER_SHAPE: Shape = {
+export const COVID_OFFER_SHAPE: Shape<CovidOffer> = {
   title: 'text',
   titleDesc: 'text',
   enabled: 'flag',
@@ -78,7 +99,7 @@ export const COVID_OFFER_SHAPE: Shape = {
   dinner: { shape: MEAL_OFFER },
 };
 
-export const QUIZ_SHAPE: Shape = {
+export const QUIZ_SHAPE: Shape<QuizDetails> = {
   available: 'flag',
   name: 'text',
   content: 'text',
@@ -97,40 +118,38 @@ export const QUIZ_SHAPE: Shape = {
   },
 };
 
-export const ESEVA_DETAILS_SHAPE: Shape = { Gotras: 'texts', Nakshatras: 'texts' };
+export const ESEVA_DETAILS_SHAPE: Shape<EsevaDetails> = { Gotras: 'texts', Nakshatras: 'texts' };
 
-const RANGE: Shape = { minRange: required('amount'), maxRange: required('amount') };
+const RANGE: Shape<PersonRange> = { minRange: required('amount'), maxRange: required('amount') };
 const MEAL_COMBINATIONS = ['breakfastOrSnacks', 'lunchOrDinner', 'any2', 'any3', 'all4'] as const;
 
 /** A rate without its range of persons can never be picked, so it is dropped. */
-export const FULL_CONTRACT_RATE_SHAPE: Shape = {
+export const FULL_CONTRACT_RATE_SHAPE: Shape<FullContractRate> = {
   range: required({ shape: RANGE }),
-  maid: {
-    shape: Object.fromEntries(MEAL_COMBINATIONS.map((name) => [name, 'amount'] as const)),
-  },
+  maid: { shape: sameRule(MEAL_COMBINATIONS, 'amount') },
 };
 
-const LABOUR_FARE: Shape = {
+const LABOUR_FARE: Shape<LabourFare> = {
   cooksNeeded: 'amount',
   labourContractFare: 'amount',
   utensils: 'amount',
   maid: 'amount',
 };
 
-export const LABOUR_RATE_SHAPE: Shape = {
+export const LABOUR_RATE_SHAPE: Shape<LabourRate> = {
   range: required({ shape: RANGE }),
-  ...Object.fromEntries(MEAL_COMBINATIONS.map((name) => [name, { shape: LABOUR_FARE }] as const)),
+  ...sameRule(MEAL_COMBINATIONS, { shape: LABOUR_FARE }),
 };
 
-const BILINGUAL: Shape = { Kannada: 'text', English: 'text' };
+const BILINGUAL: Shape<BilingualHtml> = { Kannada: 'text', English: 'text' };
 
-export const TERMS_SHAPE: Shape = {
+export const TERMS_SHAPE: Shape<TermsRecord> = {
   customerTnc: { shape: BILINGUAL },
   purohitTnc: { shape: BILINGUAL },
   cookTnc: { shape: BILINGUAL },
 };
 
-const FAQ_SET: Shape = {
+const FAQ_SET: Shape<FaqSet> = {
   Register: 'text',
   Account: 'text',
   Offerings: 'text',
@@ -139,9 +158,12 @@ const FAQ_SET: Shape = {
   Order: 'text',
 };
 
-export const FAQ_SHAPE: Shape = { FAQ: { shape: FAQ_SET }, FAQ_Vendor: { shape: FAQ_SET } };
+export const FAQ_SHAPE: Shape<FaqContent> = {
+  FAQ: { shape: FAQ_SET },
+  FAQ_Vendor: { shape: FAQ_SET },
+};
 
-export const FESTIVAL_SHAPE: Shape = {
+export const FESTIVAL_SHAPE: Shape<FestivalRecord> = {
   db_displayOnHome: 'text',
   db_displayText: 'text',
   db_date: 'text',
@@ -155,4 +177,5 @@ export const FESTIVAL_SHAPE: Shape = {
   color2: 'text',
   festivalDate: 'text',
   otherText: 'text',
+  showDate: 'asSent',
 };

@@ -1,12 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateFrom } from '../../../navigation/navigationService';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { pictureSource, ProfileBand } from './ProfileBand';
@@ -16,7 +15,7 @@ import { profileView, type ProfileRow } from './profileView';
 // The signed-in user's profile as stored, read only. It draws the record of the store as it
 // is at the moment, so a save shows at once.
 
-type Props = StackScreenProps<MainStackParamList, 'MyProfile'>;
+type Props = ScreenProps<'MyProfile'>;
 
 function RowIcon({ icon }: { icon: ProfileRow['icon'] }) {
   if (icon === 'room-service-outline') {

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { lookupClient, setAuthToken } from '../../../actions/apiClient';
-import { recordApi } from '../../../testSupport/recordedApi';
+import { setAuthToken } from '../../../actions/apiClient';
+import { recordApi, type Release } from '../../../testSupport/recordedApi';
 import { GET_CITIES, SET_CURRENT_USER, SET_CURRENT_USER_TYPE } from '../../../store/actionTypes';
 import { rootReducer } from '../../../store/rootReducer';
 import { AREAS, CITIES, CUSTOMER, PUROHIT } from '../../../testSupport/sampleProfiles';
@@ -24,18 +24,7 @@ function setup(user: UserProfile, userType: 'customer' | 'purohit' | 'cook') {
   store.dispatch({ type: SET_CURRENT_USER, payload: user });
   const api = recordApi();
   api.reply('/area_get', { statusCode: 200, body: { areas: AREAS, cities: CITIES } });
-  const casteReply: { release?: () => void } = {};
-  lookupClient.defaults.adapter = (config) =>
-    new Promise((resolve) => {
-      casteReply.release = () =>
-        resolve({
-          data: { body: SERVICE_CASTES },
-          status: 200,
-          statusText: 'OK',
-          headers: {},
-          config,
-        });
-    });
+  const releaseCastes = api.holdLookup('caste', SERVICE_CASTES);
   const navigation = { dispatch: jest.fn(), getState: () => ({ type: 'stack' }) };
   const view = render(
     <Provider store={store}>
@@ -45,16 +34,13 @@ function setup(user: UserProfile, userType: 'customer' | 'purohit' | 'cook') {
       />
     </Provider>,
   );
-  return { store, api, casteReply, navigation, view };
+  return { store, api, releaseCastes, navigation, view };
 }
 
-async function answerLookups(
-  api: ReturnType<typeof recordApi>,
-  casteReply: { release?: () => void },
-) {
+async function answerLookups(api: ReturnType<typeof recordApi>, releaseCastes: Release) {
   await waitFor(() => expect(api.paths()).toContain('GET /area_get'));
-  await waitFor(() => expect(casteReply.release).toBeDefined());
-  await act(async () => casteReply.release!());
+  await waitFor(() => expect(api.held()).toEqual([expect.stringMatching(/\/caste$/)]));
+  await act(releaseCastes);
 }
 
 beforeEach(() => {
@@ -66,10 +52,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileEdit', () => {
   it('fills the form once both lookups are in and keeps what was typed before', async () => {
-    const { api, casteReply, store } = setup(CUSTOMER, 'customer');
+    const { api, store, releaseCastes } = setup(CUSTOMER, 'customer');
     expect(screen.getByTestId('profile-address').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Raoji 2');
-    await answerLookups(api, casteReply);
+    await answerLookups(api, releaseCastes);
     await waitFor(() =>
       expect(screen.getByTestId('profile-address').props.value).toBe('12 Temple Road'),
     );
@@ -83,8 +69,8 @@ describe('ProfileEdit', () => {
   });
 
   it('shows no button until something changes, then saves a customer at once', async () => {
-    const { api, casteReply, store } = setup(CUSTOMER, 'customer');
-    await answerLookups(api, casteReply);
+    const { api, store, releaseCastes } = setup(CUSTOMER, 'customer');
+    await answerLookups(api, releaseCastes);
     expect(screen.queryByTestId('profile-update')).toBeNull();
     // typed with a blank at the end, sent trimmed
     fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Raoji ');
@@ -105,11 +91,11 @@ describe('ProfileEdit', () => {
   });
 
   it('refuses to save with an unfilled form and asks for the mandatory fields', async () => {
-    const { api, casteReply } = setup(
+    const { api, releaseCastes } = setup(
       { MobileNumber: '918888888888', firstName: 'Anand' },
       'customer',
     );
-    await answerLookups(api, casteReply);
+    await answerLookups(api, releaseCastes);
     fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Anand K');
     fireEvent.press(screen.getByTestId('profile-update'));
     expect(alert).toHaveBeenCalledWith(
@@ -124,8 +110,8 @@ describe('ProfileEdit', () => {
   });
 
   it("confirms a vendor's payout number before saving, and sends nothing on CANCEL", async () => {
-    const { api, casteReply } = setup(PUROHIT, 'purohit');
-    await answerLookups(api, casteReply);
+    const { api, releaseCastes } = setup(PUROHIT, 'purohit');
+    await answerLookups(api, releaseCastes);
     fireEvent.press(screen.getByTestId('payment-check-no'));
     fireEvent.changeText(screen.getByTestId('payment-number'), '91234-56789');
     fireEvent.press(screen.getByTestId('profile-next'));
@@ -148,8 +134,8 @@ describe('ProfileEdit', () => {
   });
 
   it('offers a cook only the two service cities', async () => {
-    const { api, casteReply } = setup({ ...PUROHIT, address: [] }, 'cook');
-    await answerLookups(api, casteReply);
+    const { api, releaseCastes } = setup({ ...PUROHIT, address: [] }, 'cook');
+    await answerLookups(api, releaseCastes);
     const cities = screen
       .getByTestId('state-city-city')
       .props.items.map((i: { label: string }) => i.label);

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { getAreas, getCastes, updateProfile } from '../../../actions/profile';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { KeyboardFrame } from '../../../widgets/KeyboardFrame';
 import { showAlert } from '../../../widgets/messages/alert';
@@ -32,7 +31,7 @@ import { ServiceDetails } from './ServiceDetails';
 // The user completes or changes the profile here. A newly registered user is sent here with
 // `user` "new"; the screen is the same for them. Vendors get a second tab for the services.
 
-type Props = StackScreenProps<MainStackParamList, 'ProfileEdit'>;
+type Props = ScreenProps<'ProfileEdit'>;
 
 type FormEvent =
   | { kind: 'edit'; patch: Partial<ProfileForm> }

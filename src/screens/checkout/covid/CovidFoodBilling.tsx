@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppWindow } from '../../../widgets/platform/appWindow';
 import { BottomActionBar, useBarClearance } from '../../../widgets/BottomActionBar';
 import { getDate } from '../../../widgets/format/dates';
@@ -12,7 +11,7 @@ import { Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/the
 import { capitalised, deliveryAddress, withAmount } from './covidBilling';
 import { rupeeText } from '../../../widgets/format/money';
 
-type Props = StackScreenProps<MainStackParamList, 'CovidFoodBilling'>;
+type Props = ScreenProps<'CovidFoodBilling'>;
 
 /** The review of a covid-food order: contact, address, days, each meal slot's charge, the total. */
 export default function CovidFoodBilling({ navigation, route }: Props) {

@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { covidOrderConfirm } from '../../../actions/order';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { covidOrderRequest } from './covidBilling';
 import { EmptyPaymentPage, FullPaymentPage } from '../FullPaymentPage';
 
-type Props = StackScreenProps<MainStackParamList, 'Payment_covid'>;
+type Props = ScreenProps<'Payment_covid'>;
 
 /** Pays a covid-food order in full; the order is placed outside the cart, which stays as it is. */
 export default function PaymentCovid({ route }: Props) {

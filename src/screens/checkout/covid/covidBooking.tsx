@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { KeyboardFrame } from '../../../widgets/KeyboardFrame';
 import { showAlert } from '../../../widgets/messages/alert';
@@ -29,7 +28,7 @@ import {
 import { SearchablePicker } from '../../../widgets/SearchablePicker';
 import { TEXT_LIMITS } from '../../../widgets/format/textLimits';
 
-type Props = StackScreenProps<MainStackParamList, 'covidBooking'>;
+type Props = ScreenProps<'covidBooking'>;
 
 function isAfterDay(a: Date, b: Date): boolean {
   return new Date(a).setHours(0, 0, 0, 0) > new Date(b).setHours(0, 0, 0, 0);

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateFrom } from '../../../navigation/navigationService';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppWindow } from '../../../widgets/platform/appWindow';
 import { BottomActionBar, useBarClearance } from '../../../widgets/BottomActionBar';
 import { Font_Name_Bold, palette } from '../../../widgets/theme';
@@ -13,7 +12,7 @@ import { esevaOrderLines, esevaTotal } from './esevaOrder';
 import { ReadOnlyField } from './ReadOnlyField';
 import { rupeeText } from '../../../widgets/format/money';
 
-type Props = StackScreenProps<MainStackParamList, 'DeliveryOptionsEseva'>;
+type Props = ScreenProps<'DeliveryOptionsEseva'>;
 
 /** The preview of an E-Seva booking: the seva, its day, each devotee, and the total to pay. */
 export default function DeliveryOptionsEseva({ navigation, route }: Props) {

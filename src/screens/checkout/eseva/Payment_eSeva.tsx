@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { serviceOrderConfirm } from '../../../actions/order';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { esevaOrderRequest } from './esevaOrder';
 import { EmptyPaymentPage, FullPaymentPage } from '../FullPaymentPage';
 
-type Props = StackScreenProps<MainStackParamList, 'Payment_eSeva'>;
+type Props = ScreenProps<'Payment_eSeva'>;
 
 /** Pays an E-Seva order in full; the order is placed outside the cart, which stays as it is. */
 export default function PaymentESeva({ route }: Props) {

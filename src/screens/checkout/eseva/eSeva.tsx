@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -21,7 +20,7 @@ import {
 } from '../../../actions/catalogue';
 import { homeImages } from '../../../components/images/homeImages';
 import { navigateFrom } from '../../../navigation/navigationService';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppState } from '../../../store/rootReducer';
 import type { AppAction } from '../../../store/types';
@@ -34,7 +33,7 @@ import { LoadingOverlay } from '../../../widgets/LoadingOverlay';
 import { App_Color, Font_Name_Bold, Font_Name_Regular, palette } from '../../../widgets/theme';
 import { NO_MUTT, esevaPanel, holdsOtherMutt, muttOptions, showsPratyeka } from './esevaServices';
 
-type Props = StackScreenProps<MainStackParamList, 'eSeva'>;
+type Props = ScreenProps<'eSeva'>;
 
 const SECTION_COLORS = { color1: palette.sectionBlue, color2: palette.sectionPaleBlue } as const;
 

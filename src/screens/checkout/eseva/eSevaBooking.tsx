@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateFrom, push, setScreenTitle } from '../../../navigation/navigationService';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { showAlert } from '../../../widgets/messages/alert';
 import { useAppWindow } from '../../../widgets/platform/appWindow';
@@ -41,7 +40,7 @@ import { KeyboardFrame } from '../../../widgets/KeyboardFrame';
 import { SearchablePicker } from '../../../widgets/SearchablePicker';
 import { TEXT_LIMITS } from '../../../widgets/format/textLimits';
 
-type Props = StackScreenProps<MainStackParamList, 'eSevaBooking'>;
+type Props = ScreenProps<'eSevaBooking'>;
 
 const APP_NAME = 'Yatora Seva';
 const COUNT_OPTIONS = Array.from({ length: MAX_BOOKINGS }, (_, i) => String(i + 1));

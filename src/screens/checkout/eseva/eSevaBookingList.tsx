@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { epoojaServices, selectedCategory } from '../../../actions/catalogue';
 import { navigateFrom, setScreenTitle } from '../../../navigation/navigationService';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import type { EsevaCategory, EsevaServiceRecord } from '../../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CategoryFilterSheet, FilterBar, useFilterSheet } from '../../../widgets/FilterSheet';
@@ -19,7 +18,7 @@ import {
   theerthaPrasadaRate,
 } from './esevaServices';
 
-type Props = StackScreenProps<MainStackParamList, 'eSevaBookingList'>;
+type Props = ScreenProps<'eSevaBookingList'>;
 
 /** The sevas of one kind at the chosen mutt: individual ones by group with a filter, or collective ones. */
 export default function ESevaBookingList({ navigation, route }: Props) {

@@ -1,16 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getEsevaServiceDetails } from '../../../actions/catalogue';
 import { navigateFrom } from '../../../navigation/navigationService';
-import type { MainStackParamList } from '../../../navigation/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppButton } from '../../../widgets/AppButton';
 import { Font_Name_Regular, palette } from '../../../widgets/theme';
 import { directBookingParams, readyToForward } from './esevaDirect';
 
-type Props = StackScreenProps<MainStackParamList, 'eSevaDirect'>;
+type Props = ScreenProps<'eSevaDirect'>;
 
 /**
  * A festival slide's seva: loads the occasion's mutt and, for a signed-in user, opens the form

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { chosenIndex } from '../../../../testSupport/nativePicker';
 import { CASTES, CITIES } from '../../../../testSupport/sampleProfiles';
 import { CastePicker } from './CastePicker';
 import { PreferredCastePicker } from './PreferredCastePicker';
@@ -64,7 +65,7 @@ describe('StateCityPicker', () => {
     expect(screen.getByTestId('state-city-other-state')).toBeTruthy();
     fireEvent(screen.getByTestId('state-city-state'), 'onValueChange', 'Karnataka', 1);
     rerender(<StateCityPicker {...props} selectedState="Karnataka" />);
-    expect(screen.getByTestId('state-city-city').props.selectedIndex).toBe(2);
+    expect(chosenIndex('state-city-city')).toBe(2);
     expect(calls).toEqual([
       ['state', 'Others'],
       ['otherCity', { ID: '-1', city: 'Others' }],
