@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { catalogueScript, expectedRows, largeCatalogue } from '../bench/largeCatalogue';
 import { catalogueReply } from '../server/seed/catalogue';
 import { upcomingFestivals } from '../server/seed/content';
 import { newAppContext, setUpRoad } from './support/harness';
+import { wheelTo } from './support/person';
 import { TIMEOUT } from './support/ui';
 
 // The home screen: the customer home a guest sees, the live search, the vendor home, and the
@@ -97,6 +99,19 @@ describe('home screen', () => {
 
     await page.getByTestId('serviceSearch.clear').click();
     await overlay.waitFor({ state: 'detached', ...TIMEOUT });
+  });
+
+  it('wheels the last of more matches than the window holds wholly into view', async () => {
+    const catalogue = largeCatalogue(200);
+    const rows = expectedRows(catalogue, 'pooja');
+    assert.ok(rows.length > 30, `only ${rows.length} matches`);
+    await road.script(catalogueScript(catalogue));
+    const page = await road.open();
+    await page.getByText('GRUHAPRAVESHA PACKAGES', { exact: true }).waitFor(TIMEOUT);
+    await page.getByTestId('serviceSearch.input').fill('pooja');
+    const overlay = page.getByTestId('serviceSearch.overlay');
+    const last = overlay.getByTestId(`serviceSearch.result.${rows.at(-1)}`);
+    await wheelTo(page, last, 'the last match', { turns: 80 });
   });
 
   it('shows a seeded purohit the seven vendor tiles and no search', async () => {

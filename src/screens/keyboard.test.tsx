@@ -5,6 +5,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import {
+  Dimensions,
   DeviceEventEmitter,
   Platform,
   Pressable,
@@ -366,14 +367,37 @@ describe('a keyboard of 300 over a long form', () => {
 });
 
 describe('the search overlay over a keyboard of 300', () => {
+  const pooja = (serviceId: number, serviceName: string) =>
+    ({
+      serviceId,
+      serviceName,
+      serviceCategory: 'purohit',
+      serviceSubCategory: 'pooja',
+    }) as const;
+
+  it("ends at the window's foot with the keyboard closed, so its last match can be scrolled into view", async () => {
+    const many = Array.from({ length: 40 }, (_, i) => pooja(i + 1, `Pooja ${i + 1}`));
+    renderWithStore(
+      <ServiceSearch services={many as never} searchServices={searchServices} navigation={nav()} />,
+    );
+    const input = screen.getByTestId('serviceSearch.input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'pooja');
+    const outer = screen.getByTestId('serviceSearch.keyboard-outer');
+    // Laid out FRAME_TOP down the window (under the header and the search band).
+    await act(async () => {
+      fireEvent(outer, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 45, width: 360, height: 500 } },
+      });
+    });
+    const { height: windowHeight } = Dimensions.get('window');
+    const height = Number(styleOf(screen.getByTestId('serviceSearch.keyboard-outer')).height);
+    // The list scrolls its last row up to the frame's foot: that foot is the window's.
+    expect(FRAME_TOP + height).toBe(windowHeight);
+    expect(insideOf(screen.getByTestId('serviceSearch.overlay'), outer)).toBe(true);
+  });
+
   it('ends its list of matches above the keyboard, so the last of them can be scrolled up to', async () => {
-    const pooja = (serviceId: number, serviceName: string) =>
-      ({
-        serviceId,
-        serviceName,
-        serviceCategory: 'purohit',
-        serviceSubCategory: 'pooja',
-      }) as const;
     renderWithStore(
       <ServiceSearch
         services={[pooja(1, 'Ganapathi Pooja'), pooja(2, 'Lakshmi Pooja')] as never}

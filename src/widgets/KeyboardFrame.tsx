@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWindow } from './platform/appWindow';
 import { useInsets } from './platform/safeArea';
 
 // On Android 15 and later the app is drawn edge to edge and the window no longer shrinks for the
@@ -26,20 +27,38 @@ export type KeyboardFrameProps = {
   /** The frame's own look (its background runs on under the navigation bar). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Ends the frame at the window's foot, wherever it starts: for a frame laid over the screen
+   * from a point inside it (the window's height from there would run past the foot, and its
+   * last rows could never be scrolled into view).
+   */
+  toWindowFoot?: boolean;
 };
 
 /** Holds a form (its scroll view, or the scroll view and a button under it) clear of the keyboard. */
-export function KeyboardFrame({ children, style, testID = 'keyboard-frame' }: KeyboardFrameProps) {
+export function KeyboardFrame({
+  children,
+  style,
+  testID = 'keyboard-frame',
+  toWindowFoot = false,
+}: KeyboardFrameProps) {
   const box = useRef<View>(null);
   // The keyboard is reported in window coordinates and the view's own frame from its parent:
   // where the frame starts in the window (under the status bar and the header) bridges the two.
   const [top, setTop] = useState(0);
-  const measure = () => box.current?.measureInWindow((_x, y) => setTop(y));
+  // A hidden frame (drawn with no size, as the search's closed overlay is) has no place: it
+  // keeps the last one, so opening it again draws it at once in its place.
+  const measure = () =>
+    box.current?.measureInWindow((_x, y, width, height) => {
+      if (width > 0 || height > 0) setTop(y);
+    });
   const { bottom } = useInsets();
+  const window = useAppWindow();
+  const foot = toWindowFoot ? { height: Math.max(0, window.height - top) } : null;
   return (
     <View
       ref={box}
-      style={[styles.fill, style, { paddingBottom: bottom }]}
+      style={[styles.fill, style, foot, { paddingBottom: bottom }]}
       onLayout={measure}
       collapsable={false}
       testID={`${testID}-outer`}

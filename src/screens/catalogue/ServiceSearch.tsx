@@ -33,7 +33,9 @@ import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 // a key that leaves the matches as they were leaves the list alone.
 //
 // The overlay shows while the user types, with the soft keyboard up: its list ends above the
-// keyboard, or its last rows could not be scrolled up from behind it.
+// keyboard, or its last rows could not be scrolled up from behind it. With the keyboard closed
+// it ends at the window's foot: it starts under the search band, so the window's height from
+// there would hide its last rows below the foot.
 
 export type ServiceSearchProps = {
   /** The list to search; null while there is none (the catalogue has not arrived). */
@@ -53,7 +55,7 @@ export const ServiceSearch = memo(function ServiceSearch({
   navigation,
 }: ServiceSearchProps) {
   const dispatch = useAppDispatch();
-  const { width, height } = useAppWindow();
+  const { width } = useAppWindow();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [show, setShow] = useState(false);
@@ -75,10 +77,7 @@ export const ServiceSearch = memo(function ServiceSearch({
   const shownRows = useRef<readonly ServiceRecord[]>(matched);
   const rows = sameOrNew(shownRows.current, matched);
   shownRows.current = rows;
-  const listStyle = useMemo(
-    () => [styles.overlay, { height }, show ? null : styles.closed],
-    [height, show],
-  );
+  const listStyle = useMemo(() => [styles.overlay, show ? null : styles.closed], [show]);
 
   const filterList = (value: string) => {
     setShow(value !== '');
@@ -155,7 +154,7 @@ export const ServiceSearch = memo(function ServiceSearch({
         </Pressable>
       </View>
       {show || listReady ? (
-        <KeyboardFrame style={listStyle} testID="serviceSearch.keyboard">
+        <KeyboardFrame style={listStyle} testID="serviceSearch.keyboard" toWindowFoot>
           <FlatList
             testID={show ? 'serviceSearch.overlay' : undefined}
             keyboardShouldPersistTaps="handled"
