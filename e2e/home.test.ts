@@ -5,7 +5,7 @@ import { catalogueScript, expectedRows, largeCatalogue } from '../bench/largeCat
 import { catalogueReply } from '../server/seed/catalogue';
 import { upcomingFestivals } from '../server/seed/content';
 import { newAppContext, setUpRoad } from './support/harness';
-import { wheelTo } from './support/person';
+import { nextFrames, wheelTo } from './support/person';
 import { TIMEOUT } from './support/ui';
 
 // The home screen: the customer home a guest sees, the live search, the vendor home, and the
@@ -110,8 +110,17 @@ describe('home screen', () => {
     await page.getByText('GRUHAPRAVESHA PACKAGES', { exact: true }).waitFor(TIMEOUT);
     await page.getByTestId('serviceSearch.input').fill('pooja');
     const overlay = page.getByTestId('serviceSearch.overlay');
+    // The list draws its rows as it is wheeled: wheel until the last one is drawn, then on
+    // until it is wholly on screen.
     const last = overlay.getByTestId(`serviceSearch.result.${rows.at(-1)}`);
-    await wheelTo(page, last, 'the last match', { turns: 80 });
+    const { x, y, width, height } = (await overlay.boundingBox())!;
+    const over = { x: x + width / 2, y: y + Math.min(height, 400) / 2 };
+    for (let turn = 0; turn < 80 && (await last.count()) === 0; turn += 1) {
+      await page.mouse.move(over.x, over.y);
+      await page.mouse.wheel(0, 250);
+      await nextFrames(page);
+    }
+    await wheelTo(page, last, 'the last match', { over });
   });
 
   it('shows a seeded purohit the seven vendor tiles and no search', async () => {
