@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { useAppWindow } from '../../widgets/platform/appWindow';
 import { whenDrawn } from '../../widgets/deferred';
-import { SearchRow } from './SearchRow';
-import { SEARCH_ROW_HEIGHT } from './searchRowLayout';
+import { SearchList } from './SearchList';
 import { matchCandidates, searchCandidates } from './serviceSearchFilter';
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
 import type { ServiceRecord } from '../../store/catalogue/types';
@@ -25,10 +24,8 @@ import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 // full candidate list while the text still stands in the field.
 //
 // A keystroke must be answered within a frame or two on a slow phone whatever the catalogue
-// holds, so the overlay's list is set up (hidden) as soon as the field takes the focus, lays its
-// rows out by their fixed height without measuring them and draws about a screenful at a time.
-// Rows are keyed by position: a key that changes the matches gives the rows already drawn new
-// texts instead of replacing them. The rows of the closed list are drawn as those of the open
+// holds, so the overlay's list (SearchList) is set up (hidden) as soon as the field takes the
+// focus and draws about a screenful at a time. The rows of the closed list are drawn as those of the open
 // one (only the list is hidden), so opening it redraws only the rows whose service changes; and
 // a key that leaves the matches as they were leaves the list alone.
 //
@@ -45,7 +42,6 @@ export type ServiceSearchProps = {
 };
 
 const OVERLAY_TOP = 45;
-const ROW_HEIGHT = SEARCH_ROW_HEIGHT;
 /** Rows drawn at once: the first screenful on a keystroke, then more as the list scrolls. */
 const ROWS_PER_BATCH = 12;
 
@@ -107,13 +103,6 @@ export const ServiceSearch = memo(function ServiceSearch({
     },
     [navigation],
   );
-  const renderRow = useCallback(
-    ({ item }: { item: ServiceRecord }) => (
-      <SearchRow record={item} width={width} onSelect={openService} />
-    ),
-    [width, openService],
-  );
-
   return (
     <View style={styles.holder}>
       <View style={styles.band}>
@@ -155,30 +144,18 @@ export const ServiceSearch = memo(function ServiceSearch({
       </View>
       {show || listReady ? (
         <KeyboardFrame style={listStyle} testID="serviceSearch.keyboard" toWindowFoot>
-          <FlatList
+          <SearchList
+            rows={rows}
+            width={width}
+            onSelect={openService}
             testID={show ? 'serviceSearch.overlay' : undefined}
-            keyboardShouldPersistTaps="handled"
-            data={rows}
-            keyExtractor={rowKey}
-            getItemLayout={rowLayout}
-            initialNumToRender={ROWS_PER_BATCH}
-            maxToRenderPerBatch={ROWS_PER_BATCH}
-            windowSize={3}
-            renderItem={renderRow}
+            batch={ROWS_PER_BATCH}
           />
         </KeyboardFrame>
       ) : null}
     </View>
   );
 });
-
-function rowKey(_record: ServiceRecord, index: number): string {
-  return String(index);
-}
-
-function rowLayout(_rows: ArrayLike<ServiceRecord> | null | undefined, index: number) {
-  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
-}
 
 /** The same list as `before` when it holds the same services in the same order. */
 function sameOrNew<T>(before: readonly T[], next: readonly T[]): readonly T[] {

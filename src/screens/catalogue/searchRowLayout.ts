@@ -15,3 +15,14 @@ export const SEARCH_ROW_HEIGHT = 40;
 export function searchRowTestId(record: ServiceRecord): string {
   return `serviceSearch.result.${String(record.serviceId)}`;
 }
+
+export type SearchListProps = {
+  /** The matches, in their order. */
+  rows: readonly ServiceRecord[];
+  width: number;
+  onSelect: (record: ServiceRecord) => void;
+  /** Set while the overlay shows (the closed list is drawn hidden). */
+  testID?: string;
+  /** Rows drawn at once: the first screenful, then as many more at a time as the list scrolls. */
+  batch: number;
+};
