@@ -6,7 +6,8 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { useAppWindow } from '../../widgets/platform/appWindow';
 import { whenDrawn } from '../../widgets/deferred';
-import { SearchResultCard } from './SearchResultCard';
+import { SearchRow } from './SearchRow';
+import { SEARCH_ROW_HEIGHT } from './searchRowLayout';
 import { matchCandidates, searchCandidates } from './serviceSearchFilter';
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
 import type { ServiceRecord } from '../../store/catalogue/types';
@@ -42,31 +43,9 @@ export type ServiceSearchProps = {
 };
 
 const OVERLAY_TOP = 45;
-/** SearchResultCard's height. */
-const ROW_HEIGHT = 40;
+const ROW_HEIGHT = SEARCH_ROW_HEIGHT;
 /** Rows drawn at once: the first screenful on a keystroke, then more as the list scrolls. */
 const ROWS_PER_BATCH = 12;
-
-const SearchRow = memo(function SearchRow({
-  record,
-  width,
-  onSelect,
-}: {
-  record: ServiceRecord;
-  width: number;
-  onSelect: (record: ServiceRecord) => void;
-}) {
-  return (
-    <SearchResultCard
-      testID={`serviceSearch.result.${String(record.serviceId)}`}
-      data={record}
-      title={record.serviceName}
-      onSelectService={onSelect}
-      width={width * 0.9}
-      style={[styles.rowOuter, { width }]}
-    />
-  );
-});
 
 export const ServiceSearch = memo(function ServiceSearch({
   services,
@@ -234,5 +213,4 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: 'transparent',
   },
-  rowOuter: { alignItems: 'center', alignSelf: 'center' },
 });
