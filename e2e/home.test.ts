@@ -5,7 +5,7 @@ import { catalogueScript, expectedRows, largeCatalogue } from '../bench/largeCat
 import { catalogueReply } from '../server/seed/catalogue';
 import { upcomingFestivals } from '../server/seed/content';
 import { newAppContext, setUpRoad } from './support/harness';
-import { nextFrames, wheelTo } from './support/person';
+import { assertOnScreen, nextFrames, wheelTo } from './support/person';
 import { TIMEOUT } from './support/ui';
 
 // The home screen: the customer home a guest sees, the live search, the vendor home, and the
@@ -121,6 +121,16 @@ describe('home screen', () => {
       await nextFrames(page);
     }
     await wheelTo(page, last, 'the last match', { over });
+
+    // a search begun again shows its first matches from the top
+    await page.getByTestId('serviceSearch.clear').click();
+    await overlay.waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByTestId('serviceSearch.input').fill('pooja');
+    await assertOnScreen(
+      page,
+      overlay.getByTestId(`serviceSearch.result.${rows[0]}`),
+      'the first match',
+    );
   });
 
   it('shows a seeded purohit the seven vendor tiles and no search', async () => {

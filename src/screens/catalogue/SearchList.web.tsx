@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type UIEvent } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 
 import { SearchRow } from './SearchRow';
 import { SEARCH_ROW_HEIGHT, type SearchListProps } from './searchRowLayout';
@@ -28,6 +28,20 @@ const SCROLL: React.CSSProperties = {
 
 export function SearchList({ rows, width, onSelect, testID, batch }: SearchListProps) {
   const [drawn, setDrawn] = useState(batch);
+  // Closed, the list goes back to its top and its first rows, so the keys of the next search
+  // redraw no more than a screenful however far the last one was scrolled.
+  if (testID === undefined && drawn !== batch) setDrawn(batch);
+  // A hidden element keeps its scroll offset and takes no new one: the list goes back to its top
+  // as it opens, and only when it was scrolled (the offset is written only then, so an opening
+  // forces no early layout).
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
+  const open = testID !== undefined;
+  useLayoutEffect(() => {
+    if (!open || !scrolled.current || !scroller.current) return;
+    scrolled.current = false;
+    scroller.current.scrollTop = 0;
+  }, [open]);
   const count = Math.min(rows.length, drawn);
   const screenful = Math.ceil(useAppWindow().height / SEARCH_ROW_HEIGHT);
   const short = drawn < screenful && rows.length > drawn;
@@ -38,6 +52,7 @@ export function SearchList({ rows, width, onSelect, testID, batch }: SearchListP
   // A screenful ahead of what is in view is drawn before the wheel gets there.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const { scrollTop, clientHeight } = event.currentTarget;
+    scrolled.current = scrollTop > 0;
     const needed = Math.ceil((scrollTop + clientHeight * 2) / SEARCH_ROW_HEIGHT);
     if (needed > drawn && drawn < rows.length) {
       setDrawn(Math.min(rows.length, Math.max(needed, drawn + batch)));
@@ -45,7 +60,7 @@ export function SearchList({ rows, width, onSelect, testID, batch }: SearchListP
   };
   const shown = rows.slice(0, count);
   return (
-    <div data-testid={testID} style={SCROLL} onScroll={onScroll}>
+    <div ref={scroller} data-testid={testID} style={SCROLL} onScroll={onScroll}>
       {shown.map((record, index) => (
         <SearchRow key={index} record={record} width={width} onSelect={onSelect} />
       ))}
