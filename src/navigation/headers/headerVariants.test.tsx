@@ -1,20 +1,18 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { legacy_createStore as createStore } from 'redux';
 
 import { SET_CURRENT_USER } from '../../store/actionTypes';
 import { rootReducer } from '../../store/rootReducer';
 import { App_Color, Font_Name_Bold, palette, widthPercent } from '../../widgets/theme';
-import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationService';
 import type { ScreenName } from '../routes';
 import { SCREEN_REGISTRY } from '../screenRegistry';
 import { screenTitle } from '../screenTitle';
 import { headerOptions } from './headerVariants';
+import { renderAppNavigator } from '../../testSupport/renderAppNavigator';
 
 // The headers as a phone draws them: the native stack hands each screen's header to the
 // system's bar (its colours, title font and shadow as props of the bar, the buttons as views
@@ -29,14 +27,7 @@ jest.useFakeTimers();
 async function openOverWelcome(name: ScreenName, params?: object) {
   const store = createStore(rootReducer);
   store.dispatch({ type: SET_CURRENT_USER, payload: { firstName: 'Asha' } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
+  await renderAppNavigator(store);
   if (name !== 'Welcome') act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
