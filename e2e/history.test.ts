@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { call, newAppContext, setUpRoad, signIn } from './support/harness';
-import { PHONE, checkoutToPayment, clickOnScreen, clickTestID } from './support/person';
+import { PHONE, checkoutToPayment, clickOnScreen, clickTestID, typeInto } from './support/person';
 import {
   TIMEOUT,
   dayAhead,
@@ -20,11 +20,6 @@ import {
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-async function typeInto(page: Page, field: Locator, text: string, what: string): Promise<void> {
-  await clickOnScreen(page, field, what);
-  await page.keyboard.type(text);
-}
 
 /** Back in the browser, and the screen it lands on. */
 async function back(page: Page, landsOn: string): Promise<void> {

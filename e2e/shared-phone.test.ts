@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { call, headerOf, newAppContext, setUpRoad, signIn } from './support/harness';
-import { checkoutToPayment, clickOnScreen, clickTestID, nextFrames } from './support/person';
+import {
+  checkoutToPayment,
+  clickOnScreen,
+  clickTestID,
+  nextFrames,
+  typeInto,
+} from './support/person';
 import {
   TIMEOUT,
   dayAhead,
@@ -30,11 +36,6 @@ async function signOut(page: Page): Promise<void> {
   const dialog = shown(page, 'dialog');
   await clickOnScreen(page, dialog.getByText('Yes', { exact: true }), 'Yes');
   await shown(page, 'login-screen').waitFor(TIMEOUT);
-}
-
-async function typeInto(page: Page, field: Locator, text: string, what: string): Promise<void> {
-  await clickOnScreen(page, field, what);
-  await page.keyboard.type(text);
 }
 
 /** On the sign-in screen, as the next user of the phone. */

@@ -104,6 +104,17 @@ export async function clickOnScreen(page: Page, locator: Locator, what: string):
 }
 
 /** Clicks the element of a test id where it is drawn; it must already be on screen. */
+/** Clicks a field where it is drawn and types into it, key by key. */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  what: string,
+): Promise<void> {
+  await clickOnScreen(page, field, what);
+  await page.keyboard.type(text);
+}
+
 export async function clickTestID(page: Page, testID: string, what: string): Promise<void> {
   await clickOnScreen(page, shown(page, testID), what);
 }
