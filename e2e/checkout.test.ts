@@ -290,6 +290,43 @@ describe('checkout', () => {
     assert.deepEqual(road.pageErrors, []);
   });
 
+  it('pays no service taken out of the cart after checkout: forward to the payment screen opens the cart', async () => {
+    const [first, second] = [dayAhead(3), dayAhead(4)];
+    const page = await road.openSignedIn('9000000001', 'customer');
+    await addPooja(page, first);
+    await addOnline(page, second);
+    await tap(page, 'bookingCart.checkout');
+    await shown(page, 'deliveryOptions.page').waitFor(TIMEOUT);
+    await shown(page, 'deliveryOptions.paymentType').selectOption('full');
+    await tap(page, 'deliveryOptions.caste');
+    await tap(page, 'deliveryOptions.caste-item-3');
+    await tap(page, 'deliveryOptions.caste-confirm');
+    await tap(page, `deliveryOptions.chip-${first}`);
+    await pickTime(page, 'pooja', '10:30');
+    await tap(page, `deliveryOptions.chip-${second}`);
+    await pickTime(page, 'online', '11:00');
+    await tap(page, 'deliveryOptions.proceed');
+    await shown(page, 'payment.page').waitFor(TIMEOUT);
+
+    // Back to the cart, where the online service is taken out, then the browser's forward.
+    await page.goBack();
+    await shown(page, 'deliveryOptions.page').waitFor(TIMEOUT);
+    await page.goBack();
+    await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+    await page
+      .locator('[data-testid^="serviceCartCard-"]')
+      .filter({ hasText: 'Rudrabhisheka Online' })
+      .locator('[data-testid^="cartDelete-"]')
+      .click(TIMEOUT);
+    assert.equal(await (await shownCartCards(page)).count(), 1);
+    await page.goForward();
+    await page.goForward();
+    await shown(page, 'bookingCart.page').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('payment.page').filter({ visible: true }).count(), 0);
+    assert.equal((await road.requests({ path: '/Api/booking_post', method: 'POST' })).length, 0);
+    assert.deepEqual(road.pageErrors, []);
+  });
+
   it('opens a day time box on 05:00 AM and takes a time typed from the keyboard', async () => {
     const day = dayAhead(5);
     const page = await road.openSignedIn('9000000001', 'customer');

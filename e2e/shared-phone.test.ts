@@ -178,7 +178,7 @@ describe('screens of a signed-in user', () => {
     assert.deepEqual(road.pageErrors, []);
   });
 
-  it('a typed /Payment opens Login for a guest and the cart for a customer with nothing to pay', async () => {
+  it('a typed /Payment opens Login for a guest, and /Payment or /DeliveryOptions the cart for a customer with nothing to pay', async () => {
     const guest = await road.open({ path: '/Payment' });
     await shown(guest, 'login-screen').waitFor(TIMEOUT);
     assert.equal(await guest.getByTestId('payment.page').count(), 0);
@@ -187,6 +187,10 @@ describe('screens of a signed-in user', () => {
     await shown(customer, 'bookingCart.empty').waitFor(TIMEOUT);
     assert.equal(await customer.getByTestId('payment.page').count(), 0);
     assert.equal(await customer.getByTestId('login-screen').count(), 0);
+    // The checkout of an empty cart has nothing to gather choices for: the cart opens too.
+    await customer.goto(`${road.baseUrl}/DeliveryOptions`);
+    await shown(customer, 'bookingCart.empty').waitFor(TIMEOUT);
+    assert.equal(await customer.getByTestId('deliveryOptions.page').count(), 0);
     assert.deepEqual(road.pageErrors, []);
   });
 });

@@ -18,13 +18,14 @@ type Props = {
 function useAccessFacts(): AccessFacts {
   const restoring = useSyncExternalStore(onRestoreChange, isRestoringSession, isRestoringSession);
   const signedIn = useAppSelector((s) => s.auth.isAuthenticated);
+  const cartFilled = useAppSelector((s) => s.bookingCartServices.bookingCartList.length > 0);
   const payable = useAppSelector(
     (s) =>
       s.bookingCartServices.paymentDataStructured !== null &&
       s.bookingCartServices.bookingCartList.length > 0,
   );
   const paymentPage = useAppSelector((s) => s.bookingCartServices.paytmDetails !== null);
-  return { restoring, signedIn, payable, paymentPage };
+  return { restoring, signedIn, cartFilled, payable, paymentPage };
 }
 
 const OPEN: Access = { kind: 'open' };

@@ -4,11 +4,13 @@ import type { ScreenName } from './routes';
 const guest: AccessFacts = {
   restoring: false,
   signedIn: false,
+  cartFilled: false,
   payable: false,
   paymentPage: false,
 };
 const customer: AccessFacts = { ...guest, signedIn: true };
-const paying: AccessFacts = { ...customer, payable: true };
+const filled: AccessFacts = { ...customer, cartFilled: true };
+const paying: AccessFacts = { ...filled, payable: true };
 const onPage: AccessFacts = { ...paying, paymentPage: true };
 
 const LOGIN: Access = { kind: 'instead', screen: 'Login' };
@@ -39,6 +41,15 @@ describe('which screen opens for whom', () => {
       customer,
       { kind: 'instead', screen: 'BookingCart' },
     ],
+    [
+      'the checkout of an empty cart is the cart',
+      'DeliveryOptions',
+      undefined,
+      customer,
+      { kind: 'instead', screen: 'BookingCart' },
+    ],
+    ["a guest's checkout is Login", 'DeliveryOptions', undefined, guest, LOGIN],
+    ['the checkout of a filled cart opens', 'DeliveryOptions', undefined, filled, { kind: 'open' }],
     [
       'the payment screen with an order to pay opens',
       'Payment',

@@ -1,8 +1,8 @@
 // Which screens can be drawn for whom. The app's own buttons lead to a screen only with what it
 // needs; the browser's history, a typed address or a reload (and a phone's back button after a
 // sign-out) reach it without that. Such a screen then opens where it belongs instead of as an
-// empty shell: Login for a screen of a signed-in user, the cart for the payment screen without
-// an order to pay, and the payment screen (which asks about a pending order) for the payment
+// empty shell: Login for a screen of a signed-in user, the cart for the checkout without
+// services and for the payment screen without an order to pay, and the payment screen (which asks about a pending order) for the payment
 // page without its order.
 import type { MainStackParamList, ScreenName } from './routes';
 
@@ -11,6 +11,8 @@ export type AccessFacts = {
   /** The stored session is still being restored: whether a user is signed in is not known yet. */
   restoring: boolean;
   signedIn: boolean;
+  /** The cart holds services: the checkout has something to gather choices for. */
+  cartFilled: boolean;
   /** The cart holds services and the order request the checkout built from them. */
   payable: boolean;
   /** An order's payment page was handed back and is kept (`paytmDetails`). */
@@ -61,6 +63,8 @@ export function screenAccess(
   if (SIGNED_IN_SCREENS.has(name) && !facts.signedIn) {
     return facts.restoring ? { kind: 'wait' } : { kind: 'instead', screen: 'Login' };
   }
+  if (name === 'DeliveryOptions' && !facts.cartFilled)
+    return { kind: 'instead', screen: 'BookingCart' };
   if (name === 'Payment' && !facts.payable) return { kind: 'instead', screen: 'BookingCart' };
   if (name === 'PaymentGateway' && !facts.paymentPage) {
     // A balance is paid from the bookings, where its outcome shows.

@@ -75,7 +75,8 @@ export const initialBookingCartState: BookingCartState = {
 
 /**
  * Another list of services: what the checkout chose for the old one (address, day times, payment
- * type, castes) no longer applies, and the next checkout starts afresh.
+ * type, castes) no longer applies, and the next checkout starts afresh. The order it built goes
+ * too: the payment screen, reached again by back or forward, must not pay the old services.
  */
 function withEntries(state: BookingCartState, list: CartEntry[]): BookingCartState {
   return {
@@ -86,6 +87,7 @@ function withEntries(state: BookingCartState, list: CartEntry[]): BookingCartSta
     cartStructure: null,
     bookingCartStructureSelected: null,
     checkoutChoices: NO_CHECKOUT_CHOICES,
+    paymentDataStructured: null,
     loading: false,
   };
 }

@@ -4,8 +4,9 @@ import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { legacy_createStore as createStore } from 'redux';
 
-import { SET_CURRENT_USER } from '../../store/actionTypes';
+import { ADD_TO_BOOKING_CART, SET_CURRENT_USER } from '../../store/actionTypes';
 import { rootReducer } from '../../store/rootReducer';
+import { localIso, poojaEntry } from '../../testSupport/sampleCart';
 import { App_Color, Font_Name_Bold, palette, widthPercent } from '../../widgets/theme';
 import { navigationRef } from '../navigationService';
 import type { ScreenName } from '../routes';
@@ -23,10 +24,15 @@ jest.mock('../screenRegistry', () =>
 
 jest.useFakeTimers();
 
-// Signed in, so the screens of a signed-in user open rather than Login.
+// Signed in with a service in the cart, so the screens of a signed-in user and the checkout
+// open rather than Login or the cart.
 async function openOverWelcome(name: ScreenName, params?: object) {
   const store = createStore(rootReducer);
   store.dispatch({ type: SET_CURRENT_USER, payload: { firstName: 'Asha' } });
+  store.dispatch({
+    type: ADD_TO_BOOKING_CART,
+    payload: poojaEntry(1, 5001, localIso(2030, 3, 5, 10)),
+  });
   await renderAppNavigator(store);
   if (name !== 'Welcome') act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }

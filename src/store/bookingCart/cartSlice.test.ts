@@ -261,6 +261,29 @@ describe('the booking cart in a persisted store', () => {
       }).toEqual(kept);
     });
 
+    // The payment screen pays the order built at the last checkout: once the services are
+    // others, that order is not the cart's and the next Pay must come through a new checkout.
+    it.each<[string, boolean, (app: Started) => void]>([
+      ['a service added', false, (app) => app.run(addToBookingCart(poojaEntry(3, 701, day5)))],
+      [
+        'a service taken out',
+        false,
+        (app) => app.run(deleteFromBookingCart(app.cart().bookingCartList[1])),
+      ],
+      ['a wallet share chosen', true, (app) => app.run(addOrRemoveWalletAmount(10))],
+    ])('after %s, the order built at checkout stays: %s', async (_case, kept, happen) => {
+      const app = await startApp();
+      app.run(addToBookingCart(poojaEntry(1, 5001, day5)));
+      app.run(addToBookingCart(onlineEntry(2, 601, day4)));
+      app.run(addServiceLocation(home));
+      app.run(bookingCartStructure());
+      app.run(addPaymentType('full'));
+      app.run(paymentDataStructured());
+      expect(app.cart().paymentDataStructured).not.toBeNull();
+      happen(app);
+      expect(app.cart().paymentDataStructured !== null).toBe(kept);
+    });
+
     it('forgets an address no longer in the profile, and starts from the home', () => {
       expect(checkoutAddress({ ...home, nickName: 'Gone' }, [home])).toEqual(home);
       expect(checkoutAddress(null, [])).toBeUndefined();
