@@ -52,11 +52,13 @@ const ONE_WAY = {
     ],
   },
   navigator: {
-    paths: ['@react-navigation/native-stack', '@react-navigation/stack'].map((name) => ({
-      name,
-      message:
-        'The one stack is built in src/navigation/; a screen takes ScreenProps<Name> from src/navigation/routes.ts.',
-    })),
+    paths: [
+      {
+        name: '@react-navigation/native-stack',
+        message:
+          'The one stack is built in src/navigation/; a screen takes ScreenProps<Name> from src/navigation/routes.ts.',
+      },
+    ],
   },
   testSupport: {
     patterns: [

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { call, newAppContext, setUpRoad, signIn } from './support/harness';
-import { PHONE, clickOnScreen, clickTestID, wheelTo } from './support/person';
+import { PHONE, checkoutToPayment, clickOnScreen, clickTestID, typeInto } from './support/person';
 import {
   TIMEOUT,
   dayAhead,
@@ -20,11 +20,6 @@ import {
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
-
-async function typeInto(page: Page, field: Locator, text: string, what: string): Promise<void> {
-  await clickOnScreen(page, field, what);
-  await page.keyboard.type(text);
-}
 
 /** Back in the browser, and the screen it lands on. */
 async function back(page: Page, landsOn: string): Promise<void> {
@@ -165,20 +160,7 @@ describe('the payment page', () => {
 
   async function toPayment(page: Page): Promise<void> {
     await page.goto(`${road.baseUrl}/`);
-    await clickTestID(page, 'header-cart', 'the cart button');
-    await clickTestID(page, 'bookingCart.checkout', 'Checkout');
-    const paymentType = shown(page, 'deliveryOptions.paymentType');
-    await clickOnScreen(page, paymentType, 'the payment type');
-    await paymentType.selectOption('full');
-    await clickTestID(page, 'deliveryOptions.caste', 'the preferred caste');
-    await clickTestID(page, 'deliveryOptions.caste-item-3', 'Any of the above');
-    await clickTestID(page, 'deliveryOptions.caste-confirm', 'the caste choice');
-    await clickTestID(page, `deliveryOptions.chip-${dayAhead(5)}`, 'the service day');
-    await wheelTo(page, shown(page, 'deliveryOptions.poojaTime'), 'the pooja time');
-    await clickTestID(page, 'deliveryOptions.poojaTime', 'the pooja time');
-    await shown(page, 'deliveryOptions.poojaTime-picker').fill('10:30');
-    await clickTestID(page, 'deliveryOptions.proceed', 'Proceed to pay');
-    await shown(page, 'payment.page').waitFor(TIMEOUT);
+    await checkoutToPayment(page);
   }
 
   const frame = (page: Page) => page.frameLocator('[data-testid="paymentGateway.view"]');

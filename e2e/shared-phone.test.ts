@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { call, headerOf, newAppContext, setUpRoad, signIn } from './support/harness';
-import { clickOnScreen, clickTestID, nextFrames, wheelTo } from './support/person';
+import {
+  checkoutToPayment,
+  clickOnScreen,
+  clickTestID,
+  nextFrames,
+  typeInto,
+} from './support/person';
 import {
   TIMEOUT,
   dayAhead,
@@ -30,11 +36,6 @@ async function signOut(page: Page): Promise<void> {
   const dialog = shown(page, 'dialog');
   await clickOnScreen(page, dialog.getByText('Yes', { exact: true }), 'Yes');
   await shown(page, 'login-screen').waitFor(TIMEOUT);
-}
-
-async function typeInto(page: Page, field: Locator, text: string, what: string): Promise<void> {
-  await clickOnScreen(page, field, what);
-  await page.keyboard.type(text);
 }
 
 /** On the sign-in screen, as the next user of the phone. */
@@ -92,23 +93,6 @@ describe('a pending payment of the shared cart', () => {
   const cartEntry = poojaCartEntry(`${dayAhead(5)}T00:00:00.000Z`);
   const frame = (page: Page) => page.frameLocator('[data-testid="paymentGateway.view"]');
 
-  async function toPayment(page: Page): Promise<void> {
-    await clickTestID(page, 'header-cart', 'the cart button');
-    await clickTestID(page, 'bookingCart.checkout', 'Checkout');
-    const paymentType = shown(page, 'deliveryOptions.paymentType');
-    await clickOnScreen(page, paymentType, 'the payment type');
-    await paymentType.selectOption('full');
-    await clickTestID(page, 'deliveryOptions.caste', 'the preferred caste');
-    await clickTestID(page, 'deliveryOptions.caste-item-3', 'Any of the above');
-    await clickTestID(page, 'deliveryOptions.caste-confirm', 'the caste choice');
-    await clickTestID(page, `deliveryOptions.chip-${dayAhead(5)}`, 'the service day');
-    await wheelTo(page, shown(page, 'deliveryOptions.poojaTime'), 'the pooja time');
-    await clickTestID(page, 'deliveryOptions.poojaTime', 'the pooja time');
-    await shown(page, 'deliveryOptions.poojaTime-picker').fill('10:30');
-    await clickTestID(page, 'deliveryOptions.proceed', 'Proceed to pay');
-    await shown(page, 'payment.page').waitFor(TIMEOUT);
-  }
-
   it('is asked about by its payer only: the next customer pays the kept cart with one order of their own', async () => {
     const token = await signIn(road.baseUrl, '9000000001', 'customer');
     const context = await newAppContext(road.browser, { session: { token, userType: 'customer' } });
@@ -117,7 +101,7 @@ describe('a pending payment of the shared cart', () => {
     page.on('pageerror', (error) => road.pageErrors.push(error.message));
     try {
       await page.goto(`${road.baseUrl}/`);
-      await toPayment(page);
+      await checkoutToPayment(page);
       await clickTestID(page, 'payment.pay', 'Pay');
       await frame(page).getByRole('button', { name: 'Pay' }).waitFor(TIMEOUT);
 
@@ -138,7 +122,7 @@ describe('a pending payment of the shared cart', () => {
       await clickOnScreen(page, shown(page, 'dialog').getByText('LOGIN', { exact: true }), 'LOGIN');
       await signInAs(page, 'customer', '9000000002');
       await page.goto(`${road.baseUrl}/`);
-      await toPayment(page);
+      await checkoutToPayment(page);
       await clickTestID(page, 'payment.pay', 'Pay');
       await clickOnScreen(page, frame(page).getByRole('button', { name: 'Pay' }), 'Pay');
       await page

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { TIMEOUT, shown } from './ui';
+import { TIMEOUT, dayAhead, shown } from './ui';
 
 // Moves of a person at the screen: they see only what is inside the window, turn the mouse
 // wheel to bring more into view, and click where a thing is drawn. Playwright's own click
@@ -104,6 +104,17 @@ export async function clickOnScreen(page: Page, locator: Locator, what: string):
 }
 
 /** Clicks the element of a test id where it is drawn; it must already be on screen. */
+/** Clicks a field where it is drawn and types into it, key by key. */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  what: string,
+): Promise<void> {
+  await clickOnScreen(page, field, what);
+  await page.keyboard.type(text);
+}
+
 export async function clickTestID(page: Page, testID: string, what: string): Promise<void> {
   await clickOnScreen(page, shown(page, testID), what);
 }
@@ -137,4 +148,25 @@ export async function swipeTo(page: Page, locator: Locator, what: string): Promi
   } finally {
     await session.detach();
   }
+}
+
+/**
+ * From any screen with the header's cart button to the payment page: checkout of a cart whose
+ * pooja is 5 days ahead, paid in full, any caste, at 10:30.
+ */
+export async function checkoutToPayment(page: Page): Promise<void> {
+  await clickTestID(page, 'header-cart', 'the cart button');
+  await clickTestID(page, 'bookingCart.checkout', 'Checkout');
+  const paymentType = shown(page, 'deliveryOptions.paymentType');
+  await clickOnScreen(page, paymentType, 'the payment type');
+  await paymentType.selectOption('full');
+  await clickTestID(page, 'deliveryOptions.caste', 'the preferred caste');
+  await clickTestID(page, 'deliveryOptions.caste-item-3', 'Any of the above');
+  await clickTestID(page, 'deliveryOptions.caste-confirm', 'the caste choice');
+  await clickTestID(page, `deliveryOptions.chip-${dayAhead(5)}`, 'the service day');
+  await wheelTo(page, shown(page, 'deliveryOptions.poojaTime'), 'the pooja time');
+  await clickTestID(page, 'deliveryOptions.poojaTime', 'the pooja time');
+  await shown(page, 'deliveryOptions.poojaTime-picker').fill('10:30');
+  await clickTestID(page, 'deliveryOptions.proceed', 'Proceed to pay');
+  await shown(page, 'payment.page').waitFor(TIMEOUT);
 }

@@ -3,11 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import {
-  SafeAreaInsetsContext,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -23,6 +19,7 @@ import { WEB_LINKING } from '../navigation/linking';
 import { expectNavigator, navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
 import { PHONE_FRAME_WIDTH } from '../widgets/platform/appWindow';
+import { useInsets } from '../widgets/platform/safeArea';
 import { BannerHost } from '../widgets/BannerHost';
 import { DialogHost } from '../widgets/DialogHost';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
@@ -60,7 +57,7 @@ const DOCUMENT_TITLE = {
  * colour is drawn behind it, and the screens start below it.
  */
 function StatusBarBand() {
-  const { top } = useSafeAreaInsets();
+  const { top } = useInsets();
   return (
     <>
       <StatusBar style="light" />
@@ -76,7 +73,7 @@ function StatusBarBand() {
  * less the band.
  */
 function ScreensSafeArea({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   if (Platform.OS !== 'web') return <SafeAreaProvider>{children}</SafeAreaProvider>;
   return (
     <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>

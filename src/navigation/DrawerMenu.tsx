@@ -5,7 +5,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { drawerEntries, drawerFoot, type DrawerIconSpec } from './drawerEntries';
 import { navigateFrom } from './navigationService';
@@ -14,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { IMAGE_HOST_URL } from '../store/settings';
 import { showAlert } from '../widgets/messages/alert';
 import { isEmptyValue } from '../widgets/format/isEmptyValue';
+import { useInsets } from '../widgets/platform/safeArea';
 import { ProgressImage } from '../widgets/ProgressImage';
 import { App_Color, Font_Name_Regular, palette } from '../widgets/theme';
 
@@ -64,7 +64,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const firstName = useAppSelector((state) => state.auth.user.firstName);
   const profileImage = useAppSelector((state) => state.auth.user.profileImage);
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
 
   const picture =
     signedIn && !isEmptyValue(profileImage) && typeof profileImage === 'string'

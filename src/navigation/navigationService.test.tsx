@@ -4,11 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { AppNavigator } from './AppNavigator';
 import {
   expectNavigator,
   navigate,
@@ -22,6 +20,7 @@ import {
 import { addToBookingCart, bookingCartStructure, paymentDataStructured } from '../actions/cart';
 import { SET_CURRENT_USER } from '../store/actionTypes';
 import { rootReducer } from '../store/rootReducer';
+import { renderAppNavigator } from '../testSupport/renderAppNavigator';
 import { localIso, poojaEntry } from '../testSupport/sampleCart';
 
 jest.useFakeTimers();
@@ -178,7 +177,6 @@ describe("the drawer's handle", () => {
 });
 
 describe('the app navigator', () => {
-  // The header icons finish loading their font after the first render.
   async function renderApp(signedIn = true) {
     // A signed-in customer with a cart to pay, whom every screen is open to.
     const store = createStore(rootReducer, applyMiddleware(thunk));
@@ -189,14 +187,7 @@ describe('the app navigator', () => {
       paymentDataStructured(),
     ])
       store.dispatch(step as never);
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <AppNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
-    await act(async () => {});
+    await renderAppNavigator(store);
     return store;
   }
 

@@ -15,6 +15,7 @@ import { recordingStore } from '../testSupport/renderWithStore';
 import { navigationProbe } from '../testSupport/navigationProbe';
 import { localIso, poojaEntry, sampleOrder } from '../testSupport/sampleCart';
 import { screenTestSetup } from '../testSupport/screenTestSetup';
+import { ESEVA_ENTRY } from '../testSupport/sampleEsevaEntry';
 import { BannerHost } from '../widgets/BannerHost';
 import * as banner from '../widgets/messages/banner';
 import { PickerSheet } from './accounts/profile/pickers/PickerSheet';
@@ -24,7 +25,6 @@ import Service from './catalogue/Service';
 import { CasteMultiSelect } from './checkout/CasteMultiSelect';
 import CovidFoodBilling from './checkout/covid/CovidFoodBilling';
 import DeliveryOptionsEseva from './checkout/eseva/DeliveryOptionsEseva';
-import type { EsevaBookingEntry } from './checkout/eseva/esevaTypes';
 import Payment_eSeva from './checkout/eseva/Payment_eSeva';
 import Payment from './checkout/Payment';
 
@@ -76,19 +76,6 @@ function scrollClearance(): number {
 
 const transaction = { redirectUrl: 'http://127.0.0.1/payment-page/O1', orderID: 'O1' };
 const day = localIso(2030, 3, 5);
-const eSevaEntry: EsevaBookingEntry = {
-  muttID: '1',
-  service_id: '1001',
-  serviceName: 'Kumkumarchane',
-  serviceDate: '2030-03-19T00:00:00.000Z',
-  contractType: 'eSeva',
-  sevakarthaName: 'Ramesh',
-  servicePrice: '500',
-  theerthaPrasaadaPersons: '5',
-  gotra: 'Atri',
-  serviceCategory: 'prathyeka',
-  tpAmount: 150,
-};
 
 // The pages that scroll above their bar, and those that hold one card and the bar.
 type BarCase = [name: string, barTestID: string, draw: () => void, scrolls: boolean];
@@ -158,7 +145,7 @@ const BAR_SCREENS: BarCase[] = [
           route={{
             key: 'd',
             name: 'DeliveryOptionsEseva',
-            params: { data: [eSevaEntry], tpAmount: 150, noteToUsers: '' },
+            params: { data: [ESEVA_ENTRY], tpAmount: 150, noteToUsers: '' },
           }}
         />,
       ),

@@ -3,6 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AfterPush, Later, loadByFrames, loadWhenIdle } from './deferred';
+import { holdFrames } from '../testSupport/heldFrames';
 
 // The browser's way: this module alone sees the web platform, so parts wait for their frame.
 jest.mock('react-native', () => {
@@ -49,26 +50,8 @@ describe('AfterPush in the browser', () => {
 });
 
 describe('the frame queue in the browser', () => {
-  let frames: (() => void)[] = [];
-  beforeEach(() => {
-    jest.useFakeTimers();
-    frames = [];
-    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
-      frames.push(() => run(0));
-      return frames.length;
-    });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
-  function frame() {
-    act(() => {
-      frames.splice(0).forEach((run) => run());
-      jest.runOnlyPendingTimers();
-    });
-  }
+  const runFrames = holdFrames();
+  const frame = () => act(runFrames);
 
   it('draws each Later part a frame after its screen, one part per frame, placeholder first', () => {
     render(

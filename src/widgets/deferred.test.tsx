@@ -3,27 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { afterFrame, Later, loadWhenIdle } from './deferred';
+import { holdFrames } from '../testSupport/heldFrames';
 
 // The queue behind `Later`: one part per frame, in order, and a withdrawn part never drawn.
 describe('afterFrame', () => {
-  let frames: (() => void)[] = [];
-  beforeEach(() => {
-    jest.useFakeTimers();
-    frames = [];
-    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
-      frames.push(() => run(0));
-      return frames.length;
-    });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
-  function frame() {
-    frames.splice(0).forEach((run) => run());
-    jest.runOnlyPendingTimers();
-  }
+  const frame = holdFrames();
 
   it('draws one queued part after each frame, in the order queued', () => {
     const drawn: string[] = [];

@@ -1,8 +1,6 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -10,12 +8,12 @@ import { ADD_TO_BOOKING_CART, SET_CURRENT_USER } from '../../store/actionTypes';
 import { rootReducer } from '../../store/rootReducer';
 import { localIso, poojaEntry } from '../../testSupport/sampleCart';
 import { App_Color, Font_Name_Bold, palette, widthPercent } from '../../widgets/theme';
-import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationService';
 import type { ScreenName } from '../routes';
 import { SCREEN_REGISTRY } from '../screenRegistry';
 import { screenTitle } from '../screenTitle';
 import { headerOptions } from './headerVariants';
+import { renderAppNavigator } from '../../testSupport/renderAppNavigator';
 
 // The headers as a phone draws them: the native stack hands each screen's header to the
 // system's bar (its colours, title font and shadow as props of the bar, the buttons as views
@@ -35,14 +33,7 @@ async function openOverWelcome(name: ScreenName, params?: object) {
     type: ADD_TO_BOOKING_CART,
     payload: poojaEntry(1, 5001, localIso(2030, 3, 5, 10)),
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
+  await renderAppNavigator(store);
   if (name !== 'Welcome') act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 

@@ -6,23 +6,10 @@ import { recordApi } from '../../../testSupport/recordedApi';
 import * as navigationService from '../../../navigation/navigationService';
 import { renderWithStore } from '../../../testSupport/renderWithStore';
 import { navigationProbe } from '../../../testSupport/navigationProbe';
+import { ESEVA_ENTRY } from '../../../testSupport/sampleEsevaEntry';
 import DeliveryOptionsEseva from './DeliveryOptionsEseva';
-import type { EsevaBookingEntry } from './esevaTypes';
 import PaymentESeva from './Payment_eSeva';
 
-const entry: EsevaBookingEntry = {
-  muttID: '1',
-  service_id: '1001',
-  serviceName: 'Kumkumarchane',
-  serviceDate: '2030-03-19T00:00:00.000Z',
-  contractType: 'eSeva',
-  sevakarthaName: 'Ramesh',
-  servicePrice: '500',
-  theerthaPrasaadaPersons: '5',
-  gotra: 'Atri',
-  serviceCategory: 'prathyeka',
-  tpAmount: 150,
-};
 const cartEntry = { serviceId: 101, serviceName: 'Satyanarayana Pooja' };
 
 const renderInStore = (ui: React.ReactElement) =>
@@ -40,7 +27,7 @@ describe('the E-Seva preview', () => {
         route={{
           key: 'p',
           name: 'DeliveryOptionsEseva',
-          params: { data: [entry], tpAmount: 150, noteToUsers: note },
+          params: { data: [ESEVA_ENTRY], tpAmount: 150, noteToUsers: note },
         }}
       />,
     );
@@ -95,7 +82,7 @@ describe('Payment_eSeva', () => {
           key: 'p',
           name: 'Payment_eSeva',
           params: {
-            data: [{ ...entry, service_date: entry.serviceDate } as never],
+            data: [{ ...ESEVA_ENTRY, service_date: ESEVA_ENTRY.serviceDate } as never],
             serviceCost: 650,
             serviceCategory: 'prathyeka',
           },
