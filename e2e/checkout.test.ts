@@ -129,14 +129,19 @@ async function checkOut(page: Page, poojaDay: string, onlineDay: string) {
   await shown(page, 'payment.page').waitFor(TIMEOUT);
 }
 
-/** The delivery options of a cart of one pooja on `day`, up to the payment screen. */
-async function checkOutOne(page: Page, day: string) {
+/** From the cart to the delivery options, with full payment and any caste chosen. */
+async function startCheckout(page: Page) {
   await tap(page, 'bookingCart.checkout');
   await shown(page, 'deliveryOptions.page').waitFor(TIMEOUT);
   await shown(page, 'deliveryOptions.paymentType').selectOption('full');
   await tap(page, 'deliveryOptions.caste');
   await tap(page, 'deliveryOptions.caste-item-3');
   await tap(page, 'deliveryOptions.caste-confirm');
+}
+
+/** The delivery options of a cart of one pooja on `day`, up to the payment screen. */
+async function checkOutOne(page: Page, day: string) {
+  await startCheckout(page);
   await tap(page, `deliveryOptions.chip-${day}`);
   await pickTime(page, 'pooja', '10:30');
   await tap(page, 'deliveryOptions.proceed');
@@ -295,12 +300,7 @@ describe('checkout', () => {
     const page = await road.openSignedIn('9000000001', 'customer');
     await addPooja(page, first);
     await addOnline(page, second);
-    await tap(page, 'bookingCart.checkout');
-    await shown(page, 'deliveryOptions.page').waitFor(TIMEOUT);
-    await shown(page, 'deliveryOptions.paymentType').selectOption('full');
-    await tap(page, 'deliveryOptions.caste');
-    await tap(page, 'deliveryOptions.caste-item-3');
-    await tap(page, 'deliveryOptions.caste-confirm');
+    await startCheckout(page);
     await tap(page, `deliveryOptions.chip-${first}`);
     await pickTime(page, 'pooja', '10:30');
     await tap(page, `deliveryOptions.chip-${second}`);
