@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, it } from 'node:test';
 
 import { setUpRoad } from './support/harness';
-import { tabTo } from './support/keyboard';
+import { tabStops, tabTo } from './support/keyboard';
 import { clickOnScreen } from './support/person';
 import { TIMEOUT } from './support/ui';
 
@@ -51,3 +51,28 @@ for (const [label, key] of [
     await page.getByTestId('service.name').getByText('Ganapathi Homa').waitFor(TIMEOUT);
   });
 }
+
+it('keeps the closed list, drawn once the field had the focus, from sight, touch, Tab and screen readers', async () => {
+  const page = await road.open();
+  await page.getByText('GRUHAPRAVESHA PACKAGES', { exact: true }).waitFor(TIMEOUT);
+  await clickOnScreen(page, page.getByTestId('serviceSearch.input'), 'the search field');
+  const frame = page.getByTestId('serviceSearch.keyboard');
+  const first = frame.locator('[data-testid^="serviceSearch.result."]').first();
+  await first.waitFor({ state: 'attached', ...TIMEOUT });
+  assert.equal(await first.isVisible(), false);
+  assert.equal(await frame.getByRole('button').count(), 0);
+  // a tap where the first row would be lands on home, under it
+  const box = await first.boundingBox();
+  if (box) {
+    const onRow = await first.evaluate(
+      (row, point) => row.contains(document.elementFromPoint(point.x, point.y)),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.equal(onRow, false);
+  }
+  const stops = await tabStops(page, 6);
+  assert.deepEqual(
+    stops.filter((stop) => stop.testID.startsWith('serviceSearch.result.')),
+    [],
+  );
+});

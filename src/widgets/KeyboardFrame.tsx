@@ -46,7 +46,7 @@ export function KeyboardFrame({
   // The keyboard is reported in window coordinates and the view's own frame from its parent:
   // where the frame starts in the window (under the status bar and the header) bridges the two.
   const [top, setTop] = useState(0);
-  // A hidden frame (drawn with no size, as the search's closed overlay is) has no place: it
+  // A hidden frame (drawn with no size, as the search's closed overlay is on the phone) has no place: it
   // keeps the last one, so opening it again draws it at once in its place.
   const measure = () =>
     box.current?.measureInWindow((_x, y, width, height) => {

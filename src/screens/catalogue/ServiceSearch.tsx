@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { useAppWindow } from '../../widgets/platform/appWindow';
@@ -27,7 +27,8 @@ import { TEXT_LIMITS } from '../../widgets/format/textLimits';
 // holds, so the overlay's list (SearchList) is set up (hidden) as soon as the field takes the
 // focus and draws about a screenful at a time. The rows of the closed list are drawn as those of the open
 // one (only the list is hidden), so opening it redraws only the rows whose service changes; and
-// a key that leaves the matches as they were leaves the list alone.
+// a key that leaves the matches as they were leaves the list alone. A key redraws the field and
+// the list only: the rest of the bar keeps its elements and styles.
 //
 // The overlay shows while the user types, with the soft keyboard up: its list ends above the
 // keyboard, or its last rows could not be scrolled up from behind it. With the keyboard closed
@@ -42,8 +43,16 @@ export type ServiceSearchProps = {
 };
 
 const OVERLAY_TOP = 45;
+const SEARCH_ICON = <Octicons name="search" size={20} color={palette.black} />;
+const CLEAR_ICON = <MaterialIcons name="clear" size={23} color={palette.black} />;
 /** Rows drawn at once: the first screenful on a keystroke, then more as the list scrolls. */
 const ROWS_PER_BATCH = 12;
+// Closed, the browser's overlay stays laid out, out of sight, touch, the keyboard's reach and
+// screen readers alike, so the first key shows it without laying it out; the phone's views have
+// no such style and leave it out of the layout.
+const CLOSED = (
+  Platform.OS === 'web' ? { visibility: 'hidden' } : { display: 'none' }
+) as ViewStyle;
 
 export const ServiceSearch = memo(function ServiceSearch({
   services,
@@ -73,7 +82,7 @@ export const ServiceSearch = memo(function ServiceSearch({
   const shownRows = useRef<readonly ServiceRecord[]>(matched);
   const rows = sameOrNew(shownRows.current, matched);
   shownRows.current = rows;
-  const listStyle = useMemo(() => [styles.overlay, show ? null : styles.closed], [show]);
+  const listStyle = useMemo(() => [styles.overlay, show ? null : CLOSED], [show]);
 
   const filterList = (value: string) => {
     setShow(value !== '');
@@ -84,10 +93,26 @@ export const ServiceSearch = memo(function ServiceSearch({
     filterList(value);
   };
 
-  const clear = () => {
+  const clear = useCallback(() => {
     setText('');
-    filterList('');
-  };
+    setShow(false);
+  }, []);
+  const barStyle = useMemo(() => [styles.bar, { width: width * 0.95 }], [width]);
+  const inputStyle = useMemo(() => [styles.input, { width: width * 0.7 }], [width]);
+  const clearButton = useMemo(
+    () => (
+      <Pressable
+        role="button"
+        accessibilityLabel="Clear search"
+        testID="serviceSearch.clear"
+        onPress={clear}
+        hitSlop={8}
+      >
+        {CLEAR_ICON}
+      </Pressable>
+    ),
+    [clear],
+  );
 
   const searchNavigate = (value: string) => {
     if (value === '') return;
@@ -112,9 +137,9 @@ export const ServiceSearch = memo(function ServiceSearch({
           focusable={false}
           testID="serviceSearch.bar"
           onPress={() => input.current?.focus()}
-          style={[styles.bar, { width: width * 0.95 }]}
+          style={barStyle}
         >
-          <Octicons name="search" size={20} color={palette.black} />
+          {SEARCH_ICON}
           <TextInput
             ref={input}
             testID="serviceSearch.input"
@@ -129,17 +154,9 @@ export const ServiceSearch = memo(function ServiceSearch({
             returnKeyType="search"
             autoFocus={false}
             autoCorrect={false}
-            style={[styles.input, { width: width * 0.7 }]}
+            style={inputStyle}
           />
-          <Pressable
-            role="button"
-            accessibilityLabel="Clear search"
-            testID="serviceSearch.clear"
-            onPress={clear}
-            hitSlop={8}
-          >
-            <MaterialIcons name="clear" size={23} color={palette.black} />
-          </Pressable>
+          {clearButton}
         </Pressable>
       </View>
       {show || listReady ? (
@@ -164,7 +181,6 @@ function sameOrNew<T>(before: readonly T[], next: readonly T[]): readonly T[] {
 }
 
 const styles = StyleSheet.create({
-  closed: { display: 'none' },
   holder: { zIndex: 10, elevation: 10 },
   band: { backgroundColor: App_Color, paddingTop: 4, paddingBottom: 6, alignItems: 'center' },
   bar: {
