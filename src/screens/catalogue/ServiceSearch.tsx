@@ -1,12 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { KeyboardFrame } from '../../widgets/KeyboardFrame';
 import { useAppWindow } from '../../widgets/platform/appWindow';
 import { whenDrawn } from '../../widgets/deferred';
 import { SearchList } from './SearchList';
+import type { SearchListProps } from './searchRowLayout';
 import { matchCandidates, searchCandidates } from './serviceSearchFilter';
 import { navigateFrom, type NavigationHandle } from '../../navigation/navigationService';
 import type { ServiceRecord } from '../../store/catalogue/types';
@@ -79,9 +88,6 @@ export const ServiceSearch = memo(function ServiceSearch({
           : [],
     [candidates, text, show, listReady],
   );
-  const shownRows = useRef<readonly ServiceRecord[]>(matched);
-  const rows = sameOrNew(shownRows.current, matched);
-  shownRows.current = rows;
   const listStyle = useMemo(() => [styles.overlay, show ? null : CLOSED], [show]);
 
   const filterList = (value: string) => {
@@ -114,6 +120,31 @@ export const ServiceSearch = memo(function ServiceSearch({
     [clear],
   );
 
+  const openService = useCallback(
+    (record: ServiceRecord) => {
+      navigateFrom(navigation, 'Service', { id: record, serviceType: 'purohit' });
+    },
+    [navigation],
+  );
+  const overlayList = useMemo<SearchListProps>(
+    () => ({
+      rows: matched,
+      width,
+      onSelect: openService,
+      testID: show ? 'serviceSearch.overlay' : undefined,
+      batch: ROWS_PER_BATCH,
+    }),
+    [matched, width, openService, show],
+  );
+  const overlayFrame = useMemo(
+    () => (
+      <KeyboardFrame style={listStyle} testID="serviceSearch.keyboard" toWindowFoot>
+        <OverlaySearchList />
+      </KeyboardFrame>
+    ),
+    [listStyle],
+  );
+
   const searchNavigate = (value: string) => {
     if (value === '') return;
     dispatch(searchServices(value));
@@ -122,12 +153,6 @@ export const ServiceSearch = memo(function ServiceSearch({
     whenDrawn(() => filterList(''));
   };
 
-  const openService = useCallback(
-    (record: ServiceRecord) => {
-      navigateFrom(navigation, 'Service', { id: record, serviceType: 'purohit' });
-    },
-    [navigation],
-  );
   return (
     <View style={styles.holder}>
       <View style={styles.band}>
@@ -160,24 +185,34 @@ export const ServiceSearch = memo(function ServiceSearch({
         </Pressable>
       </View>
       {show || listReady ? (
-        <KeyboardFrame style={listStyle} testID="serviceSearch.keyboard" toWindowFoot>
-          <SearchList
-            rows={rows}
-            width={width}
-            onSelect={openService}
-            testID={show ? 'serviceSearch.overlay' : undefined}
-            batch={ROWS_PER_BATCH}
-          />
-        </KeyboardFrame>
+        <OverlayList.Provider value={overlayList}>{overlayFrame}</OverlayList.Provider>
       ) : null}
     </View>
   );
 });
 
-/** The same list as `before` when it holds the same services in the same order. */
-function sameOrNew<T>(before: readonly T[], next: readonly T[]): readonly T[] {
-  if (before.length !== next.length) return next;
-  return next.every((item, i) => item === before[i]) ? before : next;
+// The list reads its rows from the search through a context, so a key redraws the list alone and
+// not the keyboard frame around it; and a key that leaves the matches as they were (the same
+// services in the same order) leaves the list alone.
+const OverlayList = createContext<SearchListProps | null>(null);
+
+const SameRowsList = memo(
+  SearchList,
+  (before, next) =>
+    before.width === next.width &&
+    before.onSelect === next.onSelect &&
+    before.testID === next.testID &&
+    before.batch === next.batch &&
+    sameItems(before.rows, next.rows),
+);
+
+function OverlaySearchList() {
+  const props = useContext(OverlayList);
+  return props ? <SameRowsList {...props} /> : null;
+}
+
+function sameItems<T>(before: readonly T[], next: readonly T[]): boolean {
+  return before.length === next.length && next.every((item, i) => item === before[i]);
 }
 
 const styles = StyleSheet.create({
