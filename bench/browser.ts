@@ -76,12 +76,19 @@ export type BenchTab = {
   close(): Promise<void>;
 };
 
+/** Runs once a tab is slowed, just before it navigates (to start a trace or a profile). */
+export type BeforeNavigation = (page: Page, cdp: CDPSession) => Promise<void>;
+
 /** A fresh phone-sized tab (no cache shared with earlier runs) with the CPU slowed. */
 export async function openTab(
   browser: Browser,
   url: string,
   signal: ReadySignal,
-  options: { session?: SeededSession; slowdown?: number } = {},
+  options: {
+    session?: SeededSession;
+    slowdown?: number;
+    beforeNavigation?: BeforeNavigation;
+  } = {},
 ): Promise<BenchTab> {
   const context = await newAppContext(browser, { session: options.session });
   // tsx keeps function names through a `__name` helper of its own module; the functions sent
@@ -91,6 +98,7 @@ export async function openTab(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowdown ?? CPU_SLOWDOWN });
+  await options.beforeNavigation?.(page, cdp);
   await page.goto(url);
   return { context, page, cdp, close: () => context.close() };
 }

@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import {
   APP_READY,
   BASELINE_READY,
+  type BeforeNavigation,
   heapUsed,
   longTasks,
   openTab,
@@ -21,10 +22,22 @@ export type StartupResult = Record<Subject, StartupRun[]>;
 
 const SIGNALS: Record<Subject, ReadySignal> = { app: APP_READY, baseline: BASELINE_READY };
 
-async function oneRun(browser: Browser, baseUrl: string, subject: Subject): Promise<StartupRun> {
-  const tab = await openTab(browser, `${baseUrl}/`, SIGNALS[subject]);
+/** Hooks around one start-up, to record a trace or a profile of it. */
+export type RunHooks = { beforeNavigation: BeforeNavigation; afterReady: () => Promise<void> };
+
+/** One start-up in a fresh tab. */
+export async function oneRun(
+  browser: Browser,
+  baseUrl: string,
+  subject: Subject,
+  hooks?: RunHooks,
+): Promise<StartupRun> {
+  const tab = await openTab(browser, `${baseUrl}/`, SIGNALS[subject], {
+    beforeNavigation: hooks?.beforeNavigation,
+  });
   try {
     const readyMs = await readyTime(tab.page);
+    await hooks?.afterReady();
     const summary = blocking((await longTasks(tab.page)).filter((t) => t.start <= readyMs));
     const heap = await heapUsed(tab.cdp);
     return { readyMs, blockingMs: summary.blockingMs, longestMs: summary.longestMs, heap };

@@ -21,6 +21,7 @@ import { persistor, store } from '../store/store';
 import { PHONE_FRAME_WIDTH } from '../widgets/platform/appWindow';
 import { useInsets } from '../widgets/platform/safeArea';
 import { BannerHost } from '../widgets/BannerHost';
+import { Later } from '../widgets/deferred';
 import { DialogHost } from '../widgets/DialogHost';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { FontGate } from '../widgets/FontGate';
@@ -122,8 +123,10 @@ export default function AppRoot() {
                     </PersistGate>
                   </FontGate>
                 </ErrorBoundary>
-                {/* The web build's alerts and confirmations, drawn above the screens. */}
-                <DialogHost />
+                {/* The web build's alerts and confirmations, drawn above the screens. None shows
+                  as the app starts: the host (and the modal code it loads) draws a frame after
+                  the first screen, and shows the dialogs queued by then. */}
+                <Later>{() => <DialogHost />}</Later>
               </ScreensSafeArea>
             </View>
             <BannerHost />

@@ -36,3 +36,39 @@ describe('showBanner', () => {
     announce.mockRestore();
   });
 });
+
+// In the browser the banner host is drawn a frame after the first screen: banners raised before
+// then must wait for it instead of being dropped by the library, which shows a message only
+// through a host already drawn.
+describe('banners raised before the browser has drawn the banner host', () => {
+  beforeEach(() => jest.mocked(showMessage).mockClear());
+
+  it('show, in the order raised and read out, once the host is drawn, and later ones at once', () => {
+    let module: typeof import('./banner') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../deferred', () => ({ DEFERS: true }));
+      module = jest.requireActual<typeof import('./banner')>('./banner');
+    });
+    const { bannerHostDrawn, showBanner: show, showPlainBanner: showPlain } = module!;
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    show('Session Timeout', 'danger');
+    showPlain('Profile incomplete', 'danger');
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(announce).not.toHaveBeenCalled();
+
+    bannerHostDrawn();
+    expect(jest.mocked(showMessage).mock.calls.map(([m]) => m.message)).toEqual([
+      'Session Timeout',
+      'Profile incomplete',
+    ]);
+    expect(announce.mock.calls).toEqual([['Session Timeout'], ['Profile incomplete']]);
+
+    show('Saved', 'success');
+    expect(showMessage).toHaveBeenCalledTimes(3);
+    // A host drawn anew (the root view after a failure) shows nothing a second time.
+    bannerHostDrawn();
+    expect(showMessage).toHaveBeenCalledTimes(3);
+    announce.mockRestore();
+  });
+});

@@ -1,6 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { announce } from '../announce';
+import { DEFERS } from '../deferred';
 import { palette } from '../theme';
 
 // Outcomes reach the user through one banner across the top of the window, drawn by the one
@@ -18,7 +19,27 @@ export function bannerKind(type: BannerType): 'success' | 'danger' {
   return type === 'success' ? 'success' : 'danger';
 }
 
+// The browser draws the banner host a frame after the first screen (BannerHost.tsx): a banner
+// raised before that waits for it, and shows (and is read out) as the host is drawn.
+let hostDrawn = !DEFERS;
+const waiting: (() => void)[] = [];
+
+function whenHostDrawn(show: () => void) {
+  if (hostDrawn) show();
+  else waiting.push(show);
+}
+
+/** Called by the banner host once it is drawn: the banners raised before then show now. */
+export function bannerHostDrawn(): void {
+  hostDrawn = true;
+  for (const show of waiting.splice(0)) show();
+}
+
 export function showBanner(message: string, type: BannerType): void {
+  whenHostDrawn(() => showBannerNow(message, type));
+}
+
+function showBannerNow(message: string, type: BannerType) {
   const success = bannerKind(type) === 'success';
   showMessage({
     message,
@@ -37,12 +58,14 @@ export function showBanner(message: string, type: BannerType): void {
  * address change, the balance payment, the closure) are reported this way.
  */
 export function showPlainBanner(message: string, type: 'success' | 'danger'): void {
-  showMessage({
-    message,
-    type,
-    duration: BANNER_DURATION_MS,
-    icon: 'auto',
-    floating: false,
+  whenHostDrawn(() => {
+    showMessage({
+      message,
+      type,
+      duration: BANNER_DURATION_MS,
+      icon: 'auto',
+      floating: false,
+    });
+    announce(message);
   });
-  announce(message);
 }
