@@ -17,8 +17,8 @@ function shown(page: Page, testID: string): Locator {
   return page.getByTestId(testID).filter({ visible: true }).first();
 }
 
-async function tap(page: Page, testID: string) {
-  await shown(page, testID).click(STEP);
+async function tap(page: Page, testID: string, holdMs = 0) {
+  await shown(page, testID).click({ ...STEP, delay: holdMs });
 }
 
 /** A day `days` ahead, as the date input takes it, in the app's home zone. */
@@ -65,12 +65,15 @@ export const ROAD_STEPS = [
 
 /**
  * The road once. With `heapPerScreen` the heap is taken (after a collection) as each screen is
- * shown; the collections are long tasks of their own, so such a run is not timed.
+ * shown; the collections are long tasks of their own, so such a run is not timed. A tap is a
+ * click whose press and release come in one task of the page; with `tapHoldMs` the release
+ * comes that much later, in a task of its own, as a finger's does. With `tracePath` the road
+ * after the first screen is written there as a performance trace.
  */
 export async function runRoad(
   browser: Browser,
   baseUrl: string,
-  { heapPerScreen = false, tracePath = '' } = {},
+  { heapPerScreen = false, tracePath = '', tapHoldMs = 0 } = {},
 ): Promise<RoadRun> {
   await resetStandIn(baseUrl);
   const token = await signIn(baseUrl, CUSTOMER, 'customer');
@@ -101,7 +104,7 @@ export async function runRoad(
 
     // home → the search: the overlay lists the typed service, submitting opens the list
     await step();
-    await tap(page, 'serviceSearch.input');
+    await tap(page, 'serviceSearch.input', tapHoldMs);
     await page.keyboard.type('satya', { delay: 120 });
     await shown(page, 'serviceSearch.result.101').waitFor(STEP);
     await step();
@@ -111,31 +114,34 @@ export async function runRoad(
     await shown(page, 'serviceCard-101').waitFor(STEP);
     await heapOn('ServicesList');
     await step();
-    await tap(page, 'serviceCard-101');
+    await tap(page, 'serviceCard-101', tapHoldMs);
     await shown(page, 'service.name').getByText('Satyanarayana Pooja').waitFor(STEP);
     await heapOn('Service');
     await step();
-    await tap(page, 'service.bar-confirm');
+    await tap(page, 'service.bar-confirm', tapHoldMs);
     await step();
-    await tap(page, 'service.contractType');
+    await tap(page, 'service.contractType', tapHoldMs);
     await step();
-    await page.getByText('Full Contract', { exact: true }).last().click(STEP);
+    await page
+      .getByText('Full Contract', { exact: true })
+      .last()
+      .click({ ...STEP, delay: tapHoldMs });
     await step();
-    await tap(page, 'service.date');
+    await tap(page, 'service.date', tapHoldMs);
     await step();
     await shown(page, 'service.date-picker').fill(dayAhead(5));
     await step();
-    await tap(page, 'service.proceed');
+    await tap(page, 'service.proceed', tapHoldMs);
     const dialog = shown(page, 'dialog');
     await dialog.getByText('Are you sure want to proceed ?', { exact: true }).waitFor(STEP);
     await step();
-    await dialog.getByText('OK', { exact: true }).click(STEP);
+    await dialog.getByText('OK', { exact: true }).click({ ...STEP, delay: tapHoldMs });
     await shown(page, 'bookingCart.page').waitFor(STEP);
     await heapOn('BookingCart');
 
     // the cart → delivery options
     await step();
-    await tap(page, 'bookingCart.checkout');
+    await tap(page, 'bookingCart.checkout', tapHoldMs);
     await shown(page, 'deliveryOptions.page').waitFor(STEP);
     await settle(page);
     if (tracePath) await browser.stopTracing();

@@ -3,6 +3,9 @@
 // step of the road it started in, and per step it prints how many roads had a task there and
 // their durations.
 //   tsx bench/roadCompare.ts RUNS DIST [DIST...]
+// A DIST written DIST#MS runs its roads with each tap held MS ms (press and release in tasks of
+// their own, as a finger's; the bench's road clicks, both in one task), so one build can be run
+// both ways in one interleaved run.
 // With BENCH_TRACE=DIR, one more road of each build writes a performance trace there (DIST's
 // name.trace.json: tasks, layout, paint). Builds come from `expo export --platform web
 // --output-dir DIST` (--no-minify to read traces).
@@ -35,8 +38,11 @@ function ms(values: number[]): string {
 async function main() {
   const [runsArg, ...dists] = process.argv.slice(2);
   const runs = Number(runsArg);
+  const holds = dists.map((d) => Number(/#(\d+)$/.exec(d)?.[1] ?? 0));
   const servers = await Promise.all(
-    dists.map((d) => startStandIn({ distDir: path.resolve(d), testMode: true })),
+    dists.map((d) =>
+      startStandIn({ distDir: path.resolve(d.replace(/#\d+$/, '')), testMode: true }),
+    ),
   );
   const browser = await launchChromium();
   const results = dists.map(() => [] as StepTasks[]);
@@ -44,7 +50,7 @@ async function main() {
     for (let r = 0; r < runs; r += 1) {
       for (let k = 0; k < dists.length; k += 1) {
         const i = (r + k) % dists.length;
-        const run = await runRoad(browser, servers[i].baseUrl);
+        const run = await runRoad(browser, servers[i].baseUrl, { tapHoldMs: holds[i] });
         const byStep = tasksByStep(run);
         results[i].push(byStep);
         const over = [...byStep].filter(([, d]) => d.length > 0);
@@ -57,8 +63,11 @@ async function main() {
     const traceDir = process.env.BENCH_TRACE;
     if (traceDir) {
       for (const [i, dist] of dists.entries()) {
-        const tracePath = path.join(traceDir, `${path.basename(dist)}.trace.json`);
-        const run = await runRoad(browser, servers[i].baseUrl, { tracePath });
+        const tracePath = path.join(
+          traceDir,
+          `${path.basename(dist).replace('#', '-')}.trace.json`,
+        );
+        const run = await runRoad(browser, servers[i].baseUrl, { tracePath, tapHoldMs: holds[i] });
         console.log(`${dist} traced in ${tracePath}; steps at ${ms(run.steps.map((s) => s.at))}`);
       }
     }
