@@ -17,8 +17,8 @@ function shown(page: Page, testID: string): Locator {
   return page.getByTestId(testID).filter({ visible: true }).first();
 }
 
-async function tap(page: Page, testID: string) {
-  await shown(page, testID).click(STEP);
+async function tap(page: Page, testID: string, holdMs = 0) {
+  await shown(page, testID).click({ ...STEP, delay: holdMs });
 }
 
 /** A day `days` ahead, as the date input takes it, in the app's home zone. */
@@ -42,16 +42,38 @@ export type RoadRun = {
   roadMs: number;
   /** With `heapPerScreen`: the JS heap in use as each screen of the road is shown. */
   screenHeaps: { screen: string; heap: number }[];
+  /** Each step of the road and the page's time (ms since navigation) just before its action. */
+  steps: RoadStep[];
 };
+
+export type RoadStep = { step: string; at: number };
+
+/** The steps of the road, in order, as `RoadRun.steps` names them. */
+export const ROAD_STEPS = [
+  'search: typing',
+  'search: submit → services list',
+  'services list → service',
+  'service: open date dialog',
+  'dialog: open contract box',
+  'dialog: pick contract',
+  'dialog: open date box',
+  'dialog: fill date',
+  'dialog: proceed',
+  'confirm → cart',
+  'cart → delivery options',
+] as const;
 
 /**
  * The road once. With `heapPerScreen` the heap is taken (after a collection) as each screen is
- * shown; the collections are long tasks of their own, so such a run is not timed.
+ * shown; the collections are long tasks of their own, so such a run is not timed. A tap is a
+ * click whose press and release come in one task of the page; with `tapHoldMs` the release
+ * comes that much later, in a task of its own, as a finger's does. With `tracePath` the road
+ * after the first screen is written there as a performance trace.
  */
 export async function runRoad(
   browser: Browser,
   baseUrl: string,
-  { heapPerScreen = false } = {},
+  { heapPerScreen = false, tracePath = '', tapHoldMs = 0 } = {},
 ): Promise<RoadRun> {
   await resetStandIn(baseUrl);
   const token = await signIn(baseUrl, CUSTOMER, 'customer');
@@ -63,45 +85,79 @@ export async function runRoad(
     const firstScreenMs = await readyTime(page);
     const started = Date.now();
     const screenHeaps: RoadRun['screenHeaps'] = [];
+    const steps: RoadStep[] = [];
+    let stepAt = 0;
+    // The page's clock read just before each action: a task still running from the step before
+    // delays the reading, so it falls to the step it started in.
+    const step = async () => {
+      const name = ROAD_STEPS[stepAt];
+      // A mark too, so that a trace shows where each step starts.
+      const at = await page.evaluate((mark) => performance.mark(mark).startTime, name);
+      steps.push({ step: name, at });
+      stepAt += 1;
+    };
+    if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false });
     const heapOn = async (screen: string) => {
       if (heapPerScreen) screenHeaps.push({ screen, heap: await heapUsed(tab.cdp) });
     };
     await heapOn('Welcome');
 
     // home → the search: the overlay lists the typed service, submitting opens the list
-    await tap(page, 'serviceSearch.input');
+    await step();
+    await tap(page, 'serviceSearch.input', tapHoldMs);
     await page.keyboard.type('satya', { delay: 120 });
     await shown(page, 'serviceSearch.result.101').waitFor(STEP);
+    await step();
     await page.keyboard.press('Enter');
 
     // the services list → the service → its date dialog → the cart
     await shown(page, 'serviceCard-101').waitFor(STEP);
     await heapOn('ServicesList');
-    await tap(page, 'serviceCard-101');
+    await step();
+    await tap(page, 'serviceCard-101', tapHoldMs);
     await shown(page, 'service.name').getByText('Satyanarayana Pooja').waitFor(STEP);
     await heapOn('Service');
-    await tap(page, 'service.bar-confirm');
-    await tap(page, 'service.contractType');
-    await page.getByText('Full Contract', { exact: true }).last().click(STEP);
-    await tap(page, 'service.date');
+    await step();
+    await tap(page, 'service.bar-confirm', tapHoldMs);
+    await step();
+    await tap(page, 'service.contractType', tapHoldMs);
+    await step();
+    await page
+      .getByText('Full Contract', { exact: true })
+      .last()
+      .click({ ...STEP, delay: tapHoldMs });
+    await step();
+    await tap(page, 'service.date', tapHoldMs);
+    await step();
     await shown(page, 'service.date-picker').fill(dayAhead(5));
-    await tap(page, 'service.proceed');
+    await step();
+    await tap(page, 'service.proceed', tapHoldMs);
     const dialog = shown(page, 'dialog');
     await dialog.getByText('Are you sure want to proceed ?', { exact: true }).waitFor(STEP);
-    await dialog.getByText('OK', { exact: true }).click(STEP);
+    await step();
+    await dialog.getByText('OK', { exact: true }).click({ ...STEP, delay: tapHoldMs });
     await shown(page, 'bookingCart.page').waitFor(STEP);
     await heapOn('BookingCart');
 
     // the cart → delivery options
-    await tap(page, 'bookingCart.checkout');
+    await step();
+    await tap(page, 'bookingCart.checkout', tapHoldMs);
     await shown(page, 'deliveryOptions.page').waitFor(STEP);
     await settle(page);
+    if (tracePath) await browser.stopTracing();
 
     const roadMs = Date.now() - started;
     const tasks = await longTasks(page);
     const heap = await heapUsed(tab.cdp);
     screenHeaps.push({ screen: 'DeliveryOptions', heap });
-    return { firstScreenMs, tasks, heap, roadMs, screenHeaps: heapPerScreen ? screenHeaps : [] };
+    return {
+      firstScreenMs,
+      tasks,
+      heap,
+      roadMs,
+      screenHeaps: heapPerScreen ? screenHeaps : [],
+      steps,
+    };
   } finally {
     await tab.close();
   }

@@ -19,7 +19,7 @@ import { WEB_LINKING } from '../navigation/linking';
 import { expectNavigator, navigationRef } from '../navigation/navigationService';
 import { persistor, store } from '../store/store';
 import { PHONE_FRAME_WIDTH } from '../widgets/platform/appWindow';
-import { useInsets } from '../widgets/platform/safeArea';
+import { useInsets, WindowInsetsContext } from '../widgets/platform/safeArea';
 import { BannerHost } from '../widgets/BannerHost';
 import { Later } from '../widgets/deferred';
 import { DialogHost } from '../widgets/DialogHost';
@@ -77,9 +77,11 @@ function ScreensSafeArea({ children }: { children: ReactNode }) {
   const insets = useInsets();
   if (Platform.OS !== 'web') return <SafeAreaProvider>{children}</SafeAreaProvider>;
   return (
-    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-      {children}
-    </SafeAreaInsetsContext.Provider>
+    <WindowInsetsContext.Provider value={insets}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
+    </WindowInsetsContext.Provider>
   );
 }
 

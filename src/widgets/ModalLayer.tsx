@@ -1,10 +1,10 @@
-import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useContext, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Backdrop } from './Backdrop';
 import { coreAnimationType, type ModalAnimationProps } from './platform/modalAnimation';
-import { useDetachedMetrics, useInsets } from './platform/safeArea';
+import { useDetachedMetrics, useInsets, WindowInsetsContext } from './platform/safeArea';
 
 export type ModalLayerProps = ModalAnimationProps & {
   isVisible: boolean;
@@ -35,7 +35,6 @@ export function ModalLayer({
   title,
   testID,
 }: ModalLayerProps) {
-  const metrics = useDetachedMetrics();
   return (
     <Modal
       transparent
@@ -44,14 +43,37 @@ export function ModalLayer({
       onRequestClose={dismiss ?? ignore}
       aria-label={title}
     >
-      <SafeAreaProvider initialMetrics={metrics}>
+      <ModalSafeArea>
         <Layer dismiss={dismiss} boxStyle={boxStyle} testID={testID}>
           {children}
         </Layer>
-      </SafeAreaProvider>
+      </ModalSafeArea>
     </Modal>
   );
 }
+
+/** A phone's modal is a window of its own: its provider measures the safe area there. */
+function DetachedSafeArea({ children }: { children: ReactNode }) {
+  const metrics = useDetachedMetrics();
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+/**
+ * In the browser the modal covers the same window as the app, whose root has measured its
+ * insets already: a provider of its own measured them again as the modal opened, a forced style
+ * and layout of the whole page inside the tap that opens it.
+ */
+function WindowSafeArea({ children }: { children: ReactNode }) {
+  const around = useInsets();
+  const windowInsets = useContext(WindowInsetsContext);
+  return (
+    <SafeAreaInsetsContext.Provider value={windowInsets ?? around}>
+      <View style={styles.fill}>{children}</View>
+    </SafeAreaInsetsContext.Provider>
+  );
+}
+
+const ModalSafeArea = Platform.OS === 'web' ? WindowSafeArea : DetachedSafeArea;
 
 function Layer({
   dismiss,
@@ -83,6 +105,7 @@ function Layer({
 const LAYER_PADDING = 20;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   layer: {
     flex: 1,
     justifyContent: 'center',

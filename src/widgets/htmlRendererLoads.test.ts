@@ -38,6 +38,12 @@ function rendererTree(): Set<string> {
     }
   };
   visit('@native-html/render', __dirname);
+  // The renderer's own peers (react-native) are its too: its packages import them.
+  const renderer = manifestOf('@native-html/render', __dirname);
+  const { peerDependencies = {} } = JSON.parse(readFileSync(renderer, 'utf8')) as {
+    peerDependencies?: Record<string, string>;
+  };
+  for (const peer of Object.keys(peerDependencies)) names.add(peer);
   return names;
 }
 

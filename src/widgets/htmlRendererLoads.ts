@@ -7,6 +7,10 @@ import { loadByFrames, type Load } from './deferred';
 // after they open queue these in the idle queue (`navigation/prefetch.ts`); the parts loaded
 // already are skipped.
 export const HTML_RENDERER_LOADS: readonly Load[] = [
+  // The renderer's packages import `react-native`, which in the browser is react-native-web's
+  // index: it loads every one of its components at once (about 40 ms of a slowed phone, inside
+  // the renderer's own load until it was a part of its own). Elsewhere it is loaded already.
+  () => require('react-native'),
   () => require('entities'),
   () => require('htmlparser2'),
   () => require('domutils'),

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import {
   initialWindowMetrics,
@@ -28,3 +28,9 @@ export function useDetachedMetrics(): Metrics {
   const { width, height } = useWindowDimensions();
   return initialWindowMetrics ?? { insets: around, frame: { x: 0, y: 0, width, height } };
 }
+
+/**
+ * The browser window's own insets, as the app's root measured them: the screens below the status
+ * bar band take them less the band, a modal (drawn over the whole window) takes them whole.
+ */
+export const WindowInsetsContext = createContext<EdgeInsets | null>(null);
