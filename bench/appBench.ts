@@ -8,7 +8,7 @@ import { runBookingsList } from './bookingsList';
 import { blocking, median } from './measures';
 import { keystrokeSummary, runKeystrokes, runRoad, type RoadRun } from './road';
 import { measureStartup, medianOf } from './startup';
-import type { Row } from './table';
+import { aimVerdict, formatValue, type Row } from './table';
 import { resetStandIn, startStandIn } from '../server/testing';
 
 export type AppBenchOptions = { quick: boolean; log: (line: string) => void };
@@ -72,6 +72,7 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
       note: 'one run; the baseline: its one screen',
     }));
     const booked = bookingCount.toLocaleString('en-US');
+    const roadLongTasks = Math.max(...afterFirst.map((b) => b.count));
     return [
       {
         name: `start-up to Welcome with the catalogue (median of ${startupRuns}, CPU 4×)`,
@@ -115,9 +116,10 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
       {
         name: `road: long tasks after the first screen (worst of ${roadRuns})`,
         unit: 'count',
-        app: Math.max(...afterFirst.map((b) => b.count)),
+        app: roadLongTasks,
         baseline: null,
-        note: 'the baseline has no road',
+        // The aim: not one task of the road over 50 ms.
+        note: `aim none: ${roadLongTasks === 0 ? 'met' : 'over'}; the baseline has no road`,
       },
       {
         name: `road: longest task after the first screen (worst of ${roadRuns})`,
@@ -165,7 +167,9 @@ export async function measureApp({ quick, log }: AppBenchOptions): Promise<Row[]
         app: keys.worstMs,
         baseline: null,
         budget: { kind: 'absolute', max: 50 },
-        note: `aim; median ${keys.medianMs.toFixed(1)} ms`,
+        note:
+          `${aimVerdict(keys.worstMs, 33, 'ms')}; median ${formatValue(keys.medianMs, 'ms')}, ` +
+          aimVerdict(keys.medianMs, 16, 'ms'),
       },
     ];
   } finally {

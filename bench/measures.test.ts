@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { blocking, median } from './measures';
-import { budgetVerdict, type Row } from './table';
+import { aimVerdict, budgetVerdict, type Row } from './table';
 
 describe('bench measures', () => {
   it('counts only tasks over 50 ms from the given start, and sums their time beyond 50 ms', () => {
@@ -40,5 +40,10 @@ describe('bench measures', () => {
       '≤ 100 ms OVER by 30 ms',
     );
     assert.equal(budgetVerdict(row(40, null, { kind: 'absolute', max: 50 })), '≤ 50 ms met');
+  });
+
+  it('says whether a figure meets its aim, and by how much it misses', () => {
+    assert.equal(aimVerdict(33, 33, 'ms'), 'aim ≤ 33 ms met');
+    assert.equal(aimVerdict(40.25, 33, 'ms'), 'aim ≤ 33 ms over by 7.25 ms');
   });
 });

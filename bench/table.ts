@@ -52,6 +52,14 @@ export function budgetVerdict(row: Row): string {
     : `≤ ${limit} OVER by ${formatValue(row.app - budget.max, row.unit)}`;
 }
 
+/** A tighter aim than the budget, for a row's note: "aim ≤ 33 ms met" or how far over. */
+export function aimVerdict(value: number, aim: number, unit: Unit): string {
+  const limit = formatValue(aim, unit);
+  return value <= aim
+    ? `aim ≤ ${limit} met`
+    : `aim ≤ ${limit} over by ${formatValue(value - aim, unit)}`;
+}
+
 /** The rows as aligned text, one line each under a header. */
 export function renderTable(rows: readonly Row[]): string[] {
   const cells = rows.map((row) => {
