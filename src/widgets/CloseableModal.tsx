@@ -1,22 +1,12 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 import { useAppWindow } from './platform/appWindow';
-import type { ModalAnimationProps } from './platform/modalAnimation';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer, type ModalSheetProps } from './ModalLayer';
 import { palette } from './theme';
 
-export type CloseableModalProps = ModalAnimationProps & {
-  isVisible: boolean;
-  /** The close icon's tap; the screen turns `isVisible` off. */
-  close?: () => void;
-  modalContainer?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  /** What a screen reader calls the dialog: its title, or what it is for. */
-  title?: string;
-  testID?: string;
-};
+export type CloseableModalProps = ModalSheetProps;
 
 /** A modal sheet that only its close icon closes: taps outside and the back button do nothing. */
 export function CloseableModal({

@@ -1,20 +1,10 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { ModalAnimationProps } from './platform/modalAnimation';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer, type ModalSheetProps } from './ModalLayer';
 import { palette } from './theme';
 
-export type DismissibleModalProps = ModalAnimationProps & {
-  isVisible: boolean;
-  /** A tap outside the box or the back button; the screen turns `isVisible` off. */
-  close?: () => void;
-  modalContainer?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  /** What a screen reader calls the dialog: its title, or what it is for. */
-  title?: string;
-  testID?: string;
-};
+export type DismissibleModalProps = ModalSheetProps;
 
 /** A modal sheet that a tap outside its box, or the back button, asks to close. */
 export function DismissibleModal({

@@ -17,6 +17,18 @@ export type ModalLayerProps = ModalAnimationProps & {
   testID: string;
 };
 
+/** The props of the app's modal sheets, which differ only in what closes them. */
+export type ModalSheetProps = ModalAnimationProps & {
+  isVisible: boolean;
+  /** What closes the sheet (each sheet says which taps call it); the screen turns `isVisible` off. */
+  close?: () => void;
+  modalContainer?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** What a screen reader calls the dialog: its title, or what it is for. */
+  title?: string;
+  testID?: string;
+};
+
 const ignore = () => undefined;
 
 /**
