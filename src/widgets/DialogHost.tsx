@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Backdrop } from './Backdrop';
-import { DEFERS } from './deferred';
+import { afterTap } from './deferred';
 import {
   currentDialog,
   dismissDialog,
@@ -55,7 +55,8 @@ export function DialogHost() {
                 testID={`dialog-button-${index}`}
                 role="button"
                 style={styles.button}
-                onPress={() => pressLater(dialog.id, index)}
+                // In the browser the dialog closes and the button runs a task after the press.
+                onPress={() => afterTap(() => pressDialogButton(dialog.id, index))}
               >
                 <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
@@ -65,15 +66,6 @@ export function DialogHost() {
       </View>
     </Modal>
   );
-}
-
-/**
- * In the browser a button's work (closing the dialog, then its handler) runs in a task after
- * the press's own events, so the two do not add up to one long task.
- */
-function pressLater(id: number, index: number) {
-  if (DEFERS) setTimeout(() => pressDialogButton(id, index), 0);
-  else pressDialogButton(id, index);
 }
 
 const styles = StyleSheet.create({
