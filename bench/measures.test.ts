@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { blocking, median } from './measures';
+import { blocking, longestPerStep, median, type TraceEvent } from './measures';
 import { aimVerdict, budgetVerdict, type Row } from './table';
 
 describe('bench measures', () => {
@@ -23,6 +23,47 @@ describe('bench measures', () => {
     assert.deepEqual(samples, [9, 1, 5]);
     assert.equal(median([4, 1, 3, 10]), 3.5);
     assert.ok(Number.isNaN(median([])));
+  });
+
+  it("puts each of the page's tasks to the step it starts in and keeps each step's longest", () => {
+    const main = { pid: 1, tid: 1 };
+    const mark = (name: string, ts: number): TraceEvent => ({
+      name,
+      cat: 'blink.user_timing',
+      ph: 'I',
+      ts,
+      ...main,
+    });
+    const task = (ts: number, ms: number, at = main): TraceEvent => ({
+      name: 'ThreadControllerImpl::RunTask',
+      cat: 'toplevel',
+      ph: 'X',
+      ts,
+      dur: ms * 1000,
+      ...at,
+    });
+    const events = [
+      task(500, 90), // before the first step
+      mark('tap', 1000),
+      task(1200, 12),
+      task(1400, 30),
+      mark('other', 0), // not a step of the road
+      task(1900, 70), // starts in "tap", ends in "cart"
+      mark('cart', 2000),
+      task(2100, 45, { pid: 2, tid: 7 }), // another process's thread
+      task(2300, 20),
+      mark('pay', 3000),
+    ];
+    const byStep = longestPerStep(events, ['tap', 'cart', 'pay']);
+    assert.deepEqual(
+      [...byStep],
+      [
+        ['tap', 70],
+        ['cart', 20],
+        ['pay', 0],
+      ],
+    );
+    assert.equal(longestPerStep([task(0, 60)], ['tap']).size, 0);
   });
 
   it('says by how much a budget is missed', () => {

@@ -39,3 +39,44 @@ export function ratio(app: number, baseline: number | null): number | null {
   if (baseline === null || !Number.isFinite(baseline) || baseline <= 0) return null;
   return app / baseline;
 }
+
+export type TraceEvent = {
+  name: string;
+  cat?: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+};
+
+/**
+ * The longest task (ms) of the page's main thread in each step of a road's trace: a step runs
+ * from its mark to the next step's, and a task falls to the step it starts in.
+ */
+export function longestPerStep(
+  events: readonly TraceEvent[],
+  steps: readonly string[],
+): Map<string, number> {
+  const marks = events
+    .filter((e) => (e.cat ?? '').includes('blink.user_timing') && steps.includes(e.name))
+    .sort((a, b) => a.ts - b.ts);
+  const out = new Map<string, number>();
+  if (marks.length === 0) return out;
+  const { pid, tid } = marks[0];
+  const tasks = events.filter(
+    (e) =>
+      e.pid === pid &&
+      e.tid === tid &&
+      e.ph === 'X' &&
+      (e.name === 'ThreadControllerImpl::RunTask' || e.name === 'RunTask'),
+  );
+  marks.forEach((mark, i) => {
+    const end = i + 1 < marks.length ? marks[i + 1].ts : Infinity;
+    const durations = tasks
+      .filter((t) => t.ts >= mark.ts && t.ts < end)
+      .map((t) => (t.dur ?? 0) / 1000);
+    out.set(mark.name, Math.max(0, ...durations));
+  });
+  return out;
+}

@@ -68,12 +68,18 @@ export const ROAD_STEPS = [
  * shown; the collections are long tasks of their own, so such a run is not timed. A tap is a
  * click whose press and release come in one task of the page; with `tapHoldMs` the release
  * comes that much later, in a task of its own, as a finger's does. With `tracePath` the road
- * after the first screen is written there as a performance trace.
+ * after the first screen is written there as a performance trace (of `traceCategories` alone,
+ * when given).
  */
 export async function runRoad(
   browser: Browser,
   baseUrl: string,
-  { heapPerScreen = false, tracePath = '', tapHoldMs = 0 } = {},
+  {
+    heapPerScreen = false,
+    tracePath = '',
+    tapHoldMs = 0,
+    traceCategories = undefined as string[] | undefined,
+  } = {},
 ): Promise<RoadRun> {
   await resetStandIn(baseUrl);
   const token = await signIn(baseUrl, CUSTOMER, 'customer');
@@ -96,7 +102,13 @@ export async function runRoad(
       steps.push({ step: name, at });
       stepAt += 1;
     };
-    if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false });
+    if (tracePath) {
+      await browser.startTracing(page, {
+        path: tracePath,
+        screenshots: false,
+        categories: traceCategories,
+      });
+    }
     const heapOn = async (screen: string) => {
       if (heapPerScreen) screenHeaps.push({ screen, heap: await heapUsed(tab.cdp) });
     };

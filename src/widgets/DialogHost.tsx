@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Backdrop } from './Backdrop';
+import { afterTap } from './deferred';
 import {
   currentDialog,
   dismissDialog,
@@ -54,7 +55,8 @@ export function DialogHost() {
                 testID={`dialog-button-${index}`}
                 role="button"
                 style={styles.button}
-                onPress={() => pressDialogButton(dialog.id, index)}
+                // In the browser the dialog closes and the button runs a task after the press.
+                onPress={() => afterTap(() => pressDialogButton(dialog.id, index))}
               >
                 <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AfterPush, Later, loadByFrames, loadWhenIdle } from './deferred';
+import { AfterPush, afterTap, Later, loadByFrames, loadWhenIdle } from './deferred';
 import { holdFrames } from '../testSupport/heldFrames';
 
 // The browser's way: this module alone sees the web platform, so parts wait for their frame.
@@ -86,5 +86,17 @@ describe('the frame queue in the browser', () => {
     loadWhenIdle([next], (run) => run());
     frame();
     expect(order).toEqual(['early', 'next', 'last']);
+  });
+});
+
+describe('afterTap in the browser', () => {
+  it("runs a tap's work in a task after the tap's own, in the order tapped", async () => {
+    const done: string[] = [];
+    afterTap(() => done.push('first'));
+    afterTap(() => done.push('second'));
+    await Promise.resolve();
+    expect(done).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toEqual(['first', 'second']);
   });
 });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { afterFrame, Later, loadWhenIdle } from './deferred';
+import { afterFrame, afterTap, Later, loadWhenIdle } from './deferred';
 import { holdFrames } from '../testSupport/heldFrames';
 
 // The queue behind `Later`: one part per frame, in order, and a withdrawn part never drawn.
@@ -34,6 +34,15 @@ describe('Later', () => {
     render(<Later placeholder={<Text>waiting</Text>}>{part}</Later>);
     expect(screen.getByText('the part')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+});
+
+// Off the web a tap's work runs in the tap, as its handler always did.
+describe('afterTap', () => {
+  it("runs a tap's work at once", () => {
+    const done: string[] = [];
+    afterTap(() => done.push('work'));
+    expect(done).toEqual(['work']);
   });
 });
 

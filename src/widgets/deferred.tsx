@@ -72,6 +72,16 @@ export function Later({
   return typeof children === 'function' ? children() : children;
 }
 
+/**
+ * Runs a tap's work (the screen or dialog it opens) in a task after the tap's own events in the
+ * browser, at once elsewhere: the press, the release and the pressed look drawn and undone are
+ * one task, the work another, instead of the two adding up to one long task.
+ */
+export function afterTap(run: () => void): void {
+  if (DEFERS) setTimeout(run, 0);
+  else run();
+}
+
 // A screen pushed once the app is up draws its header in the tap's task and its body in a task
 // of its own right after: a timer, so the body does not wait for a frame or behind the parts
 // queued there. Not as a transition: built in slices, the body (and the loads its effects

@@ -13,7 +13,7 @@ import type { CartEntry, CookingCartEntry } from '../../store/bookingCart/types'
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BottomActionBar, useBarClearance } from '../../widgets/BottomActionBar';
 import { Heading } from '../../widgets/Heading';
-import { Later } from '../../widgets/deferred';
+import { afterTap, Later } from '../../widgets/deferred';
 import { Font_Name_Bold, Font_Name_Regular, palette } from '../../widgets/theme';
 import { showSignInAlert } from './bookingGateAlerts';
 import {
@@ -120,7 +120,11 @@ export default function BookingCart({ navigation }: Props) {
           />
         )}
       </Later>
-      <BottomActionBar name="Checkout" onPress={checkout} testID="bookingCart.checkout">
+      <BottomActionBar
+        name="Checkout"
+        onPress={() => afterTap(checkout)}
+        testID="bookingCart.checkout"
+      >
         <Text style={styles.total} testID="bookingCart.total">
           {cartTotal(cart)}
         </Text>

@@ -7,7 +7,7 @@ import type { CookingChoice, ScreenProps } from '../../navigation/routes';
 import type { CateringServiceRecord } from '../../store/catalogue/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CategoryFilterSheet, FilterBar, useFilterSheet } from '../../widgets/FilterSheet';
-import { Later } from '../../widgets/deferred';
+import { afterTap, Later } from '../../widgets/deferred';
 import { Font_Name_Bold, palette } from '../../widgets/theme';
 import { CookingChoices, useCookingChoices } from './CookingChoices';
 import type { CookingSelection } from './cookingSelections';
@@ -151,7 +151,9 @@ function PoojaList({
                 testID={`serviceCard-${String(item.serviceId)}`}
                 serviceName={item.serviceName}
                 onPress={() =>
-                  navigateFrom(navigation, 'Service', { id: item, serviceType: category })
+                  afterTap(() =>
+                    navigateFrom(navigation, 'Service', { id: item, serviceType: category }),
+                  )
                 }
               />
             )}
