@@ -1,4 +1,4 @@
-// Metro settings of the app's builds (web and Android). Five changes to Expo's defaults, each
+// Metro settings of the app's builds (web and Android). Six changes to Expo's defaults, each
 // measured by `npm run bench`:
 //
 // 1. Inline requires: a module is evaluated when its first import is used, not when the
@@ -17,6 +17,9 @@
 //    imports them, while its loads ahead of time (widgets/htmlRendererLoads.ts) require them:
 //    both builds of the whole parser were bundled, and those loads warmed a copy nothing
 //    draws with. Every request of these packages gets the ES module build.
+// 6. axios's package exports hand the browser its source tree (55 modules, each set up on its
+//    own as the app starts) and React Native its prebuilt ES module file. The web build gets
+//    that same one file: the same code, one module.
 //
 // And one for correctness: Babel writes the EXPO_PUBLIC_* settings into the modules that read
 // them, but Metro's transform cache (one per machine, in the temp folder) keys a module by its
@@ -65,6 +68,14 @@ writeIfChanged(
     `omit: require(${JSON.stringify(require.resolve('ramda/src/omit'))}) };\n`,
 );
 
+// Not named in axios's package exports, so found beside its package.json.
+const AXIOS_ONE_FILE = path.join(
+  path.dirname(require.resolve('axios/package.json')),
+  'dist',
+  'esm',
+  'axios.js',
+);
+
 const HTML_PARSER_PACKAGES = new Set([
   'htmlparser2',
   'domhandler',
@@ -100,6 +111,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'ramda' && origin.includes(`${path.sep}@native-html${path.sep}`)) {
     return { type: 'sourceFile', filePath: RAMDA_PICK_OMIT };
+  }
+  if (moduleName === 'axios' && platform === 'web') {
+    return { type: 'sourceFile', filePath: AXIOS_ONE_FILE };
   }
   const resolve = defaultResolve ?? context.resolveRequest;
   if (HTML_PARSER_PACKAGES.has(packageOf(moduleName))) {

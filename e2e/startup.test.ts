@@ -1,13 +1,58 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { headerOf, signIn, setUpRoad, SESSION_STORAGE_KEY } from './support/harness';
+import { headerOf, newAppContext, signIn, setUpRoad, SESSION_STORAGE_KEY } from './support/harness';
 import { TIMEOUT } from './support/ui';
 
 // Start-up of the web build: the first screen, and the session restored from sessionStorage.
 
 const road = setUpRoad();
 beforeEach(() => road.reset());
+
+type DrawnFace = { face: string; loaded: boolean };
+
+declare global {
+  interface Window {
+    __faces?: { first: DrawnFace[] | null; read: () => DrawnFace[] };
+  }
+}
+
+/**
+ * Runs in the page before its scripts: `read` lists the faces (family and weight) of the texts
+ * shown, each with whether the browser has it loaded for that text; `first` is that list at the
+ * first animation frame that shows Welcome's tiles with its catalogue.
+ */
+function watchDrawnFaces() {
+  const read = () => {
+    const faces = new Map<string, boolean>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element || element.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || element.getClientRects().length === 0) continue;
+      const family = style.fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      const face = `${family} ${style.fontWeight}`;
+      const loaded = document.fonts.check(`${style.fontWeight} 16px "${family}"`, text);
+      faces.set(face, (faces.get(face) ?? true) && loaded);
+    }
+    return [...faces]
+      .map(([face, loaded]) => ({ face, loaded }))
+      .sort((a, b) => (a.face < b.face ? -1 : 1));
+  };
+  const state: { first: DrawnFace[] | null; read: () => DrawnFace[] } = { first: null, read };
+  window.__faces = state;
+  const frame = () => {
+    const shown =
+      document.querySelector('[data-testid="welcome.tile.pooja"]') &&
+      document.querySelector('[data-testid="homeCarousel.Ads.0"]') &&
+      !document.querySelector('[data-testid="loading-overlay"]');
+    if (shown) state.first = read();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
 
 describe('start-up', () => {
   it('starts a guest on Welcome, titled "Yatora Seva", and asks for no profile', async () => {
@@ -24,6 +69,49 @@ describe('start-up', () => {
     );
     await page.waitForLoadState('networkidle');
     assert.deepEqual(await road.requests({ path: '/Api/profile' }), []);
+  });
+
+  it("draws Welcome's first frame with every face it shows already in, icons included", async () => {
+    const context = await newAppContext(road.browser);
+    try {
+      await context.addInitScript({ content: 'window.__name = window.__name || ((f) => f);' });
+      await context.addInitScript(watchDrawnFaces);
+      const page = await context.newPage();
+      await page.goto(`${road.baseUrl}/`);
+      const first = (await (
+        await page.waitForFunction(() => window.__faces?.first ?? null, null, TIMEOUT)
+      ).jsonValue()) as DrawnFace[];
+      const faces = first.map((f) => f.face);
+      // the texts' two faces and the icons of the header and the search bar
+      for (const face of [
+        'OpenSans-Regular 400',
+        'OpenSans-Bold 400',
+        'ionicons 400',
+        'material 400',
+      ]) {
+        assert.ok(
+          faces.includes(face),
+          `${face} not drawn in the first frame: ${faces.join(', ')}`,
+        );
+      }
+      assert.deepEqual(
+        first.filter((f) => !f.loaded),
+        [],
+        'faces drawn before they were in',
+      );
+      // Once the page is idle (the other icon faces loaded), Welcome shows no face it did not
+      // show in its first frame: no icon of its drew late.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      const later = await page.evaluate(() => window.__faces!.read());
+      assert.deepEqual(
+        later.filter((f) => !faces.includes(f.face)),
+        [],
+        'faces that Welcome drew only after its first frame',
+      );
+    } finally {
+      await context.close();
+    }
   });
 
   it('restores a stored session: GET /Api/profile carries token and userType', async () => {

@@ -5,10 +5,10 @@ import React, { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { startKeyboardSupport } from './keyboardSupport';
 import { GestureRoot } from './GestureRoot';
+import { RestoredGate } from './RestoredGate';
 import { restoreSession } from './restoreSession';
 import { startMetrics } from './windowMetrics';
 import { startHomeLoads } from '../actions/homeLoads';
@@ -114,7 +114,7 @@ export default function AppRoot() {
                 <ErrorBoundary name="the app" fallback={rootFallback}>
                   {/* No screen is drawn before OpenSans is ready. */}
                   <FontGate>
-                    <PersistGate persistor={persistor} loading={null}>
+                    <RestoredGate persistor={persistor}>
                       <NavigationContainer
                         ref={navigationRef}
                         linking={linking}
@@ -122,7 +122,7 @@ export default function AppRoot() {
                       >
                         <AppNavigator />
                       </NavigationContainer>
-                    </PersistGate>
+                    </RestoredGate>
                   </FontGate>
                 </ErrorBoundary>
                 {/* The web build's alerts and confirmations, drawn above the screens. None shows

@@ -1,8 +1,15 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
-import { useAppFonts } from './platform/fonts';
+import { loadOtherIconFontsWhenIdle, useAppFonts } from './platform/fonts';
 
-/** Holds its content back until the app's fonts are ready (or have failed to load). */
+/**
+ * Holds its content back until the app's fonts are ready (or have failed to load). Once the
+ * content is drawn, the icon families it did not need at first load when the app is idle.
+ */
 export function FontGate({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
+  const ready = useAppFonts();
+  useEffect(() => {
+    if (ready) loadOtherIconFontsWhenIdle();
+  }, [ready]);
+  return ready ? children : null;
 }
