@@ -7,34 +7,28 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchChromium } from './browser';
+import { interleavedOrder, withServedBuilds } from './interleaved';
 import { median } from './measures';
 import { runKeystrokes } from './road';
-import { startStandIn } from '../server/testing';
 
 async function main() {
   const [runsArg, ...dists] = process.argv.slice(2);
   const runs = Number(runsArg);
   const services = Number(process.env.BENCH_SERVICES ?? 5000);
   const text = process.env.BENCH_TEXT ?? 'satyanarayana';
-  const servers = await Promise.all(
-    dists.map((d) => startStandIn({ distDir: path.resolve(d), testMode: true })),
-  );
-  const browser = await launchChromium();
   const results = dists.map(() => [] as number[][]);
-  try {
-    for (let r = 0; r < runs; r += 1) {
-      for (let k = 0; k < dists.length; k += 1) {
-        const i = (r + k) % dists.length;
-        const run = await runKeystrokes(browser, servers[i].baseUrl, services, text);
-        results[i].push(run.latenciesMs);
-        console.log(`${dists[i]} run ${r}: ${run.latenciesMs.map((v) => v.toFixed(0)).join(' ')}`);
-      }
+  await withServedBuilds(dists, async (browser, baseUrls) => {
+    for (const { round, build: i } of interleavedOrder(runs, dists.length)) {
+      const run = await runKeystrokes(browser, baseUrls[i], services, text);
+      results[i].push(run.latenciesMs);
+      console.log(
+        `${dists[i]} run ${round}: ${run.latenciesMs.map((v) => v.toFixed(0)).join(' ')}`,
+      );
     }
     const profileDir = process.env.BENCH_PROFILE;
     if (profileDir) {
       for (let i = 0; i < dists.length; i += 1) {
-        const profile = await runKeystrokes(browser, servers[i].baseUrl, services, text, {
+        const profile = await runKeystrokes(browser, baseUrls[i], services, text, {
           profileKeys: 2,
           tracePath: process.env.BENCH_TRACE
             ? path.join(profileDir, `${path.basename(dists[i])}.trace.json`)
@@ -48,10 +42,7 @@ async function main() {
         console.log(`${dists[i]} recorded (keys 1–2 took ${keys.join(', ')} ms) in ${profileDir}`);
       }
     }
-  } finally {
-    await browser.close();
-    await Promise.all(servers.map((s) => s.close()));
-  }
+  });
   for (let i = 0; i < dists.length; i += 1) {
     const all = results[i];
     const perKey = all[0].map((_, key) => median(all.map((run) => run[key])));

@@ -11,10 +11,10 @@
 // --output-dir DIST` (--no-minify to read traces).
 import path from 'node:path';
 
-import { launchChromium, type LongTask } from './browser';
+import type { LongTask } from './browser';
+import { interleavedOrder, namedBuild, withServedBuilds } from './interleaved';
 import { median } from './measures';
 import { ROAD_STEPS, runRoad, type RoadRun } from './road';
-import { startStandIn } from '../server/testing';
 
 type StepTasks = Map<string, number[]>;
 
@@ -36,46 +36,37 @@ function ms(values: number[]): string {
 }
 
 async function main() {
-  const [runsArg, ...dists] = process.argv.slice(2);
+  const [runsArg, ...args] = process.argv.slice(2);
   const runs = Number(runsArg);
-  const holds = dists.map((d) => Number(/#(\d+)$/.exec(d)?.[1] ?? 0));
-  const servers = await Promise.all(
-    dists.map((d) =>
-      startStandIn({ distDir: path.resolve(d.replace(/#\d+$/, '')), testMode: true }),
-    ),
-  );
-  const browser = await launchChromium();
-  const results = dists.map(() => [] as StepTasks[]);
-  try {
-    for (let r = 0; r < runs; r += 1) {
-      for (let k = 0; k < dists.length; k += 1) {
-        const i = (r + k) % dists.length;
-        const run = await runRoad(browser, servers[i].baseUrl, { tapHoldMs: holds[i] });
+  const builds = args.map(namedBuild);
+  const results = builds.map(() => [] as StepTasks[]);
+  await withServedBuilds(
+    builds.map((b) => b.dist),
+    async (browser, baseUrls) => {
+      for (const { round, build: i } of interleavedOrder(runs, builds.length)) {
+        const run = await runRoad(browser, baseUrls[i], { tapHoldMs: builds[i].tapHoldMs });
         const byStep = tasksByStep(run);
         results[i].push(byStep);
         const over = [...byStep].filter(([, d]) => d.length > 0);
         console.log(
-          `${dists[i]} road ${r}: ` +
+          `${builds[i].name} road ${round}: ` +
             (over.map(([s, d]) => `${s} ${ms(d)}`).join('; ') || 'no long task'),
         );
       }
-    }
-    const traceDir = process.env.BENCH_TRACE;
-    if (traceDir) {
-      for (const [i, dist] of dists.entries()) {
-        const tracePath = path.join(
-          traceDir,
-          `${path.basename(dist).replace('#', '-')}.trace.json`,
-        );
-        const run = await runRoad(browser, servers[i].baseUrl, { tracePath, tapHoldMs: holds[i] });
-        console.log(`${dist} traced in ${tracePath}; steps at ${ms(run.steps.map((s) => s.at))}`);
+      const traceDir = process.env.BENCH_TRACE;
+      if (traceDir) {
+        for (const [i, { name, tapHoldMs }] of builds.entries()) {
+          const tracePath = path.join(
+            traceDir,
+            `${path.basename(name).replace('#', '-')}.trace.json`,
+          );
+          const run = await runRoad(browser, baseUrls[i], { tracePath, tapHoldMs });
+          console.log(`${name} traced in ${tracePath}; steps at ${ms(run.steps.map((s) => s.at))}`);
+        }
       }
-    }
-  } finally {
-    await browser.close();
-    await Promise.all(servers.map((s) => s.close()));
-  }
-  for (const [i, dist] of dists.entries()) {
+    },
+  );
+  for (const [i, { name: dist }] of builds.entries()) {
     const roads = results[i];
     console.log(`\n${dist}: ${roads.length} roads`);
     const steps = new Set(roads.flatMap((byStep) => [...byStep.keys()]));

@@ -11,11 +11,11 @@ import path from 'node:path';
 
 import type { CDPSession } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { interleavedOrder, withServedBuilds } from './interleaved';
 import type { Subject } from './builds';
 import { median } from './measures';
 import { oneRun, type StartupRun } from './startup';
-import { resetStandIn, startStandIn } from '../server/testing';
+import { resetStandIn } from '../server/testing';
 
 type Build = { dist: string; subject: Subject };
 
@@ -29,62 +29,55 @@ async function main() {
     { dist: baselineDist, subject: 'baseline' },
     ...appDists.map((dist) => ({ dist, subject: 'app' as const })),
   ];
-  const servers = await Promise.all(
-    builds.map((b) => startStandIn({ distDir: path.resolve(b.dist), testMode: true })),
-  );
-  const browser = await launchChromium();
   const results = builds.map(() => [] as StartupRun[]);
-  const runOnce = async (i: number, record = true) => {
-    if (builds[i].subject === 'app') await resetStandIn(servers[i].baseUrl);
-    const run = await oneRun(browser, servers[i].baseUrl, builds[i].subject);
-    if (record) results[i].push(run);
-    return run;
-  };
-  try {
-    // One unmeasured run of each first: the first tab of a browser pays for its own start.
-    for (let i = 0; i < builds.length; i += 1) await runOnce(i, false);
-    for (let r = 0; r < runs; r += 1) {
-      for (let k = 0; k < builds.length; k += 1) {
-        const i = (r + k) % builds.length;
+  await withServedBuilds(
+    builds.map((b) => b.dist),
+    async (browser, baseUrls) => {
+      const runOnce = async (i: number, record = true) => {
+        if (builds[i].subject === 'app') await resetStandIn(baseUrls[i]);
+        const run = await oneRun(browser, baseUrls[i], builds[i].subject);
+        if (record) results[i].push(run);
+        return run;
+      };
+      // One unmeasured run of each first: the first tab of a browser pays for its own start.
+      for (let i = 0; i < builds.length; i += 1) await runOnce(i, false);
+      for (const { round, build: i } of interleavedOrder(runs, builds.length)) {
         const run = await runOnce(i);
         console.log(
-          `${builds[i].dist} run ${r}: ${run.readyMs.toFixed(0)} ms, blocking ` +
+          `${builds[i].dist} run ${round}: ${run.readyMs.toFixed(0)} ms, blocking ` +
             `${run.blockingMs.toFixed(0)} ms, longest ${run.longestMs.toFixed(0)} ms`,
         );
       }
-    }
-    const traceDir = process.env.BENCH_TRACE;
-    const profileDir = process.env.BENCH_PROFILE;
-    for (let i = 0; (traceDir || profileDir) && i < builds.length; i += 1) {
-      const name = path.basename(builds[i].dist);
-      if (builds[i].subject === 'app') await resetStandIn(servers[i].baseUrl);
-      let cdpSession: CDPSession | undefined;
-      await oneRun(browser, servers[i].baseUrl, builds[i].subject, {
-        beforeNavigation: async (page, cdp) => {
-          cdpSession = cdp;
-          if (traceDir) {
-            await browser.startTracing(page, { path: path.join(traceDir, `${name}.trace.json`) });
-          } else {
-            await cdp.send('Profiler.enable');
-            await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-            await cdp.send('Profiler.start');
-          }
-        },
-        afterReady: async () => {
-          if (traceDir) {
-            await browser.stopTracing();
-          } else if (profileDir && cdpSession) {
-            const { profile } = await cdpSession.send('Profiler.stop');
-            writeFileSync(path.join(profileDir, `${name}.cpuprofile`), JSON.stringify(profile));
-          }
-        },
-      });
-      console.log(`${builds[i].dist} recorded in ${traceDir ?? profileDir}`);
-    }
-  } finally {
-    await browser.close();
-    await Promise.all(servers.map((s) => s.close()));
-  }
+      const traceDir = process.env.BENCH_TRACE;
+      const profileDir = process.env.BENCH_PROFILE;
+      for (let i = 0; (traceDir || profileDir) && i < builds.length; i += 1) {
+        const name = path.basename(builds[i].dist);
+        if (builds[i].subject === 'app') await resetStandIn(baseUrls[i]);
+        let cdpSession: CDPSession | undefined;
+        await oneRun(browser, baseUrls[i], builds[i].subject, {
+          beforeNavigation: async (page, cdp) => {
+            cdpSession = cdp;
+            if (traceDir) {
+              await browser.startTracing(page, { path: path.join(traceDir, `${name}.trace.json`) });
+            } else {
+              await cdp.send('Profiler.enable');
+              await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+              await cdp.send('Profiler.start');
+            }
+          },
+          afterReady: async () => {
+            if (traceDir) {
+              await browser.stopTracing();
+            } else if (profileDir && cdpSession) {
+              const { profile } = await cdpSession.send('Profiler.stop');
+              writeFileSync(path.join(profileDir, `${name}.cpuprofile`), JSON.stringify(profile));
+            }
+          },
+        });
+        console.log(`${builds[i].dist} recorded in ${traceDir ?? profileDir}`);
+      }
+    },
+  );
   const baselineReady = median(results[0].map((r) => r.readyMs));
   for (let i = 0; i < builds.length; i += 1) {
     const ready = median(results[i].map((r) => r.readyMs));
