@@ -96,14 +96,26 @@ export async function wheelTo(
   assert.fail(`the wheel never brought ${what} into the window`);
 }
 
-/** Clicks the element where it is drawn; it must already be on screen. */
+const sameBox = (a: Box, b: Box) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * Clicks the element where it is drawn, once it has stopped moving (as a person aims at what
+ * they see: a part drawn a frame later above it may still push it down); it must be on screen.
+ */
 export async function clickOnScreen(page: Page, locator: Locator, what: string): Promise<void> {
   await assertOnScreen(page, locator, what);
-  const box = await boxOf(locator);
+  let box = await boxOf(locator);
+  for (let frame = 0; frame < 20; frame += 1) {
+    await nextFrames(page);
+    const now = await boxOf(locator);
+    if (sameBox(box, now)) break;
+    box = now;
+  }
+  await assertOnScreen(page, locator, what);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Clicks the element of a test id where it is drawn; it must already be on screen. */
 /** Clicks a field where it is drawn and types into it, key by key. */
 export async function typeInto(
   page: Page,
@@ -115,6 +127,7 @@ export async function typeInto(
   await page.keyboard.type(text);
 }
 
+/** Clicks the element of a test id where it is drawn; it must already be on screen. */
 export async function clickTestID(page: Page, testID: string, what: string): Promise<void> {
   await clickOnScreen(page, shown(page, testID), what);
 }
